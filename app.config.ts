@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+import defaults from './src/common/buildConfigDefaults.json';
+
+// The bundle reads these variables itself (src/common/buildConfig.ts); they are listed here so that
+// native tooling sees the configuration the build was made with. Secrets are left out.
+const SECRET = /TOKEN/;
+const buildConfig = Object.fromEntries(
+  Object.entries(defaults)
+    .filter(([name]) => !SECRET.test(name))
+    .map(([name, fallback]) => [name, process.env[name] || fallback]),
+);
+
+const config: ExpoConfig = {
+  name: 'Norvale',
+  slug: 'norvale',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'norvale',
+  ios: { bundleIdentifier: 'com.norvale.app', buildNumber: '1' },
+  android: { package: 'com.norvale.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Norvale' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-notifications', 'expo-localization'],
+  extra: { buildConfig },
+};
+
+export default config;

@@ -1,0 +1,129 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+
+import { routeModules } from './routes';
+import { SandboxState, type SandboxOptions, type Script } from './state';
+
+export const FAULT_HEADER = 'x-sandbox-fault';
+const CONTROL = '/__sandbox';
+
+export interface Sandbox {
+  app: Hono;
+  state: SandboxState;
+}
+
+function sleep(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return undefined;
+  const text = await c.req.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function answerScript(c: Context, script: Script): Response {
+  if (script.fault === 'network') {
+    return new Response(null, { status: 599, headers: { [FAULT_HEADER]: 'network' } });
+  }
+  const status = script.status ?? 200;
+  if (script.body === undefined) return c.body(null, status as 200);
+  return typeof script.body === 'string'
+    ? c.text(script.body, status as 200)
+    : c.json(script.body, status as 200);
+}
+
+function controlRoutes(app: Hono, state: SandboxState): void {
+  app.get(`${CONTROL}/requests`, (c) => {
+    const prefix = c.req.query('path') ?? '';
+    return c.json(state.requests.filter((r) => r.path.startsWith(prefix)));
+  });
+  app.delete(`${CONTROL}/requests`, (c) => {
+    state.requests = [];
+    return c.body(null, 204);
+  });
+  app.post(`${CONTROL}/reset`, (c) => {
+    state.reset();
+    return c.body(null, 204);
+  });
+  app.post(`${CONTROL}/scripts`, async (c) => {
+    const script = (await c.req.json()) as Script;
+    if (typeof script.method !== 'string' || typeof script.path !== 'string') {
+      return c.json({ error: 'a script needs "method" and "path"' }, 400);
+    }
+    state.scripts.push(script);
+    return c.body(null, 204);
+  });
+  app.delete(`${CONTROL}/scripts`, (c) => {
+    state.scripts = [];
+    return c.body(null, 204);
+  });
+  app.put(`${CONTROL}/latency`, async (c) => {
+    const { ms } = (await c.req.json()) as { ms?: unknown };
+    if (typeof ms !== 'number' || !(ms >= 0)) return c.json({ error: '"ms" must be >= 0' }, 400);
+    state.latencyMs = ms;
+    return c.body(null, 204);
+  });
+  app.get(`${CONTROL}/remote-config`, (c) => c.json(state.world.remoteConfig));
+  app.put(`${CONTROL}/remote-config`, async (c) => {
+    const values = (await c.req.json()) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(values)) {
+      if (value === null) delete state.world.remoteConfig[key];
+      else
+        state.world.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    return c.json(state.world.remoteConfig);
+  });
+  app.post(`${CONTROL}/telemetry`, async (c) => {
+    const batch = await c.req.json();
+    state.telemetry.push(...(Array.isArray(batch) ? batch : [batch]));
+    return c.body(null, 204);
+  });
+  app.get(`${CONTROL}/telemetry`, (c) => c.json(state.telemetry));
+  app.get(`${CONTROL}/world`, (c) => c.json(state.world));
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const state = new SandboxState(options);
+  const app = new Hono();
+
+  // The browser build may be served from another origin than the backends it calls.
+  app.use('*', cors({ origin: (origin) => origin || '*' }));
+
+  app.use('*', async (c, next) => {
+    if (c.req.path.startsWith(CONTROL)) return next();
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path: c.req.path,
+      query: Object.fromEntries(url.searchParams),
+      headers: c.req.header(),
+      body: await readBody(c),
+      at: Date.now(),
+    });
+    const script = state.takeScript(c.req.method, c.req.path);
+    const delay = script?.delayMs ?? state.latencyMs;
+    if (delay > 0) await sleep(delay, c.req.raw.signal);
+    if (script?.fault === 'hang') {
+      await sleep(24 * 60 * 60 * 1000, c.req.raw.signal);
+      return c.body(null, 504);
+    }
+    if (script) return answerScript(c, script);
+    return next();
+  });
+
+  controlRoutes(app, state);
+  for (const register of routeModules) register(app, state);
+  return { app, state };
+}

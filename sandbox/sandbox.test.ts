@@ -1,0 +1,70 @@
+import { createSandbox } from './app';
+import { sandboxFetch } from './inProcess';
+
+const base = 'http://sandbox.test';
+
+async function control(fetcher: typeof fetch, path: string, method = 'GET', body?: unknown) {
+  const response = await fetcher(`${base}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.status === 204 ? undefined : response.json();
+}
+
+describe('sandbox control API', () => {
+  it('records every backend request with its path, query, headers and body', async () => {
+    const { app } = createSandbox();
+    const fetcher = sandboxFetch(app);
+    await fetcher(`${base}/older/api/v5/anything?x=1&y=two`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', programid: 'p-1' },
+      body: JSON.stringify({ a: 1 }),
+    });
+    const recorded = await control(fetcher, 'requests');
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/older/api/v5/anything',
+        query: { x: '1', y: 'two' },
+        headers: expect.objectContaining({ programid: 'p-1' }),
+        body: { a: 1 },
+      }),
+    ]);
+  });
+
+  it('answers a script for its method and path the given number of times, then forgets it', async () => {
+    const { app } = createSandbox();
+    const fetcher = sandboxFetch(app);
+    await control(fetcher, 'scripts', 'POST', {
+      method: 'GET',
+      path: '/newer/x',
+      status: 503,
+      body: { message: 'down' },
+      times: 1,
+    });
+    const first = await fetcher(`${base}/newer/x`);
+    expect([first.status, await first.json()]).toEqual([503, { message: 'down' }]);
+    expect((await fetcher(`${base}/newer/x`)).status).toBe(404);
+  });
+
+  it('turns a network fault into a failed fetch', async () => {
+    const { app } = createSandbox();
+    const fetcher = sandboxFetch(app);
+    await control(fetcher, 'scripts', 'POST', {
+      method: 'GET',
+      path: '/older/x',
+      fault: 'network',
+    });
+    await expect(fetcher(`${base}/older/x`)).rejects.toThrow('Network request failed');
+  });
+
+  it('forgets requests and scripts on reset', async () => {
+    const { app, state } = createSandbox();
+    const fetcher = sandboxFetch(app);
+    await control(fetcher, 'scripts', 'POST', { method: 'GET', path: '/x', status: 500 });
+    await fetcher(`${base}/x`);
+    await control(fetcher, 'reset', 'POST');
+    expect([state.requests, state.scripts]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,57 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+import { exportWeb } from './exportWeb';
+
+const JEST_RESULTS = '.jest-results.json';
+const PLAYWRIGHT_RESULTS = '.playwright-results.json';
+
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file: string): unknown {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+ok = run('type check', 'npx', ['tsc', '--noEmit']) && ok;
+
+rmSync(JEST_RESULTS, { force: true });
+ok = run('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]) && ok;
+const jest = readJson(JEST_RESULTS) as
+  { numPassedTests: number; numFailedTests: number } | undefined;
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+} else {
+  failed += 1;
+}
+
+console.log('\n=== browser build');
+exportWeb();
+rmSync(PLAYWRIGHT_RESULTS, { force: true });
+ok = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_EXPORT: '1' }) && ok;
+const browser = readJson(PLAYWRIGHT_RESULTS) as
+  { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
+if (browser) {
+  passed += browser.stats.expected + browser.stats.flaky;
+  failed += browser.stats.unexpected;
+} else {
+  failed += 1;
+}
+
+if (!ok && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

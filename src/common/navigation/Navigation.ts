@@ -1,0 +1,111 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+export type RouteParams = Record<string, unknown> | undefined;
+export type PageComponent = ComponentType<{ route: { params?: RouteParams } }>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+// Pages that are pushed by code rather than by the modules' named routes; the root navigator
+// registers them beside the route table.
+const pushedPages = new Map<string, ComponentType<never>>();
+
+export function registerPages(pages: Record<string, ComponentType<never>>): void {
+  for (const [name, page] of Object.entries(pages)) pushedPages.set(name, page);
+}
+
+export function registeredPages(): ReadonlyMap<string, ComponentType<never>> {
+  return pushedPages;
+}
+
+// A push resolves when its page leaves the stack: with the value given to `pop`, else undefined.
+const pendingResults = new Map<string, (value: unknown) => void>();
+const popResults = new Map<string, unknown>();
+
+function routeKeys(state: NavigationState | undefined): Set<string> {
+  return new Set(state?.routes.map((r) => r.key) ?? []);
+}
+
+/** Called by the root navigator on every state change. */
+export function settleRemovedRoutes(state: NavigationState | undefined): void {
+  const alive = routeKeys(state);
+  for (const [key, resolve] of [...pendingResults]) {
+    if (alive.has(key)) continue;
+    pendingResults.delete(key);
+    const value = popResults.get(key);
+    popResults.delete(key);
+    resolve(value);
+  }
+}
+
+function stack(): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
+}
+
+function awaitRemoval(): Promise<unknown> {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (!key) return Promise.resolve(undefined);
+  return new Promise((resolve) => pendingResults.set(key, resolve));
+}
+
+export const Navigation = {
+  /** Opens a page on top; resolves with the value its page pops with. */
+  push(name: string, params?: RouteParams): Promise<unknown> {
+    navigationRef.dispatch(StackActions.push(name, params));
+    return awaitRemoval();
+  },
+
+  pushNamed(name: string, params?: RouteParams): Promise<unknown> {
+    return Navigation.push(name, params);
+  },
+
+  /** Replaces the top page. */
+  pushReplacement(name: string, params?: RouteParams): Promise<unknown> {
+    navigationRef.dispatch(StackActions.replace(name, params));
+    return awaitRemoval();
+  },
+
+  /** Opens a page after removing the pages above the last one named `keep` (all pages without it). */
+  pushAndRemoveUntil(name: string, params?: RouteParams, keep?: string): void {
+    const routes = stack()?.routes ?? [];
+    const keepIndex = keep === undefined ? -1 : routes.map((r) => r.name).lastIndexOf(keep);
+    const kept = routes.slice(0, keepIndex + 1).map((r) => ({ name: r.name, params: r.params }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: kept.length, routes: [...kept, { name, params }] }),
+    );
+  },
+
+  pop(result?: unknown): void {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key && result !== undefined) popResults.set(key, result);
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Pops pages until the top one is named `name`; stops at the first page. */
+  popUntil(name: string): void {
+    const routes = stack()?.routes ?? [];
+    const index = routes.map((r) => r.name).lastIndexOf(name);
+    const count = index < 0 ? routes.length - 1 : routes.length - 1 - index;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+
+  /** Pops the top page when there is one below it; tells whether it did. */
+  maybePop(result?: unknown): boolean {
+    if (!navigationRef.canGoBack()) return false;
+    Navigation.pop(result);
+    return true;
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.getCurrentRoute()?.name;
+  },
+
+  routeNames(): string[] {
+    return stack()?.routes.map((r) => r.name) ?? [];
+  },
+};

@@ -1,0 +1,9 @@
+export {
+  Navigation,
+  navigationRef,
+  registerPages,
+  registeredPages,
+  settleRemovedRoutes,
+  type PageComponent,
+  type RouteParams,
+} from './Navigation';

@@ -1,0 +1,108 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type SheetKind = 'bottom' | 'dialog';
+
+export interface SheetOptions {
+  kind?: SheetKind;
+  /** Whether a tap outside the sheet or the system back closes it (with no value). */
+  dismissible?: boolean;
+}
+
+interface OpenSheet {
+  id: number;
+  render: (close: (value?: unknown) => void) => ReactElement;
+  options: Required<SheetOptions>;
+  close: (value?: unknown) => void;
+}
+
+let sheets: OpenSheet[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: OpenSheet[]): void {
+  sheets = next;
+  listeners.forEach((l) => l());
+}
+
+/**
+ * Opens a bottom sheet or dialog; resolves with the value its content closes it with
+ * (undefined when dismissed).
+ */
+export function showSheet<T = void>(
+  render: (close: (value?: T) => void) => ReactElement,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = (value?: unknown) => {
+      if (!sheets.some((s) => s.id === id)) return;
+      publish(sheets.filter((s) => s.id !== id));
+      resolve(value as T | undefined);
+    };
+    publish([
+      ...sheets,
+      {
+        id,
+        render: render as OpenSheet['render'],
+        options: { kind: options.kind ?? 'bottom', dismissible: options.dismissible ?? true },
+        close,
+      },
+    ]);
+  });
+}
+
+/** Closes every open sheet without a value (used when the stack is reset). */
+export function closeAllSheets(): void {
+  [...sheets].reverse().forEach((s) => s.close());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Renders the open sheets above the pages; mounted once by the root view. */
+export function SheetHost() {
+  const open = useSyncExternalStore(
+    subscribe,
+    () => sheets,
+    () => sheets,
+  );
+  return (
+    <>
+      {open.map((sheet) => (
+        <Modal
+          key={sheet.id}
+          transparent
+          visible
+          animationType={sheet.options.kind === 'bottom' ? 'slide' : 'fade'}
+          onRequestClose={() => sheet.options.dismissible && sheet.close()}
+        >
+          <View style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}>
+            <Pressable
+              accessibilityLabel="Fechar"
+              style={StyleSheet.absoluteFill}
+              onPress={() => sheet.options.dismissible && sheet.close()}
+            />
+            <View style={sheet.options.kind === 'bottom' ? styles.bottom : styles.dialog}>
+              {sheet.render(sheet.close)}
+            </View>
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  centered: { justifyContent: 'center', alignItems: 'center' },
+  bottom: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 24, overflow: 'hidden' },
+});

@@ -1,0 +1,1 @@
+export { secureStore, type SecureKeyValueStore } from './secureStore';
