@@ -1,0 +1,73 @@
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { benchRoads } from './benchRoads';
+import { chromiumArgs, findChromium } from './chromium';
+import { DIST_DIR, exportWeb } from './exportWeb';
+import { serveSandbox } from '../sandbox/server';
+
+const RUNS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The scripts that index.html loads before the first page can draw. */
+function initialScripts(): string[] {
+  const html = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  exportWeb();
+  const scripts = initialScripts();
+  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  const rows: [string, string][] = [
+    ['initial JavaScript (raw)', kib(raw)],
+    ['initial JavaScript (gzip)', kib(gzip)],
+  ];
+  try {
+    for (const road of benchRoads) {
+      const samples: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const sandbox = await serveSandbox({ port: 0, staticDir: DIST_DIR });
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        try {
+          samples.push(await road.measure(page, sandbox));
+        } finally {
+          await context.close();
+          await sandbox.close();
+        }
+      }
+      rows.push([road.name, `${median(samples).toFixed(1)} ${road.unit}`]);
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\nNorvale browser build, median of ${RUNS} runs\n`);
+  console.log(`${'measure'.padEnd(width)}  value`);
+  console.log(`${'-'.repeat(width)}  -----`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+void main();

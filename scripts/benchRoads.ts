@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+
+/** One row of the benchmark: measured once per run on a fresh page and sandbox. */
+export interface BenchRoad {
+  name: string;
+  unit: string;
+  measure(page: Page, sandbox: RunningSandbox): Promise<number>;
+}
+
+/** Time from navigation until the first page has drawn something a person can read. */
+async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {
+  const started = Date.now();
+  await page.goto(`${sandbox.url}/`);
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  return Date.now() - started;
+}
+
+async function heapAfterLoad(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await firstRenderedPage(page, sandbox);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  return used / (1024 * 1024);
+}
+
+export const benchRoads: BenchRoad[] = [
+  { name: 'navigation to first rendered page', unit: 'ms', measure: firstRenderedPage },
+  { name: 'JS heap after load', unit: 'MiB', measure: heapAfterLoad },
+];
