@@ -4,3 +4,76 @@ export { useChangeNotifier, useObservable, type ObservedValue } from './state/ho
 export * from './navigation';
 export { SheetHost, showSheet, closeAllSheets, type SheetOptions } from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';
+export { Status, Button, ColorType, DeviceType } from './base/enums';
+export { BaseStatus } from './base/BaseStatus';
+export { BaseController } from './base/BaseController';
+export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry';
+export type { ModuleInterface } from './modules/ModuleInterface';
+export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
+export { ControllerProviders, useController } from './modules/ControllerProviders';
+export {
+  ColorFunctions,
+  FormatError,
+  colorFromChannels,
+  channelsOfColor,
+  colorFromHexDigits,
+  parseHexNumber,
+  relativeLuminance,
+  colorWithOpacity,
+  type Color,
+  type ColorChannels,
+  type GradientPoint,
+  type LinearGradientSpec,
+} from './utils/ColorFunctions';
+export { UserSecureStorage } from './storage/UserSecureStorage';
+export { UserSharedPreferences } from './storage/UserSharedPreferences';
+export { toDateTimeText, parseDateTimeText } from './storage/dateTimeText';
+export { SQLiteService } from './sqlite/SQLiteService';
+export { useBaseState } from './base/BaseState';
+export { Alerts } from './base/Alerts';
+export { FlashMessageHost, showFlashMessage } from './base/FlashMessageHost';
+export { AppResponsive } from './responsive/AppResponsive';
+export { AppColors } from './styles/AppColors';
+export { TextExtension, SpanExtensions, type AppTextStyle } from './styles/TextExtension';
+export { MoneyFormatter } from './utils/MoneyFormatter';
+export { StringExtension } from './utils/StringExtension';
+export { StringMethods } from './utils/StringMethods';
+export { DoubleExtension } from './utils/DoubleExtension';
+export { DateTimeUtils } from './utils/DateTimeUtils';
+export { Regex } from './utils/Regex';
+export { Validator } from './utils/Validator';
+export { CurrencyInputFormatter } from './utils/CurrencyInputFormatter';
+export {
+  caretAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from './utils/TextInputFormatter';
+export { TextEditingController } from './ui/components/TextEditingController';
+export { FocusNode } from './ui/components/FocusNode';
+export { GradientBox } from './ui/components/GradientBox';
+export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/components/GradientWidget';
+export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';
+export { ActionPressable, type ActionButtonProps } from './ui/components/ActionPressable';
+export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
+export { Header } from './ui/components/Header';
+export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
+export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
+export { DashedDivider } from './ui/components/DashedDivider';
+export { SecondaryLoading } from './ui/components/SecondaryLoading';
+export { PrimaryLoading } from './ui/components/PrimaryLoading';
+export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
+export { PinInput, type PinInputProps } from './ui/components/PinInput';
+export {
+  ErrorSnackBar,
+  SuccessSnackBar,
+  NeutralSnackBar,
+  LoadingSnackBar,
+} from './ui/snackbar/SnackBars';
+export {
+  showSnackBar,
+  hideCurrentSnackBar,
+  resetSnackBars,
+  type SnackBar,
+} from './ui/snackbar/snackBarQueue';
+export { SnackbarHost } from './ui/snackbar/SnackbarHost';

@@ -1,1 +1,2 @@
-export {};
+export { Injector, type ServiceType } from './Injector';
+export { lazyStatic } from './lazyStatic';

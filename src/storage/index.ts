@@ -1,1 +1,3 @@
-export {};
+export { StorageSharedPreferences } from './StorageSharedPreferences';
+export { StorageSecure } from './StorageSecure';
+export { StorageModule } from './StorageModule';

@@ -1,0 +1,26 @@
+// Each member's value is its text form, the enumeration's name, a point and the member's name,
+// which stored snapshots compare against.
+
+export enum Status {
+  pristine = 'Status.pristine',
+  pending = 'Status.pending',
+  error = 'Status.error',
+  success = 'Status.success',
+}
+
+export enum Button {
+  Enabled = 'Button.Enabled',
+  Disabled = 'Button.Disabled',
+  Loading = 'Button.Loading',
+}
+
+/** Dark: the colour is light and needs dark content on it; Light the opposite. */
+export enum ColorType {
+  Light = 'ColorType.Light',
+  Dark = 'ColorType.Dark',
+}
+
+export enum DeviceType {
+  Smartphone = 'DeviceType.Smartphone',
+  Tablet = 'DeviceType.Tablet',
+}

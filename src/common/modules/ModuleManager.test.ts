@@ -1,0 +1,94 @@
+import { AuthenticationModule, OnboardingController } from '../../authentication';
+import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../../config';
+import { Injector } from '../../injector';
+import { NetworkModule } from '../../network';
+import { memoryPreferencesStore, memorySecureStore } from '../../platform/fakes';
+import {
+  NotificationController,
+  ProfileController,
+  ProfileModule,
+  RatingController,
+  StatementController,
+  TermsPolitcsController,
+} from '../../profile';
+import { StorageModule, StorageSecure, StorageSharedPreferences } from '../../storage';
+import type { ModuleInterface } from './ModuleInterface';
+import { ModuleManager } from './ModuleManager';
+
+const appModules = (): ModuleInterface[] => [
+  new ConfigModule(),
+  new StorageModule({ preferences: memoryPreferencesStore(), secure: memorySecureStore() }),
+  new AuthenticationModule(),
+  new NetworkModule(),
+  new ProfileModule(),
+];
+
+beforeEach(() => Injector.reset());
+
+describe('ModuleManager', () => {
+  it('starts with the statement page alone', () => {
+    const manager = new ModuleManager();
+    expect([...manager.routes.keys()]).toEqual(['/StatementPage']);
+    expect(manager.providers).toEqual([]);
+  });
+
+  it("collects the app's seven routes in order, the statement page once with the profile module's page", async () => {
+    const manager = new ModuleManager();
+    await manager.registerModules(appModules());
+    expect([...manager.routes.keys()]).toEqual([
+      '/StatementPage',
+      '/onboarding',
+      'splash',
+      '/registerOnboarding',
+      '/HomePage',
+      '/SettingsPage',
+      '/RatingPage',
+    ]);
+    expect(manager.routes.get('/StatementPage')).toBe(
+      new ProfileModule().routes()['/StatementPage'],
+    );
+  });
+
+  it('collects the six controller entries in order, the login controller first', async () => {
+    const manager = new ModuleManager();
+    await manager.registerModules(appModules());
+    expect(manager.providers.map((entry) => entry.type)).toEqual([
+      OnboardingController,
+      ProfileController,
+      TermsPolitcsController,
+      StatementController,
+      RatingController,
+      NotificationController,
+    ]);
+    const [, , statement, , notification] = manager.providers.slice(-5);
+    expect(statement?.create()).toBe(StatementController.instance);
+    expect(notification?.create()).toBe(NotificationController.instance);
+  });
+
+  it('registers the configuration and both stores, the same objects on every read', async () => {
+    await new ModuleManager().registerModules(appModules());
+    const injector = Injector.instance;
+    expect(injector.get(StorageSharedPreferences)).toBe(injector.get(StorageSharedPreferences));
+    expect(injector.get(StorageSecure)).toBeInstanceOf(StorageSecure);
+    expect(injector.get(ConfigServiceInterface).configSettings.configs.points_type).toBe(
+      AppConfigs.points_type,
+    );
+  });
+
+  it('stops at a module whose services fail, before the modules after it', async () => {
+    const later = new NetworkModule();
+    const registered = jest.spyOn(later, 'registerServices');
+    const failing: ModuleInterface = {
+      registerServices: async () => {
+        throw new Error('no storage');
+      },
+      providers: () => [],
+      routes: () => ({}),
+    };
+    const manager = new ModuleManager();
+    await expect(manager.registerModules([new ConfigModule(), failing, later])).rejects.toThrow(
+      'no storage',
+    );
+    expect(registered).not.toHaveBeenCalled();
+  });
+});

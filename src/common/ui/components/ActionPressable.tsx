@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface ActionButtonProps {
+  text: string;
+  onPressed?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+}
+
+/** The tap area of an action button: named by its text, and inert while loading or disabled. */
+export function ActionPressable({
+  text,
+  onPressed,
+  loading = false,
+  disabled = false,
+  children,
+}: ActionButtonProps & { children: ReactNode }) {
+  const inactive = loading || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      // The browser build reads the busy state from its aria form only.
+      aria-busy={loading}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPressed}
+      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { width: '100%' },
+  pressed: { opacity: 0.85 },
+});

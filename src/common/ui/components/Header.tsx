@@ -1,0 +1,38 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppComponents } from '../../../config';
+import { Navigation } from '../../navigation';
+import { AppResponsive } from '../../responsive/AppResponsive';
+import { AppColors } from '../../styles/AppColors';
+import { TextExtension } from '../../styles/TextExtension';
+import { GradientBox } from './GradientBox';
+
+/** The gradient title band of the settings, referral and FAQ pages, with a back chevron. */
+export function Header({ title }: { title: string }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <GradientBox
+      gradient={AppComponents.component_primary.getGradient()}
+      style={[styles.band, { height: responsive.getHeight(60) }]}
+    >
+      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
+        color: AppColors.white,
+      })}
+      <View style={[styles.back, { left: responsive.getWidth(25) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => Navigation.pop()}
+        >
+          <Feather name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import { AppConfigs } from '../../config';
+import { groupThousands, MoneyFormatter } from './MoneyFormatter';
+
+// A real number as written in a score or amount text.
+const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// A whole word of Roman-numeral letters (and "|"); ASCII word boundaries, so "ó" ends a word.
+const ROMAN_WORD = /\b[i|v|x|l|c|d|m]+\b/;
+const CAPITAL_AFTER = /(?<=-|\(|\)|\[|\]|^)./g;
+
+const isMoney = () => AppConfigs.points_type === 'BRL';
+
+/** Score, balance and name texts. */
+export class StringExtension {
+  /** "1234567" → "1.234.567"; a negative number keeps its sign in front. */
+  static addDots(text: string): string;
+  static addDots(text: string | null | undefined): string | undefined;
+  static addDots(text: string | null | undefined): string | undefined {
+    if (text == null) return undefined;
+    if (text.startsWith('-') && text.length > 1) return `-${groupThousands(text.slice(1))}`;
+    return groupThousands(text);
+  }
+
+  /** A number of cents as money without prefix: "5" → "0,05"; not a number: unchanged. */
+  static addBrl(text: string): string;
+  static addBrl(text: string | null | undefined): string | undefined;
+  static addBrl(text: string | null | undefined): string | undefined {
+    if (text == null) return undefined;
+    if (!NUMBER.test(text)) return text;
+    return MoneyFormatter.formatInt(Number(text));
+  }
+
+  static formatScore(text: string): string {
+    return isMoney() ? StringExtension.addBrl(text) : StringExtension.addDots(text);
+  }
+
+  static formatScoreLabeled(text: string): string {
+    return isMoney()
+      ? `R$ ${StringExtension.addBrl(text)}`
+      : `${StringExtension.addDots(text)} ${AppConfigs.points_type}`;
+  }
+
+  static formatScoreResumed(text: string): string {
+    return isMoney()
+      ? `R$ ${StringExtension.addBrl(text)}`
+      : `${StringExtension.addDots(text)} pts`;
+  }
+
+  /** "POSTO CENTRO" → "Posto centro"; a text with a Roman numeral goes all upper case. */
+  static capitalize(text: string): string {
+    const lower = text.toLowerCase().replaceAll('r$', 'R$');
+    if (ROMAN_WORD.test(lower)) return lower.toUpperCase();
+    return lower.replace(CAPITAL_AFTER, (character) => character.toUpperCase());
+  }
+
+  /** Every word through `capitalize`: "POSTO CENTRO" → "Posto Centro". */
+  static capitalizeAll(text: string): string;
+  static capitalizeAll(text: string | null | undefined): string | undefined;
+  static capitalizeAll(text: string | null | undefined): string | undefined {
+    if (text == null) return undefined;
+    return text
+      .toLowerCase()
+      .split(' ')
+      .map((word) => StringExtension.capitalize(word))
+      .join(' ');
+  }
+}

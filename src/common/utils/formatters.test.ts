@@ -1,0 +1,170 @@
+import demoBrand from '../../config/assets/config/config.json';
+import { registerTestConfig } from '../../config/testing';
+import { CurrencyInputFormatter } from './CurrencyInputFormatter';
+import { DoubleExtension } from './DoubleExtension';
+import { MoneyFormatter } from './MoneyFormatter';
+import { StringExtension } from './StringExtension';
+import { StringMethods } from './StringMethods';
+import { caretAtEnd } from './TextInputFormatter';
+
+function brandWithPointsType(pointsType: string) {
+  return { ...demoBrand, configs: { ...demoBrand.configs, points_type: pointsType } };
+}
+
+describe('MoneyFormatter.formatInt', () => {
+  it.each`
+    cents      | isLeft   | text
+    ${7}       | ${false} | ${'0,07'}
+    ${0}       | ${false} | ${'0,00'}
+    ${99}      | ${false} | ${'0,99'}
+    ${100}     | ${false} | ${'1,00'}
+    ${123456}  | ${false} | ${'1234,56'}
+    ${50}      | ${true}  | ${'R$ 0,50'}
+    ${12.5}    | ${false} | ${'0,13'}
+    ${-5}      | ${false} | ${'-0,05'}
+    ${-123456} | ${true}  | ${'R$ -1234,56'}
+    ${-0.4}    | ${false} | ${'0,00'}
+  `('$cents cents (isLeft $isLeft) → "$text"', ({ cents, isLeft, text }) => {
+    expect(MoneyFormatter.formatInt(cents, { isLeft })).toBe(text);
+  });
+
+  it('refuses an impossible amount', () => {
+    expect(() => MoneyFormatter.formatInt(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('MoneyFormatter.formatDouble', () => {
+  it.each`
+    amount     | isLeft   | text
+    ${0}       | ${false} | ${'0,00'}
+    ${999.999} | ${false} | ${'1.000,00'}
+    ${1234.5}  | ${false} | ${'1.234,50'}
+    ${123.456} | ${false} | ${'123,46'}
+    ${1000000} | ${false} | ${'1.000.000,00'}
+    ${100}     | ${true}  | ${'R$ 100,00'}
+    ${-1234.5} | ${false} | ${'-1.234,50'}
+  `('$amount (isLeft $isLeft) → "$text"', ({ amount, isLeft, text }) => {
+    expect(MoneyFormatter.formatDouble(amount, { isLeft })).toBe(text);
+  });
+
+  it('refuses an impossible amount', () => {
+    expect(() => MoneyFormatter.formatDouble(Number.POSITIVE_INFINITY)).toThrow(RangeError);
+  });
+});
+
+describe('DoubleExtension.roundedPrecision', () => {
+  it.each`
+    value    | places | result
+    ${2.25}  | ${1}   | ${2.3}
+    ${-2.25} | ${1}   | ${-2.3}
+    ${2.24}  | ${1}   | ${2.2}
+    ${1.005} | ${0}   | ${1}
+    ${0}     | ${1}   | ${0}
+  `('$value to $places places → $result', ({ value, places, result }) => {
+    expect(DoubleExtension.roundedPrecision(value, places)).toBe(result);
+  });
+});
+
+describe('StringExtension', () => {
+  it.each`
+    text         | dotted
+    ${''}        | ${''}
+    ${'123'}     | ${'123'}
+    ${'1234'}    | ${'1.234'}
+    ${'1234567'} | ${'1.234.567'}
+    ${'-123'}    | ${'-123'}
+    ${'-1234'}   | ${'-1.234'}
+    ${null}      | ${undefined}
+  `('addDots("$text") → "$dotted"', ({ text, dotted }) => {
+    expect(StringExtension.addDots(text)).toBe(dotted);
+  });
+
+  it.each`
+    text      | money
+    ${'abc'}  | ${'abc'}
+    ${''}     | ${''}
+    ${'5'}    | ${'0,05'}
+    ${'1050'} | ${'10,50'}
+    ${'12.5'} | ${'0,13'}
+    ${'-5'}   | ${'-0,05'}
+    ${null}   | ${undefined}
+  `('addBrl("$text") → "$money"', ({ text, money }) => {
+    expect(StringExtension.addBrl(text)).toBe(money);
+  });
+
+  it.each`
+    pointsType      | score      | labeled               | resumed
+    ${'BRL'}        | ${'10,50'} | ${'R$ 10,50'}         | ${'R$ 10,50'}
+    ${'cashpoints'} | ${'1.050'} | ${'1.050 cashpoints'} | ${'1.050 pts'}
+    ${'pontos'}     | ${'1.050'} | ${'1.050 pontos'}     | ${'1.050 pts'}
+  `(
+    'formats the score "1050" for points type $pointsType',
+    async ({ pointsType, score, labeled, resumed }) => {
+      await registerTestConfig(brandWithPointsType(pointsType));
+      expect(StringExtension.formatScore('1050')).toBe(score);
+      expect(StringExtension.formatScoreLabeled('1050')).toBe(labeled);
+      expect(StringExtension.formatScoreResumed('1050')).toBe(resumed);
+    },
+  );
+
+  it.each`
+    text                     | capitalized
+    ${''}                    | ${''}
+    ${'POSTO CENTRO'}        | ${'Posto centro'}
+    ${'auto-posto (centro)'} | ${'Auto-Posto (Centro)'}
+    ${'lista [item]'}        | ${'Lista [Item]'}
+    ${'posto ii'}            | ${'POSTO II'}
+    ${'troca de óleo 1 l'}   | ${'TROCA DE ÓLEO 1 L'}
+    ${'r$ 10'}               | ${'R$ 10'}
+    ${'óleo'}                | ${'Óleo'}
+  `('capitalize("$text") → "$capitalized"', ({ text, capitalized }) => {
+    expect(StringExtension.capitalize(text)).toBe(capitalized);
+  });
+
+  it.each`
+    text              | capitalized
+    ${'POSTO CENTRO'} | ${'Posto Centro'}
+    ${''}             | ${''}
+    ${'auto  posto'}  | ${'Auto  Posto'}
+    ${undefined}      | ${undefined}
+  `('capitalizeAll("$text") → "$capitalized"', ({ text, capitalized }) => {
+    expect(StringExtension.capitalizeAll(text)).toBe(capitalized);
+  });
+});
+
+describe('StringMethods.prefixLabel', () => {
+  it.each`
+    pointsType      | plain           | capitalized
+    ${'cashpoints'} | ${'cashpoints'} | ${'Cashpoints'}
+    ${'BRL'}        | ${'saldo'}      | ${'Saldo'}
+  `('labels a $pointsType balance', async ({ pointsType, plain, capitalized }) => {
+    await registerTestConfig(brandWithPointsType(pointsType));
+    expect(StringMethods.prefixLabel()).toBe(plain);
+    expect(StringMethods.prefixLabel({ capitalized: true })).toBe(capitalized);
+  });
+});
+
+describe('CurrencyInputFormatter', () => {
+  const formatter = new CurrencyInputFormatter();
+
+  it('shows the typed digits as cents', () => {
+    let value = caretAtEnd('');
+    const shown: string[] = [];
+    for (const digit of '123456') {
+      value = formatter.formatEditUpdate(value, caretAtEnd(value.text + digit));
+      shown.push(value.text);
+    }
+    expect(shown).toEqual(['0,01', '0,12', '1,23', '12,34', '123,45', '1.234,56']);
+    expect(value.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  it.each`
+    typed        | shown
+    ${''}        | ${''}
+    ${'abc'}     | ${''}
+    ${'0,001'}   | ${'0,01'}
+    ${'1.234,5'} | ${'123,45'}
+  `('turns the edit "$typed" into "$shown"', ({ typed, shown }) => {
+    expect(formatter.formatEditUpdate(caretAtEnd(''), caretAtEnd(typed)).text).toBe(shown);
+  });
+});

@@ -1,0 +1,69 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import configJson from './assets/config/config.json';
+import { mainLogoSvg } from './assets/images/mainLogo';
+import { splashLogoSvg } from './assets/images/splashLogo';
+import {
+  backgroundSuccessSvg,
+  documentExampleSvg,
+  errorCpfSvg,
+  errorGenericSvg,
+  errorNumberSvg,
+  errorRatingSvg,
+  massageSvg,
+  ratingSvg,
+  recoveryFaceSvg,
+} from './assets/images/recoveryArt';
+
+type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
+
+/** The brand's packaged pictures, by the paths the app names them with. */
+export const appAssets = {
+  'packages/config/assets/images/splash_logo.svg': { kind: 'svg', xml: splashLogoSvg },
+  'packages/config/assets/images/main_logo.svg': { kind: 'svg', xml: mainLogoSvg },
+  'packages/config/assets/images/asset_error_generic.svg': { kind: 'svg', xml: errorGenericSvg },
+  'packages/config/assets/images/asset_error_number.svg': { kind: 'svg', xml: errorNumberSvg },
+  'packages/config/assets/images/asset_error_cpf.svg': { kind: 'svg', xml: errorCpfSvg },
+  'packages/config/assets/images/asset_error_rating.svg': { kind: 'svg', xml: errorRatingSvg },
+  'packages/config/assets/images/asset_rating.svg': { kind: 'svg', xml: ratingSvg },
+  'packages/config/assets/images/asset_massage.svg': { kind: 'svg', xml: massageSvg },
+  'packages/config/assets/images/asset_background_success.svg': {
+    kind: 'svg',
+    xml: backgroundSuccessSvg,
+  },
+  // The example document is drawn as a vector; the path keeps the name the pages use.
+  'packages/config/assets/images/CNH.png': { kind: 'svg', xml: documentExampleSvg },
+  'packages/config/assets/images/recovery-face.svg': { kind: 'svg', xml: recoveryFaceSvg },
+  'packages/config/assets/images/splash_background.png': {
+    kind: 'image',
+    source: require('./assets/images/splash_background.png') as number,
+  },
+} satisfies Record<string, Asset>;
+
+export type AssetPath = keyof typeof appAssets;
+
+/** The white-label file, decoded; packaged with the app beside its pictures. */
+export async function readConfigAsset(): Promise<unknown> {
+  return configJson as unknown;
+}
+
+interface AssetImageProps {
+  path: AssetPath;
+  width: number;
+  height: number;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+}
+
+/** Draws one packaged picture. */
+export function AssetImage({ path, width, height, style, accessibilityLabel }: AssetImageProps) {
+  const asset: Asset = appAssets[path];
+  const label = { accessible: accessibilityLabel !== undefined, accessibilityLabel };
+  if (asset.kind === 'svg') {
+    return <SvgXml xml={asset.xml} width={width} height={height} {...label} />;
+  }
+  return (
+    <Image source={asset.source} style={[{ width, height }, style]} resizeMode="cover" {...label} />
+  );
+}

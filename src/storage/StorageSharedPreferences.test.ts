@@ -1,0 +1,68 @@
+import { memoryPreferencesStore } from '../platform/fakes';
+import { StorageSharedPreferences } from './StorageSharedPreferences';
+
+async function opened(initial: Record<string, string> = {}) {
+  const backend = memoryPreferencesStore(initial);
+  const preferences = new StorageSharedPreferences(backend);
+  await preferences.initialize();
+  return { backend, preferences };
+}
+
+describe('StorageSharedPreferences', () => {
+  it('reads back every type it stored, and the values survive a reopen', async () => {
+    const { backend, preferences } = await opened();
+    await preferences.setString('phone_number', '5511999990000');
+    await preferences.setInt('carousel', 2);
+    await preferences.setBool('modal_rescue', false);
+    await preferences.setStringList('fcm_programs', ['1', '2']);
+
+    const reopened = new StorageSharedPreferences(backend);
+    await reopened.initialize();
+    expect(await reopened.getString('phone_number')).toBe('5511999990000');
+    expect(await reopened.getInt('carousel')).toBe(2);
+    expect(await reopened.getBool('modal_rescue')).toBe(false);
+    expect(await reopened.getStringList('fcm_programs')).toEqual(['1', '2']);
+  });
+
+  it('shows a write that nobody waited for to the next read', async () => {
+    const { preferences } = await opened();
+    void preferences.setInt('carousel', 3);
+    expect(await preferences.getInt('carousel')).toBe(3);
+  });
+
+  it('gives nothing for a missing key', async () => {
+    const { preferences } = await opened();
+    expect(await preferences.getString('last_resume')).toBeUndefined();
+  });
+
+  it('hands out copies of stored lists', async () => {
+    const { preferences } = await opened();
+    const written = ['a'];
+    await preferences.setStringList('modal_update_app', written);
+    written.push('b');
+    const read = await preferences.getStringList('modal_update_app');
+    read?.push('c');
+    expect(await preferences.getStringList('modal_update_app')).toEqual(['a']);
+  });
+
+  it.each([
+    ['getInt', 'a text'],
+    ['getBool', 'a text'],
+    ['getStringList', 'a text'],
+  ] as const)('fails %s of a key that holds %s with a type error', async (getter, _kind) => {
+    const { preferences } = await opened({ key: JSON.stringify('value') });
+    await expect(preferences[getter]('key')).rejects.toThrow(TypeError);
+  });
+
+  it('removes one key, or all of them', async () => {
+    const { backend, preferences } = await opened();
+    await preferences.setString('fueling_resume', '{}');
+    await preferences.setInt('carousel', 1);
+    await preferences.clear('fueling_resume');
+    expect(await preferences.getString('fueling_resume')).toBeUndefined();
+    expect(await preferences.getInt('carousel')).toBe(1);
+    await preferences.clearAll();
+    expect(await preferences.getInt('carousel')).toBeUndefined();
+    expect(backend.entries.size).toBe(0);
+  });
+});
