@@ -1,1 +1,48 @@
 export { secureStore, type SecureKeyValueStore } from './secureStore';
+export { preferencesStore, type PreferencesStore } from './preferences';
+export {
+  openSqlDatabase,
+  type OpenSqlDatabase,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlValue,
+} from './sqlite';
+export { requestTrackingAuthorization } from './tracking';
+export { setAppSwitcherDescription, type AppSwitcherDescription } from './systemUi';
+export { createSmsRetriever, type SmsRetriever } from './smsRetriever';
+export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
+export { lockPortrait } from './orientation';
+export { usePreferredLocales, type DeviceLocale } from './locale';
+export { androidSystemLevel } from './androidSystemLevel';
+export { camera, type Camera, type CameraSide } from './camera';
+export { imageEncoder, type ImageEncoder } from './imageEncoding';
+export {
+  telemetry,
+  scrub,
+  Telemetry,
+  type TelemetryRecord,
+  type TelemetryStart,
+} from './telemetry';
+export {
+  remoteConfig,
+  setRemoteConfigForTests,
+  RemoteConfig,
+  type FetchStatus,
+  type RemoteConfigSettings,
+} from './remoteConfig';
+export {
+  messaging,
+  setMessagingForTests,
+  Messaging,
+  parseRemoteMessage,
+  type MessagingDevice,
+  type RemoteMessage,
+  type RemoteNotification,
+} from './messaging';
+export {
+  localNotifications,
+  setLocalNotificationsForTests,
+  type LocalNotificationDetails,
+  type LocalNotifications,
+} from './localNotifications';
+export { allowedUrl, openUrl, openStoreListing, storeListingUrl, type LinkOrigin } from './linking';

@@ -1,0 +1,137 @@
+// The remote-configuration document: each key's value is a JSON text, as the real service hands
+// it out. The demo app (version 1.0.0) is neither blocked nor asked to update.
+
+const showUpdate = {
+  active: true,
+  config: {
+    update: {
+      active: true,
+      update_version_number_ios: '0.9.0',
+      update_version_number_android: '0.9.0',
+    },
+    warn: { active: true, warn_system_number_ios: '14', warn_system_number_android: '23' },
+    block: { active: false, block_system_number_ios: '12', block_system_number_android: '21' },
+    bug: { active: true, version_number: ['0.9.3', '0.9.4'] },
+  },
+  label: { android_version: '1.0.0', ios_version: '1.0.0' },
+};
+
+const showBanners = {
+  active: true,
+  standard_time: '5',
+  banners: [
+    {
+      active: true,
+      config: {
+        min_version: '1.0.0',
+        max_version: '',
+        date_start: '2024-01-01',
+        date_end: '2030-12-31T23:59:59',
+        time: '6',
+        priority: '1',
+      },
+      data: {
+        title: 'Abasteça pelo app',
+        description: 'Libere a bomba pelo celular e ganhe pontos em cada abastecimento.',
+        button: 'Ver extrato',
+        picture: '',
+      },
+      functions: { type: 'launch_screen', path: 'statement', presentation: true },
+    },
+    {
+      active: true,
+      config: { min_version: '', max_version: '', date_start: '', date_end: '', time: '' },
+      data: {
+        title: 'Troque seus pontos',
+        description: 'Prêmios e descontos nas lojas do seu programa.',
+        button: 'Ver lojas',
+        picture: 'https://images.sandbox.test/banner-shop.png',
+      },
+      functions: { type: 'launch_screen', path: 'store', presentation: false },
+    },
+    {
+      active: true,
+      config: {
+        min_version: '',
+        max_version: '',
+        date_start: '',
+        date_end: '2030-06-30',
+        time: '',
+      },
+      data: {
+        title: 'Regulamento da promoção',
+        description: 'Confira as regras da promoção de aniversário da rede.',
+        button: 'Abrir regulamento',
+        picture: '',
+      },
+      functions: {
+        type: 'launch_url',
+        path: 'https://www.example.com/regulamento',
+        presentation: true,
+      },
+    },
+  ],
+};
+
+const showFaq = {
+  active: true,
+  faq_groups: [
+    {
+      group_name: 'Abastecimento',
+      items: [
+        {
+          title: 'Como libero a bomba pelo {app_name}?',
+          description:
+            'Toque em "Abastecer", digite o código de sete dígitos da bomba ou leia o QR code e confirme deslizando o botão.',
+        },
+        {
+          title: 'Preciso estar no posto?',
+          description: 'Sim, o {app_name} só libera a bomba a menos de 200 metros do posto.',
+        },
+      ],
+    },
+    {
+      group_name: 'Pontos e prêmios',
+      items: [
+        {
+          title: 'Quando meus pontos aparecem?',
+          description: 'Os pontos aparecem no extrato logo após o abastecimento.',
+        },
+        {
+          title: 'Meus pontos expiram?',
+          description: 'Sim. A tela inicial do {app_name} mostra os pontos que vão expirar.',
+        },
+      ],
+    },
+  ],
+};
+
+const termsHtml = (title: string, body: string) =>
+  `<h1>${title}</h1><p>${body}</p><h2>Vigência</h2><p>Estes termos valem enquanto você participar do programa.</p>`;
+
+const showProgramTerm = {
+  termodeuso: termsHtml(
+    'Regulamento do programa',
+    'Cada real abastecido nos postos participantes vale pontos, trocáveis por prêmios e descontos.',
+  ),
+};
+
+const showIndicationTerm = {
+  termodeuso: termsHtml(
+    'Regulamento da indicação',
+    'Quem indica e quem é indicado ganham pontos quando o amigo faz o primeiro abastecimento.',
+  ),
+};
+
+const showFeature = { features: [{ name: 'location', active: true }] };
+
+export function seedRemoteConfig(): Record<string, string> {
+  return {
+    show_update: JSON.stringify(showUpdate),
+    show_banners: JSON.stringify(showBanners),
+    show_faq: JSON.stringify(showFaq),
+    show_program_term: JSON.stringify(showProgramTerm),
+    show_indication_term: JSON.stringify(showIndicationTerm),
+    show_feature: JSON.stringify(showFeature),
+  };
+}

@@ -1,0 +1,420 @@
+// The rewards shop of the seeded programmes: stores with coordinates, prizes and fuel discounts
+// with stock and points, and the vouchers members already hold.
+
+import type { SeedCard, SeedMember } from './members';
+import type { SeedStore } from './programs';
+
+export type StoreType =
+  'station' | 'convenience' | 'partner-store' | 'pharmacy' | 'supermarket' | 'others';
+
+/** What the shop knows of a store beyond its place (the stores themselves are in programs.ts). */
+export interface ShopStoreDetails {
+  type: StoreType;
+  /** The store's CNPJ digits. */
+  document: string;
+  partnerOfId: string;
+  hasRewards: boolean;
+  trackDiscount: boolean;
+  hasVarquel: boolean;
+  isNew: boolean;
+  instagramStoreLink: string;
+  facebookStoreLink: string;
+  telephoneStoreNumber: string;
+  whatsappStoreNumber: string;
+  /** Opening hours by English weekday in lower case. */
+  openingHours: { day: string; openingHour: string; closingHour: string }[];
+}
+
+export interface SandboxReward {
+  id: string;
+  programId: string;
+  storeIds: string[];
+  name: string;
+  description: string;
+  imageUrl: string;
+  group: string;
+  requiredScore: number;
+  stock: number;
+  /** Vouchers one member may hold of this reward at once. */
+  redeemTimes: number;
+  /** Days until a voucher of it can be used, and days it stays valid. */
+  redeemDelay: number;
+  redeemExpiration: number;
+  highlighted: boolean;
+  trackDiscount: boolean;
+  /** Fuel discounts only: "value" per litre or "percentage". */
+  discountType: string;
+  discountValue: string;
+  /** Fuels a discount applies to, by the shop's product code. */
+  products: { id: string; code: string; name: string }[];
+  /** Only for members of these card categories; empty: everyone. */
+  customerCategoryIds: string[];
+  redeemRestriction: 'in_person' | 'app' | null;
+}
+
+/** A voucher in the platforms' answer shape (both read the same keys). */
+export interface SandboxVoucher {
+  id: string;
+  campaignId: string;
+  programId: string;
+  voucherCode: string;
+  status: 'active' | 'redeemed' | 'inactive' | 'canceled' | 'expired';
+  isDiscount: boolean;
+  refundable: 'true' | 'false';
+  validityUntil: string;
+  voucherCreatedAt: string;
+  redeemCreatedAt: string;
+  redeems: {
+    id: string;
+    customerId: string;
+    customerName: string;
+    customerCardNumber: string;
+    customerDocument: string;
+    pointsUsed: number;
+    employeeId: string;
+    employeeName: string;
+    status: string;
+    canceledAt: string | null;
+    canceledReason: string | null;
+    storeId: string;
+    storeName: string;
+    storeUsableAt: string;
+    programId: string;
+    redeemProducts: {
+      id: string;
+      rewardId: string;
+      rewardName: string;
+      rewardImage: string;
+      rewardQuantity: number;
+      rewardValue: number;
+      voucherCode: string;
+      products: { id: string; code: string; name: string }[] | null;
+      typeDiscount: string | null;
+      valueDiscount: string | null;
+    }[];
+  }[];
+}
+
+export interface ShopWorld {
+  /** By store identifier, for the stores of programs.ts and the shop's own. */
+  details: Record<string, ShopStoreDetails>;
+  /** Convenience and partner stores that only the shop lists (registration does not). */
+  shopOnlyStores: SeedStore[];
+  rewards: SandboxReward[];
+  vouchers: SandboxVoucher[];
+  /** Counter behind new voucher identifiers and codes. */
+  issued: number;
+}
+
+const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
+const everyDay = [...weekdays, 'saturday', 'sunday'];
+
+function hours(days: string[], openingHour: string, closingHour: string) {
+  return days.map((day) => ({ day, openingHour, closingHour }));
+}
+
+function details(
+  type: StoreType,
+  document: string,
+  more: Partial<ShopStoreDetails> = {},
+): ShopStoreDetails {
+  return {
+    type,
+    document,
+    partnerOfId: '',
+    hasRewards: false,
+    trackDiscount: false,
+    hasVarquel: false,
+    isNew: false,
+    instagramStoreLink: '',
+    facebookStoreLink: '',
+    telephoneStoreNumber: '',
+    whatsappStoreNumber: '',
+    openingHours: hours(everyDay, '06:00', '22:00'),
+    ...more,
+  };
+}
+
+const shopOnlyStores: SeedStore[] = [
+  {
+    id: 'store-core-conv',
+    programId: 'prog-core-1',
+    name: 'CONVENIÊNCIA NORVALE MOEMA',
+    latitude: -23.6012,
+    longitude: -46.6653,
+    street: 'Avenida Ibirapuera',
+    number: '2002',
+    neighborhood: 'Moema',
+    city: 'São Paulo',
+    state: 'SP',
+    imageUrl: 'https://images.sandbox.test/store-core-conv.png',
+  },
+  {
+    id: 'store-core-wash',
+    programId: 'prog-core-1',
+    name: 'lava rápido ágil',
+    latitude: -23.5985,
+    longitude: -46.6671,
+    street: 'Alameda dos Maracatins',
+    number: '80',
+    neighborhood: 'Moema',
+    city: 'São Paulo',
+    state: 'SP',
+    imageUrl: '',
+  },
+];
+
+function storeDetails(): Record<string, ShopStoreDetails> {
+  const station = {
+    hasRewards: true,
+    trackDiscount: true,
+    instagramStoreLink: 'https://instagram.com/postonorvale',
+    facebookStoreLink: 'https://facebook.com/postonorvale',
+    telephoneStoreNumber: '1133334444',
+    whatsappStoreNumber: '+55 (11) 99999-0001',
+  };
+  return {
+    '1011': details('station', '12345678000195', station),
+    '1012': details('station', '23456789000106', { hasRewards: true }),
+    '1021': details('station', '34567890000117'),
+    'store-core-1': details('station', '45678901000128', { ...station, hasVarquel: true }),
+    'store-core-2': details('station', '56789012000139', { trackDiscount: true, isNew: true }),
+    'store-core-3': details('station', '67890123000140'),
+    'store-core-conv': details('convenience', '78901234000151', {
+      hasRewards: true,
+      whatsappStoreNumber: '+55 (11) 99999-0002',
+      openingHours: hours(weekdays, '07:00', '23:00'),
+    }),
+    'store-core-wash': details('partner-store', '89012345000162', {
+      partnerOfId: 'store-core-1',
+      telephoneStoreNumber: '1140041234',
+      openingHours: hours(weekdays, '08:00', '18:00'),
+    }),
+  };
+}
+
+function reward(
+  programId: string,
+  id: string,
+  storeIds: string[],
+  fields: Partial<SandboxReward> &
+    Pick<SandboxReward, 'name' | 'requiredScore' | 'stock' | 'redeemTimes'>,
+): SandboxReward {
+  return {
+    id,
+    programId,
+    storeIds,
+    description: '',
+    imageUrl: '',
+    group: 'Serviços',
+    redeemDelay: 0,
+    redeemExpiration: 30,
+    highlighted: false,
+    trackDiscount: false,
+    discountType: '',
+    discountValue: '',
+    products: [],
+    customerCategoryIds: [],
+    redeemRestriction: 'app',
+    ...fields,
+  };
+}
+
+// Fuel discounts name their fuel by the shop's product code: 3 is gasoline, 1 ethanol.
+const gasoline = { id: 'product-3', code: '3', name: 'Gasolina Comum' };
+const ethanol = { id: 'product-1', code: '1', name: 'Etanol' };
+
+function programRewards(
+  programId: string,
+  station: string,
+  convenience: string,
+  goldCategory: string,
+) {
+  const r = (suffix: string) => `${programId}-${suffix}`;
+  return [
+    reward(programId, r('wash'), [station, convenience], {
+      name: 'LAVAGEM SIMPLES',
+      description: 'Lavagem externa do veículo.',
+      imageUrl: 'https://images.sandbox.test/rewards/lavagem.png',
+      requiredScore: 150,
+      stock: 20,
+      redeemTimes: 3,
+      highlighted: true,
+    }),
+    reward(programId, r('coffee'), [station, convenience], {
+      name: 'café expresso',
+      description: 'Um café expresso na conveniência.',
+      group: 'Conveniência',
+      requiredScore: 40,
+      stock: 100,
+      redeemTimes: 10,
+    }),
+    reward(programId, r('oil'), [station], {
+      name: 'TROCA DE ÓLEO',
+      description: 'Troca de óleo com filtro.',
+      requiredScore: 900,
+      stock: 1,
+      redeemTimes: 1,
+    }),
+    reward(programId, r('kit'), [station], {
+      name: 'kit ducha ii',
+      description: 'Retirada só no balcão.',
+      group: 'Brindes',
+      requiredScore: 300,
+      stock: 5,
+      redeemTimes: 1,
+      redeemRestriction: 'in_person',
+    }),
+    reward(programId, r('premium'), [station], {
+      name: 'DUCHA PREMIUM',
+      description: 'Só para a categoria ouro.',
+      requiredScore: 200,
+      stock: 10,
+      redeemTimes: 2,
+      customerCategoryIds: [goldCategory],
+    }),
+    reward(programId, r('discount-gasoline'), [station], {
+      name: 'Desconto de r$ 0,10 na gasolina',
+      group: 'Combustível',
+      requiredScore: 100,
+      stock: 50,
+      redeemTimes: 5,
+      trackDiscount: true,
+      discountType: 'value',
+      discountValue: '0.10',
+      products: [gasoline],
+    }),
+    reward(programId, r('discount-ethanol'), [station], {
+      name: 'Desconto de r$ 0,20 no etanol',
+      group: 'Combustível',
+      requiredScore: 180,
+      stock: 50,
+      redeemTimes: 5,
+      trackDiscount: true,
+      discountType: 'value',
+      discountValue: '0.20',
+      products: [ethanol],
+    }),
+  ];
+}
+
+function voucherProduct(
+  id: string,
+  reward: SandboxReward,
+  quantity: number,
+  voucherCode: string,
+): SandboxVoucher['redeems'][number]['redeemProducts'][number] {
+  return {
+    id,
+    rewardId: reward.id,
+    rewardName: reward.name,
+    rewardImage: reward.imageUrl,
+    rewardQuantity: quantity,
+    rewardValue: reward.requiredScore,
+    voucherCode,
+    products: reward.trackDiscount ? reward.products.map((product) => ({ ...product })) : null,
+    typeDiscount: reward.trackDiscount ? reward.discountType : null,
+    valueDiscount: reward.trackDiscount ? reward.discountValue : null,
+  };
+}
+
+/** A new voucher of `lines` for one member at one store. */
+export function newVoucher(
+  shop: ShopWorld,
+  member: SeedMember,
+  card: SeedCard,
+  storeId: string,
+  lines: { reward: SandboxReward; quantity: number }[],
+  createdAt: Date,
+  status: SandboxVoucher['status'] = 'active',
+): SandboxVoucher {
+  shop.issued += 1;
+  const id = `voucher-${shop.issued}`;
+  const code = `NV${String(100000 + shop.issued * 7919).slice(-6)}`;
+  const created = createdAt.toISOString();
+  const expiration = Math.min(...lines.map((line) => line.reward.redeemExpiration));
+  const pointsUsed = lines.reduce(
+    (sum, line) => sum + line.reward.requiredScore * line.quantity,
+    0,
+  );
+  return {
+    id,
+    campaignId: '',
+    programId: card.programId,
+    voucherCode: code,
+    status,
+    isDiscount: lines.every((line) => line.reward.trackDiscount),
+    refundable: 'true',
+    validityUntil: new Date(createdAt.getTime() + expiration * 86_400_000).toISOString(),
+    voucherCreatedAt: created,
+    redeemCreatedAt: created,
+    redeems: [
+      {
+        id: `${id}-redeem`,
+        customerId: card.customerId,
+        customerName: member.name,
+        customerCardNumber: card.cardNumber,
+        customerDocument: member.document,
+        pointsUsed,
+        employeeId: '1',
+        employeeName: '',
+        status,
+        canceledAt: status === 'canceled' ? created : null,
+        canceledReason: status === 'canceled' ? 'Cancelado pelo cliente' : null,
+        storeId,
+        storeName: '',
+        storeUsableAt: created,
+        programId: card.programId,
+        redeemProducts: lines.map((line, index) =>
+          voucherProduct(`${id}-product-${index + 1}`, line.reward, line.quantity, code),
+        ),
+      },
+    ],
+  };
+}
+
+/**
+ * The shop: the stores' details, prizes and fuel discounts of "101" and "prog-core-1" (stations
+ * "1011" and "store-core-1"), and for each card of those programmes an active, a redeemed and a
+ * cancelled voucher and an active fuel discount.
+ */
+export function createShopWorld(members: SeedMember[]): ShopWorld {
+  const shop: ShopWorld = {
+    details: storeDetails(),
+    shopOnlyStores,
+    rewards: [
+      ...programRewards('101', '1011', '1012', '3'),
+      ...programRewards('prog-core-1', 'store-core-1', 'store-core-conv', 'cat-gold'),
+    ],
+    vouchers: [],
+    issued: 0,
+  };
+  const stations: Record<string, string> = { '101': '1011', 'prog-core-1': 'store-core-1' };
+  const seeded: [string, SandboxVoucher['status'], string][] = [
+    ['coffee', 'active', '2026-12-01T10:00:00.000Z'],
+    ['wash', 'redeemed', '2026-11-10T09:30:00.000Z'],
+    ['coffee', 'canceled', '2026-10-05T18:00:00.000Z'],
+    ['discount-gasoline', 'active', '2026-12-15T08:00:00.000Z'],
+  ];
+  for (const member of members) {
+    for (const card of member.cards) {
+      const station = stations[card.programId];
+      if (station === undefined) continue;
+      for (const [suffix, status, at] of seeded) {
+        const r = shop.rewards.find((x) => x.id === `${card.programId}-${suffix}`)!;
+        shop.vouchers.push(
+          newVoucher(
+            shop,
+            member,
+            card,
+            station,
+            [{ reward: r, quantity: 1 }],
+            new Date(at),
+            status,
+          ),
+        );
+      }
+    }
+  }
+  return shop;
+}

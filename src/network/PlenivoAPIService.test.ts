@@ -1,0 +1,285 @@
+import { createSandbox } from '../../sandbox/app';
+import { sandboxFetch } from '../../sandbox/inProcess';
+import { OnboardingMethod, PhoneResultCode } from '../authentication';
+import { UserSecureStorage } from '../common';
+import { telemetry } from '../platform/telemetry';
+import { registerTestStorage } from '../storage/testing';
+import { PlenivoAPIService, refreshTokenErrors } from './PlenivoAPIService';
+import { RestResponse } from './Rest';
+import { ANA, BRUNO, recover, setUpApi, signIn } from './testing/endpointTable';
+
+const ME = '/older/api/v5/me';
+const REFRESH = '/older/api/v5/refresh-token';
+
+let published = 0;
+const subscription = refreshTokenErrors.subscribe(() => (published += 1));
+afterAll(() => subscription.unsubscribe());
+
+beforeEach(() => {
+  published = 0;
+  telemetry.resetForTests();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedInWithExpiredToken(options: { refresh?: boolean } = {}) {
+  const setup = await setUpApi();
+  await signIn(setup.api, ANA);
+  setup.sandbox.state.world.sessions.accessTokens = {};
+  if (options.refresh) setup.sandbox.state.world.sessions.refreshTokens = {};
+  setup.sandbox.state.requests = [];
+  return setup;
+}
+
+describe('stored tokens', () => {
+  it.each([
+    [{}, false],
+    [{ accessToken: 'a' }, false],
+    [{ refreshToken: 'r' }, false],
+    [{ accessToken: 'a', refreshToken: 'r' }, true],
+    [{ accessToken: '', refreshToken: '' }, false],
+    [{ accessToken: 'a', refreshToken: '' }, false],
+  ])('isAuthenticated with %j stored answers %s', async (secure, expected) => {
+    await registerTestStorage({ secure });
+    const api = PlenivoAPIService.resetForTests();
+    expect(await api.isAuthenticated()).toBe(expected);
+  });
+
+  it('stores the pair of a sign-in and reads it back after a restart', async () => {
+    const { secureBackend } = await registerTestStorage();
+    await PlenivoAPIService.resetForTests().saveAuthentication('a-1', 'r-1');
+    expect(Object.fromEntries(secureBackend.entries)).toEqual({
+      accessToken: 'a-1',
+      refreshToken: 'r-1',
+    });
+    const restarted = PlenivoAPIService.resetForTests();
+    expect(await restarted.isAuthenticated()).toBe(true);
+    expect(restarted.accessToken).toBe('a-1');
+  });
+
+  it('keeps registration and recovery tokens in memory only', async () => {
+    const { secureBackend } = await registerTestStorage();
+    const api = PlenivoAPIService.resetForTests();
+    await api.saveRegisterAuthentication('a-1', 'r-1');
+    expect(api.accessToken).toBe('a-1');
+    expect(secureBackend.entries.size).toBe(0);
+    expect(await PlenivoAPIService.resetForTests().isAuthenticated()).toBe(false);
+  });
+
+  it('reports A/01-004 and clears the secure storage when it cannot be read', async () => {
+    const { secureBackend } = await registerTestStorage({
+      secure: { accessToken: 'a', refreshToken: 'r' },
+    });
+    secureBackend.getItem = async () => {
+      throw new Error('keychain locked');
+    };
+    expect(await PlenivoAPIService.resetForTests().isAuthenticated()).toBe(false);
+    expect(secureBackend.entries.size).toBe(0);
+    expect(telemetry.records).toContainEqual(
+      expect.objectContaining({ kind: 'log', message: 'A/01-004' }),
+    );
+  });
+
+  it('forgets its tokens on sign-out, so no old token is sent', async () => {
+    const { api, sandbox } = await setUpApi();
+    await signIn(api, ANA);
+    api.forgetTokens();
+    sandbox.state.requests = [];
+    expect((await api.me(true))?.code).toBe(401);
+    expect(sandbox.state.requests[0].headers).not.toHaveProperty('authorization');
+    expect(sandbox.state.requests).toHaveLength(1);
+  });
+});
+
+describe('token refresh after a 401', () => {
+  it('refreshes once, stores the new pair and repeats with the new access token', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    const oldAccess = api.accessToken;
+    const answer = await api.me(true, { programId: '101' });
+    expect(answer?.code).toBe(200);
+    const requests = sandbox.state.requests;
+    expect(requests.map((r) => r.path)).toEqual([ME, REFRESH, ME]);
+    expect(requests[1].headers).not.toHaveProperty('authorization');
+    expect(requests[0].headers.authorization).toBe(`Bearer ${oldAccess}`);
+    expect(requests[2].headers).toMatchObject({
+      authorization: `Bearer ${api.accessToken}`,
+      cod_empresa_restricao: '101',
+    });
+    expect(api.accessToken).not.toBe(oldAccess);
+    expect(published).toBe(0);
+  });
+
+  it('repeats a POST with the same body and extra headers', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: '/older/echo',
+      status: 401,
+      body: {},
+      times: 1,
+    });
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: '/older/echo',
+      status: 200,
+      body: { ok: 1 },
+    });
+    const answer = await api._rest.post('echo', true, {
+      token: api.accessToken,
+      body: { a: 1, b: ['x'] },
+      extraHeaders: { programid: 'p-9' },
+    });
+    expect(answer).toEqual(new RestResponse(200, { ok: 1 }));
+    const echoes = sandbox.state.requests.filter((r) => r.path === '/older/echo');
+    expect(echoes.map((r) => [r.body, r.headers.programid])).toEqual([
+      [{ a: 1, b: ['x'] }, 'p-9'],
+      [{ a: 1, b: ['x'] }, 'p-9'],
+    ]);
+  });
+
+  it('runs one refresh for 401s that arrive together, and repeats each once', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    const answers = await Promise.all([api.me(true), api.me(true), api.settings('101', true)]);
+    expect(answers.map((a) => a?.code)).toEqual([200, 200, 200]);
+    const paths = sandbox.state.requests.map((r) => r.path);
+    expect(paths.filter((p) => p === REFRESH)).toHaveLength(1);
+    expect(paths).toHaveLength(7);
+  });
+
+  it('repeats a 401 that arrives after a refresh has ended with its result, without another', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    sandbox.state.scripts.push({
+      method: 'GET',
+      path: ME,
+      status: 401,
+      body: {},
+      delayMs: 50,
+      times: 1,
+    });
+    const late = api.me(true);
+    expect((await api.settings('101', true))?.code).toBe(200);
+    expect((await late)?.code).toBe(200);
+    expect(sandbox.state.requests.filter((r) => r.path === REFRESH)).toHaveLength(1);
+  });
+
+  it('keeps nothing of a refresh that ends after sign-out', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: REFRESH,
+      delayMs: 50,
+      times: 1,
+      body: { accessToken: 'a-2', refreshToken: 'r-2' },
+    });
+    const call = api.me(true);
+    while (!sandbox.state.requests.some((r) => r.path === REFRESH))
+      await new Promise((r) => setTimeout(r, 5));
+    await UserSecureStorage.removeUserSecureStorage();
+    api.forgetTokens();
+    expect((await call)?.code).toBe(401);
+    expect(api.accessToken).toBeUndefined();
+    expect(await UserSecureStorage.getLocalToken('accessToken')).toBeUndefined();
+    expect(published).toBe(0);
+  });
+
+  it('publishes a failed refresh once and hands back the 401', async () => {
+    const { api, sandbox } = await signedInWithExpiredToken({ refresh: true });
+    const answers = await Promise.all([api.me(true), api.me(true)]);
+    expect(answers.map((a) => a?.code)).toEqual([401, 401]);
+    expect(sandbox.state.requests.filter((r) => r.path === REFRESH)).toHaveLength(1);
+    expect(published).toBe(1);
+  });
+
+  it.each([
+    ['an empty access token', { status: 200, body: { accessToken: '', refreshToken: 'r' } }],
+    ['a token that is not a text', { status: 200, body: { accessToken: 7, refreshToken: 'r' } }],
+    ['no JSON body', { status: 200 }],
+    ['a dropped connection', { fault: 'network' as const }],
+  ])('counts a refresh answered with %s as failed', async (_name, answer) => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    sandbox.state.scripts.push({ method: 'POST', path: REFRESH, ...answer });
+    expect((await api.me(true))?.code).toBe(401);
+    expect(published).toBe(1);
+  });
+
+  it('does not refresh without a signed-in session', async () => {
+    await registerTestStorage();
+    const sandbox = createSandbox();
+    const api = PlenivoAPIService.resetForTests({ fetch: sandboxFetch(sandbox.app) });
+    expect((await api.me(true))?.code).toBe(401);
+    expect(sandbox.state.requests.map((r) => r.path)).toEqual([ME]);
+    expect(published).toBe(0);
+  });
+
+  it('does not refresh a recovery token', async () => {
+    const { api, sandbox } = await setUpApi();
+    await recover(api, ANA);
+    sandbox.state.world.sessions.accessTokens = {};
+    sandbox.state.requests = [];
+    expect((await api.me(false))?.code).toBe(401);
+    expect(sandbox.state.requests.map((r) => r.path)).toEqual([
+      '/newer/api/mobile/reseller/auth/me',
+    ]);
+    expect(published).toBe(0);
+  });
+});
+
+describe('calls that handle their own failures', () => {
+  it('send_pin turns a dropped connection into GenericError and reports C/01-001', async () => {
+    const { api, sandbox } = await setUpApi();
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: '/older/api/v5/send-pin',
+      fault: 'network',
+    });
+    expect(await api.send_pin(OnboardingMethod.Phone, ANA.phone, 'sig')).toBe(
+      PhoneResultCode.GenericError,
+    );
+    expect(telemetry.records).toContainEqual(
+      expect.objectContaining({ kind: 'log', message: 'C/01-001' }),
+    );
+    expect(telemetry.records).toContainEqual(
+      expect.objectContaining({
+        kind: 'error',
+        message: expect.stringContaining('Erro: validação de número'),
+      }),
+    );
+  });
+
+  it('an older store search fails with the static token, and is not sent', async () => {
+    const { api, sandbox } = await setUpApi();
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: '/older/api/v5/authentication',
+      body: { no: 'token' },
+    });
+    await expect(api.registerStoresByDistance('-23.56', '-46.65', true)).rejects.toThrow();
+    expect(sandbox.state.requests.map((r) => r.path)).toEqual(['/older/api/v5/authentication']);
+  });
+
+  it.each([
+    [
+      'recoveryGetEmailFromCPF',
+      (api: PlenivoAPIService) => api.recoveryGetEmailFromCPF(ANA.document),
+      'GET',
+      '/older/api/v5/mail-list',
+    ],
+    [
+      'recoverySendPinEmail',
+      (api: PlenivoAPIService) => api.recoverySendPinEmail('a@b.c', ANA.document),
+      'POST',
+      '/older/api/v5/send-pin',
+    ],
+  ])('%s fails when the answer has no JSON body', async (_name, call, method, path) => {
+    const { api, sandbox } = await setUpApi();
+    sandbox.state.scripts.push({ method, path, status: 200, body: '<html></html>' });
+    await expect(call(api)).rejects.toThrow();
+  });
+
+  it('one token pair from the older sign-in serves both platforms', async () => {
+    const { api } = await setUpApi();
+    await signIn(api, BRUNO);
+    expect((await api.me(false))?.code).toBe(200);
+    expect((await api.me(true))?.body).toEqual([]);
+  });
+});

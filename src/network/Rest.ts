@@ -1,0 +1,209 @@
+import { absoluteUrl, buildConfig } from '../common';
+
+/** The decoded answer of one request: its status and its JSON body, of whatever JSON type. */
+export class RestResponse {
+  constructor(
+    readonly code: number,
+    readonly body: unknown,
+  ) {}
+}
+
+/** Raised when an answer (head and body) does not arrive within the deadline. */
+export class RestTimeoutError extends Error {
+  constructor() {
+    super('The request timed out');
+    this.name = 'TimeoutError';
+  }
+}
+
+export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/**
+ * Asked after a 401 answer to a request that carried `sentToken` as its bearer token; gives the
+ * bearer token to repeat the request with, or nothing when the request must not be repeated.
+ */
+export type UnauthorizedHandler = (sentToken: string) => Promise<string | undefined>;
+
+export type HeaderMap = Record<string, string>;
+
+export interface RequestOptions {
+  callAgain?: boolean;
+  extraHeaders?: HeaderMap;
+  token?: string;
+}
+
+export interface PostOptions extends RequestOptions {
+  body?: unknown;
+}
+
+type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+interface RawAnswer {
+  status: number;
+  bytes: ArrayBuffer;
+}
+
+export const REQUEST_DEADLINE_MS = 60_000;
+const RECOVERY_TABLE = 'Trivanta%20-%20Recupera%C3%A7%C3%A3o%20de%20Conta';
+const PUSH_TOKEN_FUNCTION = 'tv-publish-update-token';
+
+/** Joins a configured base address and a path, with exactly one "/" between them. */
+export function joinAddress(base: string, path: string): string {
+  return absoluteUrl(base.endsWith('/') ? base + path : `${base}/${path}`);
+}
+
+/** The one HTTP transport: JSON and bearer headers, the deadline, the repeat after a 401. */
+export class Rest {
+  constructor(
+    private readonly fetcher: Fetch,
+    private readonly onUnauthorized?: UnauthorizedHandler,
+  ) {}
+
+  get(path: string, legacy: boolean, options: RequestOptions = {}) {
+    return this.platform('GET', path, legacy, options);
+  }
+
+  post(path: string, legacy: boolean, options: PostOptions = {}) {
+    return this.platform('POST', path, legacy, options);
+  }
+
+  patch(
+    path: string,
+    body: object | undefined,
+    legacy: boolean,
+    token: string | undefined,
+    options: { callAgain?: boolean } = {},
+  ) {
+    return this.platform('PATCH', path, legacy, { ...options, body, token });
+  }
+
+  delete(
+    path: string,
+    legacy: boolean,
+    token: string | undefined,
+    options: { callAgain?: boolean } = {},
+  ) {
+    return this.platform('DELETE', path, legacy, { ...options, token });
+  }
+
+  async cloudfunctions(body: Record<string, string | null>, headers: HeaderMap) {
+    const address = joinAddress(buildConfig.pushTokenUrl, PUSH_TOKEN_FUNCTION);
+    return this._handleResponse(
+      await this.exchange(address, { method: 'POST', headers, body: JSON.stringify(body) }),
+    );
+  }
+
+  async airTable(body: object) {
+    const address = joinAddress(
+      buildConfig.recoveryTableUrl,
+      `v0/${encodeURIComponent(buildConfig.recoveryTableBase)}/${RECOVERY_TABLE}`,
+    );
+    const headers = this._buildHeaders(buildConfig.recoveryTableToken, { isPost: true });
+    return this._handleResponse(
+      await this.exchange(address, { method: 'POST', headers, body: JSON.stringify(body) }),
+    );
+  }
+
+  async googleForms(address: string, headers: HeaderMap) {
+    return this._handleResponse(await this.exchange(address, { method: 'GET', headers }));
+  }
+
+  async viaCep(address: string) {
+    return this._handleResponse(await this.exchange(address, { method: 'GET' }));
+  }
+
+  _buildHeaders(
+    token: string | undefined,
+    flags: {
+      isGet?: boolean;
+      isPost?: boolean;
+      isPatch?: boolean;
+      isDelete?: boolean;
+      extraHeaders?: HeaderMap;
+    },
+  ): HeaderMap {
+    const headers: HeaderMap = {};
+    if (flags.isDelete) headers['Accept'] = 'application/json';
+    if (flags.isPost || flags.isGet || flags.isPatch) headers['Content-type'] = 'application/json';
+    if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
+    for (const [name, value] of Object.entries(flags.extraHeaders ?? {})) {
+      // Header names are case-insensitive: a replacement must not leave the built-in copy behind.
+      for (const existing of Object.keys(headers)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+      }
+      headers[name] = value;
+    }
+    return headers;
+  }
+
+  /** Decodes an answer's body as strict UTF-8 JSON with every tab removed; nothing when it is not. */
+  _handleResponse(answer: RawAnswer): RestResponse | undefined {
+    try {
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes);
+      return new RestResponse(answer.status, JSON.parse(text.replace(/\t/g, '')));
+    } catch (error) {
+      // The parser's message quotes the body, which may hold personal data: name the failure only.
+      console.warn(`Answer ${answer.status} has no JSON body (${errorName(error)})`);
+      return undefined;
+    }
+  }
+
+  private async platform(
+    verb: Verb,
+    path: string,
+    legacy: boolean,
+    options: PostOptions,
+  ): Promise<RestResponse | undefined> {
+    const { body, token, callAgain = true } = options;
+    const headers = this._buildHeaders(token, {
+      isGet: verb === 'GET',
+      isPost: verb === 'POST',
+      isPatch: verb === 'PATCH',
+      isDelete: verb === 'DELETE',
+      extraHeaders: options.extraHeaders,
+    });
+    const base = legacy ? buildConfig.olderApiUrl : buildConfig.newerApiUrl;
+    const answer = await this.exchange(joinAddress(base, path), {
+      method: verb,
+      headers,
+      body:
+        body === undefined || verb === 'GET' || verb === 'DELETE'
+          ? undefined
+          : JSON.stringify(body),
+    });
+    if (callAgain && answer.status === 401 && token !== undefined && this.onUnauthorized) {
+      const repeatToken = await this.onUnauthorized(token);
+      if (repeatToken !== undefined) {
+        return this.platform(verb, path, legacy, {
+          ...options,
+          token: repeatToken,
+          callAgain: false,
+        });
+      }
+    }
+    return this._handleResponse(answer);
+  }
+
+  /** One request and its whole body, within the deadline. */
+  private exchange(address: string, init: RequestInit): Promise<RawAnswer> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RestTimeoutError());
+      }, REQUEST_DEADLINE_MS);
+    });
+    const work = (async () => {
+      const response = await this.fetcher(address, { ...init, signal: controller.signal });
+      return { status: response.status, bytes: await response.arrayBuffer() };
+    })();
+    // Once the deadline has won, the aborted request's own failure is of no interest.
+    work.catch(() => undefined);
+    return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,12 @@
+/** One path segment built from an identifier or a typed value. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A path followed by its query, every name and value encoded. */
+export function withQuery(path: string, query: Record<string, string | number | boolean>): string {
+  const pairs = Object.entries(query).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}

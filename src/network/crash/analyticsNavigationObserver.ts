@@ -1,0 +1,24 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { telemetry } from '../../platform/telemetry';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedRouteName(state: AnyState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return focusedRouteName(route.state as AnyState | undefined) ?? route.name;
+}
+
+let lastScreen: string | undefined;
+
+/**
+ * Given to the root navigator's state changes: reports a screen view under the route name of the
+ * page on top whenever another page comes on top, as pushes and pops do.
+ */
+export function analyticsNavigationObserver(state: NavigationState | undefined): void {
+  const name = focusedRouteName(state);
+  if (name === undefined || name === lastScreen) return;
+  lastScreen = name;
+  telemetry.logEvent('screen_view', { screen_name: name });
+}

@@ -1,0 +1,44 @@
+import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
+import { logCrashlytics } from '../crash/logCrashlytics';
+
+export type JsonDefaults = Record<string, unknown>;
+
+const ONE_HOUR_MS = 3600_000;
+
+/** Keeps the remote values fresh (one fetch an hour while fetches succeed). */
+export class RemoteConfigService {
+  private static current: RemoteConfigService | undefined;
+
+  remoteConfig: RemoteConfig | undefined;
+
+  static get instance(): RemoteConfigService {
+    RemoteConfigService.current ??= new RemoteConfigService();
+    return RemoteConfigService.current;
+  }
+
+  async initConfig(key: string, defaults: JsonDefaults): Promise<void> {
+    try {
+      const client = remoteConfig();
+      this.remoteConfig = client;
+      const fresh = client.lastFetchTime.getTime() >= Date.now() - ONE_HOUR_MS;
+      if (client.lastFetchStatus === 'success' && fresh) return;
+      await client.setConfigSettings({
+        fetchTimeoutMs: 15_000,
+        minimumFetchIntervalMs: ONE_HOUR_MS,
+      });
+      await client.setDefaults({ [key]: JSON.stringify(defaults) });
+      await client.fetch();
+      await client.activate();
+    } catch (error) {
+      logCrashlytics.logError('E', '04', '012', error);
+      throw new Error('Unable to fetch remote config. Cached or default values will be used');
+    }
+  }
+}
+
+/** The reading pattern of every holder: fresh values, then the key's text decoded as JSON. */
+export async function readRemoteJson(key: string, defaults: JsonDefaults): Promise<unknown> {
+  const service = RemoteConfigService.instance;
+  await service.initConfig(key, defaults);
+  return JSON.parse(service.remoteConfig?.getString(key) ?? '') as unknown;
+}

@@ -1,0 +1,11 @@
+import { FaqModel } from '../../profile/ui/model/FaqModel';
+import { readRemoteJson } from './RemoteConfigService';
+
+/** "show_faq": the questions of the FAQ page. */
+export class RemoteFaq {
+  static readonly defaults = { active: false, faq_groups: [] };
+
+  static async getFaq(): Promise<FaqModel> {
+    return FaqModel.fromJson(await readRemoteJson('show_faq', RemoteFaq.defaults));
+  }
+}

@@ -1,0 +1,13 @@
+import { RemoteShowFeatureModel } from '../../profile/ui/model/RemoteShowFeatureModel';
+import { readRemoteJson } from './RemoteConfigService';
+
+/** "show_feature": the feature switches. */
+export class RemoteShowFeature {
+  static readonly defaults = { features: [] };
+
+  static async getFeaturePrograms(): Promise<RemoteShowFeatureModel> {
+    return RemoteShowFeatureModel.fromJson(
+      await readRemoteJson('show_feature', RemoteShowFeature.defaults),
+    );
+  }
+}

@@ -1,0 +1,189 @@
+import { DateTimeUtils } from '../common';
+import type { RedeemRewardEntity } from '../profile/ui/model/RedeemRewardEntity';
+import type { StoreEntity } from '../profile/ui/model/StoreEntity';
+import type { Programs, UserModel } from '../profile/ui/model/UserModel';
+
+// JSON.stringify drops undefined members; the platforms expect every listed key, absent as null.
+function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** The programme at `index` of the member's list; an index outside it is a range error. */
+export function programAt(user: UserModel, index: number): Programs {
+  const program = user.programs[index];
+  if (!Number.isInteger(index) || program === undefined) {
+    throw new RangeError(`No programme at index ${index}`);
+  }
+  return program;
+}
+
+/** The body of a redemption of prizes or of one discount, in the shape of the platform. */
+export function redeemBody(
+  rewards: RedeemRewardEntity[],
+  legacy: boolean,
+  program: Programs,
+  store: StoreEntity,
+  user: UserModel,
+): object {
+  const redeem = {
+    customerId: orNull(program.id),
+    customerName: orNull(user.user.fullName),
+    customerCardNumber: orNull(program.card.cardNumber),
+    customerDocument: orNull(user.user.document),
+    storeId: orNull(store.id),
+    programId: orNull(store.programId),
+  };
+  const lines = rewards.map((reward) => reward.toJson());
+  if (legacy) return { ...redeem, employeeId: '1', employeeName: '', rewards: lines };
+  return {
+    campaignId: '',
+    programId: orNull(store.programId),
+    redeems: [{ ...redeem, rewards: lines }],
+  };
+}
+
+export interface RatingChoice {
+  saleId: string;
+  stars: number;
+  politeness: boolean;
+  attention: boolean;
+  preparation: boolean;
+  comment: string | null;
+  legacy: boolean;
+}
+
+export function finishRatingBody(choice: RatingChoice): object {
+  const qualifications = [
+    ...(choice.politeness ? ['educacao'] : []),
+    ...(choice.attention ? ['atencao'] : []),
+    ...(choice.preparation ? ['preparo'] : []),
+  ];
+  return { star: choice.stars, qualifications, comment: choice.comment };
+}
+
+/** The newer platform's genre: the name in lower case, null when there is none. */
+function newerGenre(user: UserModel): string | null {
+  return user.user.genreName === '' ? null : user.user.genreName.toLowerCase();
+}
+
+export function customerLgpdBody(program: Programs, user: UserModel): object {
+  const { legacy } = program;
+  const person = user.user;
+  const address = person.address;
+  const terms = program.card.terms;
+  return {
+    customer: {
+      fullName: orNull(person.fullName),
+      email: orNull(person.email),
+      genre: legacy ? orNull(person.genre) : newerGenre(user),
+      dateOfBirth: legacy
+        ? orNull(person.dateOfBirth)
+        : DateTimeUtils.changeFormatDateToYYYYMMDD(person.dateOfBirth),
+      address: {
+        address: address.address ?? '',
+        city: address.city ?? '',
+        district: address.district ?? '',
+        number: address.number ?? '',
+        state: (legacy ? address.stateName : address.state) ?? '',
+        zip: address.zip ?? '',
+      },
+    },
+    customerDataAuthorization: {
+      personalDataAuthorized: terms.personalDataAuthorized,
+      promotionReceivementAuthorized: terms.promotionReceivementAuthorized,
+    },
+  };
+}
+
+/** Puts the country code in front of a phone that lacks it, in the model itself. */
+export function withCountryCode(user: UserModel): void {
+  const phone = user.user.cellPhone;
+  if (phone === '') return;
+  if (phone.length < 2) throw new RangeError('The cell phone is too short');
+  if (!phone.startsWith('55')) user.user.cellPhone = `55${phone}`;
+}
+
+export function editProfileBody(program: Programs, user: UserModel): object {
+  const person = user.user;
+  const address = person.address;
+  const place = {
+    zip: orNull(address.zip),
+    address: orNull(address.address),
+    number: orNull(address.number),
+    district: orNull(address.district),
+    city: orNull(address.city),
+  };
+  if (program.legacy) {
+    return {
+      customer: {
+        dateOfBirth: orNull(person.dateOfBirth),
+        document: orNull(person.document),
+        cellPhone: orNull(person.cellPhone),
+        address: {
+          id: orNull(program.card.addressId),
+          ...place,
+          state: orNull(address.stateName),
+          complement: orNull(address.complement),
+        },
+        email: orNull(person.email),
+        genre: orNull(person.genre),
+      },
+    };
+  }
+  return {
+    id: orNull(program.id),
+    programId: orNull(program.programId),
+    dateOfBirth: DateTimeUtils.changeFormatDateToYYYYMMDD(person.dateOfBirth),
+    document: orNull(person.document),
+    cellPhone: orNull(person.cellPhone),
+    address: { ...place, state: orNull(address.state), complement: orNull(address.complement) },
+    email: orNull(person.email),
+    genre: newerGenre(user),
+  };
+}
+
+export interface RecoveryRequest {
+  name: string;
+  email: string;
+  phone: string;
+  cpf: string;
+  documentPhotoUrl: string;
+  facePhotoUrl: string;
+  pushToken: string;
+}
+
+export function recoveryRecordBody(request: RecoveryRequest): object {
+  return {
+    records: [
+      {
+        fields: {
+          Nome: request.name,
+          Aprovação: 'Pendente',
+          'Foto Documento': [{ url: request.documentPhotoUrl }],
+          'Foto pessoa': [{ url: request.facePhotoUrl }],
+          email: request.email,
+          celular: request.phone,
+          CPF: request.cpf,
+          'Firebase Token': request.pushToken,
+        },
+      },
+    ],
+  };
+}
+
+/** The form's query; each value is encoded, so an "&" in an address stays inside its entry. */
+export function stationFormQuery(
+  flag: string,
+  address: string,
+  state: string,
+  city: string,
+): string {
+  const summary = `${flag} - ${address} - ${city}/${state}`;
+  const entries: [string, string][] = [
+    ['entry.929425782', flag],
+    ['entry.589080218', state],
+    ['entry.1843468626', city],
+    ['entry.1761320150', summary],
+  ];
+  return `?usp=pp_url${entries.map(([name, value]) => `&${name}=${encodeURIComponent(value)}`).join('')}`;
+}

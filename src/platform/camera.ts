@@ -1,0 +1,28 @@
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+export type CameraSide = 'rear' | 'front';
+
+/** Takes one picture with the device camera. */
+export interface Camera {
+  /** The picture's local address, or nothing when the member closes the camera. */
+  takePicture(preferred: CameraSide): Promise<string | undefined>;
+  /** Deletes a picture file once it has been read; a file already gone is no failure. */
+  discardPicture(uri: string): Promise<void>;
+}
+
+export const camera: Camera = {
+  async takePicture(preferred) {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission refused');
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: preferred === 'rear' ? ImagePicker.CameraType.back : ImagePicker.CameraType.front,
+    });
+    return result.canceled ? undefined : result.assets[0]?.uri;
+  },
+  async discardPicture(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+};

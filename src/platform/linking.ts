@@ -1,0 +1,41 @@
+import * as Application from 'expo-application';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+// Addresses from outside (remote configuration, push messages) open only over https; the links
+// the app builds itself may also reach the store, the dialler and the chat app.
+const APP_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:', 'whatsapp:']);
+
+export type LinkOrigin = 'outside' | 'app';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
+// An https address needs a host, and carries no credentials and no blanks.
+const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
+/** The address, trimmed, when it may be opened; else undefined. */
+export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): string | undefined {
+  const trimmed = address.trim();
+  const scheme = SCHEME.exec(trimmed)?.[1].toLowerCase();
+  if (scheme === 'https:') return HTTPS.test(trimmed) ? trimmed : undefined;
+  return origin === 'app' && scheme !== undefined && APP_SCHEMES.has(scheme) ? trimmed : undefined;
+}
+
+/** Opens an address in an external application; fails when it is refused or cannot open. */
+export async function openUrl(address: string, origin: LinkOrigin = 'outside'): Promise<void> {
+  const url = allowedUrl(address, origin);
+  if (!url) throw new Error('This address may not be opened');
+  await Linking.openURL(url);
+}
+
+/** The app's page in the platform's store; iOS names the app by its store identifier. */
+export function storeListingUrl(appleId: string): string {
+  if (Platform.OS === 'android' && Application.applicationId) {
+    return `market://details?id=${encodeURIComponent(Application.applicationId)}`;
+  }
+  const app = `apps.apple.com/app/id${encodeURIComponent(appleId)}`;
+  return Platform.OS === 'ios' ? `itms-apps://${app}` : `https://${app}`;
+}
+
+export function openStoreListing(appleId: string): Promise<void> {
+  return openUrl(storeListingUrl(appleId), 'app');
+}

@@ -1,0 +1,115 @@
+import { createSandbox } from '../../sandbox/app';
+import { sandboxFetch } from '../../sandbox/inProcess';
+import { buildConfig } from '../common/buildConfig';
+import { scrub, Telemetry } from './telemetry';
+
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJlLXBhcnQ';
+
+describe('scrub', () => {
+  it.each([
+    ['a bearer credential', `Authorization failed for Bearer abc.def`, 'abc.def'],
+    ['a JSON web token', `token ${JWT} expired`, JWT],
+    ['a long opaque token', 'refresh 9f8e7d6c5b4a39281706f5e4d3c2b1a0ffeeddcc', '9f8e7d6c5b4a'],
+    ['a written CPF', 'CPF 123.456.789-09 inválido', '123.456.789-09'],
+    ['a bare CPF', 'documento 12345678909', '12345678909'],
+    ['a CNPJ', 'CNPJ 12.345.678/0001-95', '12.345.678/0001-95'],
+    ['a phone number', 'celular (11) 98765-4321', '98765-4321'],
+    ['a bare phone number', 'telefone 5511987654321', '5511987654321'],
+    ['a PIN', 'PIN 482913 recusado', '482913'],
+    [
+      'the recovery table token',
+      `Bearer-less call with ${buildConfig.recoveryTableToken}`,
+      buildConfig.recoveryTableToken,
+    ],
+    ['a static identifier', `client ${buildConfig.authClient} refused`, buildConfig.authClient],
+  ])('removes %s', (_label, text, secret) => {
+    expect(scrub(text)).not.toContain(secret);
+    expect(scrub(text)).toContain('[redacted]');
+  });
+
+  it.each([
+    'A/04-009',
+    'Status code: 500',
+    '/MainPage',
+    'version 2.4.10',
+    'prog-core-1',
+    'Click_ContinuarStepCPF_Nome_RecuperarConta',
+    'Click_EnviarStepEmaileCelular_RecuperarConta',
+  ])('keeps %s', (text) => expect(scrub(text)).toBe(text));
+});
+
+describe('Telemetry', () => {
+  it('keeps no secret-named keys or parameters and scrubs every text it records', () => {
+    const telemetry = new Telemetry();
+    telemetry.setCustomKey('accessToken', JWT);
+    telemetry.setCustomKey('flow', '01');
+    telemetry.logEvent('Click_Entrar_Login', {
+      program_id: '101',
+      cpf: '12345678909',
+      phone_number: '11987654321',
+    });
+    telemetry.recordError(new Error('login-by-pin with 12345678909 failed'));
+    telemetry.log(`sent ${JWT}`);
+    const everything = JSON.stringify([telemetry.records, telemetry.customKeys]);
+    expect(everything).not.toMatch(/12345678909|11987654321|eyJ/);
+    expect(telemetry.customKeys).toEqual({ flow: '01' });
+    expect(telemetry.records[0]).toEqual(
+      expect.objectContaining({ params: { program_id: '101' } }),
+    );
+  });
+
+  it('keeps everything in memory only until it is started', async () => {
+    const sandbox = createSandbox();
+    const telemetry = new Telemetry();
+    telemetry.logEvent('before_start');
+    telemetry.start({
+      url: 'http://sandbox.test/__sandbox/telemetry',
+      fetch: sandboxFetch(sandbox.app),
+    });
+    telemetry.logEvent('after_start');
+    await telemetry.flush();
+    expect(sandbox.state.telemetry).toEqual([expect.objectContaining({ name: 'after_start' })]);
+    expect(telemetry.records).toHaveLength(2);
+  });
+
+  it('sends in batches of ten, errors at once, and the rest after a pause', async () => {
+    jest.useFakeTimers();
+    const batches: unknown[][] = [];
+    const telemetry = new Telemetry();
+    telemetry.start({
+      url: 'http://sandbox.test/t',
+      fetch: async (_input, init) => {
+        batches.push(JSON.parse(String(init?.body)) as unknown[]);
+        return new Response(null, { status: 204 });
+      },
+    });
+    for (let i = 0; i < 12; i += 1) telemetry.logEvent(`event_${i}`);
+    expect(batches.map((b) => b.length)).toEqual([10]);
+    telemetry.recordError(new Error('boom'));
+    expect(batches.map((b) => b.length)).toEqual([10, 3]);
+    telemetry.logEvent('late');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(batches.map((b) => b.length)).toEqual([10, 3, 1]);
+    jest.useRealTimers();
+  });
+
+  it('drops a batch it cannot send, quietly', async () => {
+    const telemetry = new Telemetry();
+    telemetry.start({
+      url: 'http://sandbox.test/t',
+      fetch: () => Promise.reject(new TypeError('offline')),
+    });
+    telemetry.recordError(new Error('boom'));
+    await expect(telemetry.flush()).resolves.toBeUndefined();
+    expect(telemetry.records).toHaveLength(1);
+  });
+
+  it('sends nothing when the address is empty', async () => {
+    const send = jest.fn();
+    const telemetry = new Telemetry();
+    telemetry.start({ url: '', fetch: send });
+    telemetry.recordError(new Error('boom'));
+    await telemetry.flush();
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,161 @@
+import { absoluteUrl, buildConfig } from '../common/buildConfig';
+
+// Our stand-in for crash reporting and analytics: everything is kept in memory and, once started
+// with an address, sent in small batches. Nothing secret may leave the phone this way, so every
+// text is scrubbed here, whatever the caller passed.
+
+export type TelemetryValue = string | number | boolean;
+
+export type TelemetryRecord =
+  | {
+      kind: 'error';
+      message: string;
+      stack: string;
+      fatal: boolean;
+      keys: Record<string, string>;
+      at: number;
+    }
+  | { kind: 'log'; message: string; at: number }
+  | { kind: 'event'; name: string; params: Record<string, TelemetryValue>; at: number };
+
+export interface TelemetryStart {
+  /** Where batches go; empty keeps everything in memory. */
+  url?: string;
+  fetch?: typeof fetch;
+}
+
+// Names under which a secret may travel; such keys and parameters are dropped whole.
+const SECRET_NAME = /token|pin|password|secret|cpf|cnpj|document|phone|celular|authorization/i;
+
+const SECRET_TEXT: readonly RegExp[] = [
+  // Bearer credentials and JSON web tokens.
+  /bearer\s+\S+/gi,
+  /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
+  // Long opaque strings of letters and digits (refresh tokens, API keys); our own event names
+  // are just as long but carry no digit, and identifiers with dashes are left alone.
+  /(?=[A-Za-z_+=]*\d)(?=[\d_+=]*[A-Za-z])[A-Za-z0-9_+=]{32,}/g,
+  // CPF, CNPJ and phone numbers, written out or as bare digits, and PINs.
+  /\d{2,3}\.\d{3}\.\d{3}[/-]\d{2,4}(-\d{2})?/g,
+  /\+?\(?\d{2}\)?[\s-]?\d{4,5}-\d{4}/g,
+  /\d{6,}/g,
+];
+
+// The build's own credentials, whatever their shape.
+const BUILD_SECRETS = [
+  buildConfig.authProduct,
+  buildConfig.authClient,
+  buildConfig.recoveryTableToken,
+].filter((value) => value.length >= 4);
+
+export function scrub(text: string): string {
+  const known = BUILD_SECRETS.reduce(
+    (result, secret) => result.split(secret).join('[redacted]'),
+    text,
+  );
+  return SECRET_TEXT.reduce((result, pattern) => result.replace(pattern, '[redacted]'), known);
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : String(error);
+}
+
+const MAX_KEPT = 200;
+const BATCH_SIZE = 10;
+const BATCH_DELAY_MS = 5000;
+
+export class Telemetry {
+  readonly records: TelemetryRecord[] = [];
+  /** The crash-reporting keys; they stay set until changed and go with every error. */
+  readonly customKeys: Record<string, string> = {};
+
+  private url = '';
+  private send: typeof fetch | undefined;
+  private queue: TelemetryRecord[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Switches collection on; batches are sent from now on when an address is configured. */
+  start({ url = buildConfig.telemetryUrl, fetch: send }: TelemetryStart = {}) {
+    this.url = url === '' ? '' : absoluteUrl(url);
+    // Browsers refuse a fetch called on another object than the window.
+    this.send = send ?? ((input, init) => globalThis.fetch(input, init));
+    this.flushSoon();
+  }
+
+  setCustomKey(key: string, value: string): void {
+    if (SECRET_NAME.test(key)) return;
+    this.customKeys[key] = scrub(value);
+  }
+
+  log(message: string): void {
+    this.add({ kind: 'log', message: scrub(message), at: Date.now() });
+  }
+
+  /** Without a stack of its own the record carries the stack of this call. */
+  recordError(error: unknown, { fatal = false, stack }: { fatal?: boolean; stack?: string } = {}) {
+    this.add({
+      kind: 'error',
+      message: scrub(describe(error)),
+      stack: scrub(stack ?? new Error().stack ?? ''),
+      fatal,
+      keys: { ...this.customKeys },
+      at: Date.now(),
+    });
+  }
+
+  logEvent(name: string, params: Record<string, unknown> = {}): void {
+    const kept: Record<string, TelemetryValue> = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (SECRET_NAME.test(key)) continue;
+      if (typeof value === 'string') kept[key] = scrub(value);
+      else if (typeof value === 'number' || typeof value === 'boolean') kept[key] = value;
+    }
+    this.add({ kind: 'event', name: scrub(name), params: kept, at: Date.now() });
+  }
+
+  /** Sends what is waiting; a failed send is dropped. */
+  async flush(): Promise<void> {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const batch = this.queue;
+    this.queue = [];
+    if (batch.length === 0 || this.url === '' || !this.send) return;
+    try {
+      await this.send(this.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(batch),
+      });
+    } catch {
+      // Telemetry must never disturb the app.
+    }
+  }
+
+  /** Tests only. */
+  resetForTests(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.records.length = 0;
+    this.queue = [];
+    this.url = '';
+    this.send = undefined;
+    for (const key of Object.keys(this.customKeys)) delete this.customKeys[key];
+  }
+
+  private add(record: TelemetryRecord): void {
+    this.records.push(record);
+    if (this.records.length > MAX_KEPT) this.records.splice(0, this.records.length - MAX_KEPT);
+    if (!this.send || this.url === '') return;
+    this.queue.push(record);
+    if (this.queue.length >= BATCH_SIZE || record.kind === 'error') void this.flush();
+    else this.flushSoon();
+  }
+
+  private flushSoon(): void {
+    if (this.timer !== undefined || this.queue.length === 0) return;
+    this.timer = setTimeout(() => void this.flush(), BATCH_DELAY_MS);
+  }
+}
+
+/** The process's crash-reporting and analytics client. */
+export const telemetry = new Telemetry();

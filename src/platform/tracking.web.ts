@@ -1,0 +1,2 @@
+/** Browsers have no tracking authorisation to ask for. */
+export async function requestTrackingAuthorization(): Promise<void> {}
