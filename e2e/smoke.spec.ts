@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('the app opens on its first page without console errors', async ({ app, consoleErrors }) => {
-  await expect(app.getByText('Norvale').first()).toBeVisible();
+  // The first page is the splash page; its buttons fade in once its start-up decision is made.
+  await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { signInBenchRoads } from './benchSignIn';
 
 /** One row of the benchmark: measured once per run on a fresh page and sandbox. */
 export interface BenchRoad {
@@ -29,4 +30,5 @@ async function heapAfterLoad(page: Page, sandbox: RunningSandbox): Promise<numbe
 export const benchRoads: BenchRoad[] = [
   { name: 'navigation to first rendered page', unit: 'ms', measure: firstRenderedPage },
   { name: 'JS heap after load', unit: 'MiB', measure: heapAfterLoad },
+  ...signInBenchRoads,
 ];

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 // NORVALE_DIST lets several checkouts or runs export side by side.
-export const DIST_DIR = path.resolve(process.env.NORVALE_DIST ?? path.join(__dirname, '..', 'dist'));
+export const DIST_DIR = path.resolve(
+  process.env.NORVALE_DIST ?? path.join(__dirname, '..', 'dist'),
+);
 
 /** Exports the browser build into dist/ with the configuration of this environment. */
 export function exportWeb(): void {

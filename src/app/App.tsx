@@ -1,16 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-export function App() {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Norvale
-      </Text>
-    </View>
-  );
+import type { ModuleManagerInterface } from '../common';
+import { FailureView } from './FailureView';
+import { LaunchView } from './LaunchView';
+import { main, recordUncaughtError } from './main';
+import { Plenivo } from './Plenivo';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+type StartUp =
+  | { phase: 'starting' }
+  | { phase: 'ready'; moduleManager: ModuleManagerInterface }
+  | { phase: 'failed'; error: unknown };
+
+/** The app: runs the start-up, then shows the root view, or why the start-up failed. */
+export function App({ startUp = main }: { startUp?: () => Promise<ModuleManagerInterface> }) {
+  const [state, setState] = useState<StartUp>({ phase: 'starting' });
+
+  useEffect(() => {
+    let live = true;
+    startUp().then(
+      (moduleManager) => live && setState({ phase: 'ready', moduleManager }),
+      (error: unknown) => {
+        recordUncaughtError(error);
+        if (live) setState({ phase: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [startUp]);
+
+  switch (state.phase) {
+    case 'starting':
+      return <LaunchView />;
+    case 'failed':
+      return <FailureView title="Não foi possível iniciar o Norvale" error={state.error} />;
+    case 'ready':
+      return (
+        <RootErrorBoundary onError={recordUncaughtError}>
+          <Plenivo moduleManager={state.moduleManager} />
+        </RootErrorBoundary>
+      );
+  }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

@@ -1,1 +1,47 @@
-export {};
+// Registers the sign-in pages that are pushed by code.
+import './authenticationPages';
+
+export { AuthenticationModule } from './AuthenticationModule';
+export {
+  RECOVERY_START_ROUTE,
+  RecoveryRoutes,
+  validatorCPF,
+  APIRecoveryGetEmailFromCPF,
+  APIRecoverySendPinEmail,
+  APIRecoveryVerifyPinEmail,
+  RecoveryMyDocumentIsCNPJ,
+  APIRecoveryUpdatePhone,
+  APIRecoveryOCRDocument,
+  APIRecoveryOCRFace,
+  APIRecoveryUpdateDataResult,
+} from './recovery';
+export {
+  getModalRegister,
+  showModal,
+  type RegisterModalValue,
+} from './register/pages/modals/getModalRegister';
+export {
+  APIRegisterStepPhoneAndEmailResult,
+  APIRegisterStepPinResult,
+  APIRegisterStepSupplementaryData,
+  APIRegisterFuelStationLocation,
+  APIRegisterIndicateStationLocation,
+} from './register/registerResults';
+export {
+  LoginResultCode,
+  OnboardingMethod,
+  OnboardingStep,
+  PhoneResultCode,
+} from './login/controller/onboardingEnums';
+export { OnboardingController } from './login/controller/OnboardingController';
+export { loginDocument } from './login/controller/loginDocument';
+export { OnboardingPage } from './login/pages/OnboardingPage';
+export { TermsCondtionsWidget } from './login/pages/TermsCondtionsWidget';
+export { MaskedTextInputFormatterShifter } from './login/formatters/MaskedTextInputFormatterShifter';
+export { SplashPage } from './splash/SplashPage';
+export { SplashBloc, NextPageAfterSplash } from './splash/SplashBloc';
+export { BlockPage } from './block/BlockPage';
+export { ErrorPage, resetToSplash, type ErrorPageProps } from './error/ErrorPage';
+export { ErrorPageType } from './error/ErrorPageType';
+export { useSystemBack } from './useSystemBack';
+export { RegisterModel } from './register/RegisterModel';

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Ana Souza of the sandbox's seed; the PIN the sandbox sends is read from its outbox.
+export const ANA = { localPhone: '11987650001', cpf: '52998224725', name: 'Ana Souza' };
+export const UNKNOWN_PHONE = '11900000000';
+
+export async function openLogin(app: Page): Promise<void> {
+  await app.getByRole('button', { name: 'Login' }).click();
+  await expect(app.getByText('Digite seu número de celular')).toBeVisible();
+}
+
+export async function sendPin(app: Page, phone: string): Promise<void> {
+  await app.getByLabel('Telefone').fill(phone);
+  await app.getByRole('button', { name: 'Continuar' }).click();
+}
+
+export async function reachPinStep(app: Page, phone: string): Promise<void> {
+  await sendPin(app, phone);
+  await expect(app.getByText(/Insira o código enviado para/)).toBeVisible();
+}
+
+export async function sentPin(app: Page, sandboxUrl: string): Promise<string> {
+  const outbox = (await (await app.request.get(`${sandboxUrl}/__sandbox/outbox`)).json()) as {
+    pin: string;
+  }[];
+  return outbox[outbox.length - 1].pin;
+}
+
+export async function typePinAndDocument(app: Page, pin: string, cpf: string): Promise<void> {
+  await app.getByLabel('Codigo de verificação').fill(pin);
+  await app.getByRole('button', { name: 'Continuar' }).click();
+  await app.getByLabel('CPF ou CNPJ').fill(cpf);
+  await app.getByRole('button', { name: 'Entrar' }).click();
+}
+
+export async function signIn(app: Page, sandboxUrl: string): Promise<void> {
+  await openLogin(app);
+  await reachPinStep(app, ANA.localPhone);
+  await typePinAndDocument(app, await sentPin(app, sandboxUrl), ANA.cpf);
+  await expect(app).toHaveURL(/\/HomePage$/);
+  await expect(app.getByText(ANA.name)).toBeVisible();
+}

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
+import type { BenchRoad } from './benchRoads';
+
+const ANSWER_DELAY_MS = 200;
+// "Entrar" sends one request (the PIN login) before the member home opens.
+const SIGN_IN_ROUND_TRIPS = 1;
+const SPLASH_WAIT_MS = 1000;
+const ANA = { localPhone: '11987650001', cpf: '52998224725' };
+
+// The in-page scripts are texts: tsx would wrap named functions in a helper the page lacks.
+const MARK_PRESS = `document.addEventListener('pointerup', () => { window.__pressed = performance.now(); },
+  { capture: true, once: true })`;
+
+const UNTIL_HOME_PAGE = `new Promise((resolve) => {
+  const check = () => window.__pressed !== undefined && location.pathname.endsWith('/HomePage')
+    ? resolve(performance.now() - window.__pressed)
+    : requestAnimationFrame(check);
+  check();
+})`;
+
+// The buttons are offered once no hidden ancestor keeps them from the member.
+const UNTIL_BUTTONS = `new Promise((resolve) => {
+  const offered = () => Array.from(document.querySelectorAll('[role="button"][aria-label="Login"]'))
+    .some((button) => button.closest('[aria-hidden="true"]') === null);
+  const check = () => (offered() ? resolve(performance.now()) : requestAnimationFrame(check));
+  check();
+})`;
+
+/** Milliseconds from pressing "Entrar" until the member home's route is shown. */
+async function signInStep(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await page.goto(`${sandbox.url}/`);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Telefone').fill(ANA.localPhone);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Codigo de verificação').fill(SANDBOX_SMS_PIN);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('CPF ou CNPJ').fill(ANA.cpf);
+  await page.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: ANSWER_DELAY_MS } });
+  await page.evaluate(MARK_PRESS);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  return Number(await page.evaluate(UNTIL_HOME_PAGE));
+}
+
+/** Milliseconds from navigation until the splash offers its buttons, less its 1 s wait. */
+async function splashButtons(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await page.goto(`${sandbox.url}/`);
+  return Number(await page.evaluate(UNTIL_BUTTONS)) - SPLASH_WAIT_MS;
+}
+
+export const signInBenchRoads: BenchRoad[] = [
+  { name: 'sign-in: "Entrar" to /HomePage, answers after 200 ms', unit: 'ms', measure: signInStep },
+  {
+    name: 'sign-in: "Entrar" to /HomePage, in round trips',
+    unit: '× round trip',
+    measure: async (page, sandbox) =>
+      (await signInStep(page, sandbox)) / (SIGN_IN_ROUND_TRIPS * ANSWER_DELAY_MS),
+  },
+  { name: 'splash: navigation to buttons, less the 1 s wait', unit: 'ms', measure: splashButtons },
+];

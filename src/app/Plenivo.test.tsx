@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import {
+  ChangeNotifier,
+  controllerEntry,
+  ModuleManager,
+  Navigation,
+  placeholderPage,
+  registerPages,
+  useController,
+  type ModuleInterface,
+} from '../common';
+import { registerTestConfig } from '../config/testing';
+import { telemetry } from '../platform';
+import { useS } from './l10n/LocalizationScope';
+import { pinTextScale } from './pinTextScale';
+import { Plenivo } from './Plenivo';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+class StationController extends ChangeNotifier {
+  readonly station = 'Posto Azul';
+}
+
+function SplashStandIn() {
+  const s = useS();
+  const { station } = useController(StationController);
+  return (
+    <View>
+      <Text>{s.splash_register}</Text>
+      <Text>{station}</Text>
+      <Pressable accessibilityRole="button" onPress={() => Navigation.pushNamed('/HomePage')}>
+        <Text>{s.splash_login}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => Navigation.push('/PumpCodePage')}>
+        <Text>Abastecer</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const testModule: ModuleInterface = {
+  registerServices: async () => {},
+  providers: () => [controllerEntry(StationController, () => new StationController())],
+  routes: () => ({ splash: SplashStandIn, '/HomePage': placeholderPage('/HomePage') }),
+};
+
+async function renderRoot() {
+  const moduleManager = new ModuleManager();
+  await moduleManager.registerModules([testModule]);
+  render(<Plenivo moduleManager={moduleManager} />);
+  return screen.findByText('Cadastre-se');
+}
+
+beforeAll(async () => {
+  await registerTestConfig();
+  registerPages({ '/PumpCodePage': placeholderPage('/PumpCodePage') });
+});
+
+describe('Plenivo', () => {
+  // First of the file: the observer reports a page once, when it comes on top.
+  it('reports the pages it shows as screen views', async () => {
+    await renderRoot();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByText('/HomePage');
+    const screenViews = telemetry.records.flatMap((record) =>
+      record.kind === 'event' && record.name === 'screen_view' ? [record.params.screen_name] : [],
+    );
+    expect(screenViews).toEqual(['splash', '/HomePage']);
+  });
+
+  it('opens on the splash page, not on the first route of the table', async () => {
+    await renderRoot();
+    expect(Navigation.routeNames()).toEqual(['splash']);
+    expect(screen.queryByText('/StatementPage')).toBeNull();
+  });
+
+  it('opens the named routes of the modules and the pages pushed by code', async () => {
+    await renderRoot();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('/HomePage')).toBeTruthy();
+    act(() => Navigation.pop());
+    fireEvent.press(await screen.findByRole('button', { name: 'Abastecer' }));
+    expect(await screen.findByText('/PumpCodePage')).toBeTruthy();
+    expect(Navigation.routeNames()).toEqual(['splash', '/PumpCodePage']);
+  });
+
+  it("gives every page the modules' controllers", async () => {
+    await renderRoot();
+    expect(screen.getByText('Posto Azul')).toBeTruthy();
+  });
+});
+
+describe('pinTextScale', () => {
+  it('draws every text and text field at scale 1', () => {
+    pinTextScale();
+    render(
+      <View>
+        <Text>Olá</Text>
+        <TextInput accessibilityLabel="Campo" maxFontSizeMultiplier={3} />
+      </View>,
+    );
+    expect(screen.getByText('Olá').props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+    });
+    expect(screen.getByLabelText('Campo').props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  ControllerProviders,
+  FlashMessageHost,
+  navigationRef,
+  registeredPages,
+  settleRemovedRoutes,
+  SheetHost,
+  SnackbarHost,
+  type ModuleManagerInterface,
+  type PageComponent,
+  type RouteParams,
+} from '../common';
+import { analyticsNavigationObserver } from '../network';
+import { lockPortrait } from '../platform';
+import { appTheme } from './appTheme';
+import { LocalizationScope } from './l10n/LocalizationScope';
+import { linkingFor } from './linking';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+/** The root view: providers, theme, locale and the page stack, opening on the splash page. */
+export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterface }) {
+  useEffect(() => {
+    lockPortrait().catch((error: unknown) => console.warn('Unable to lock the orientation', error));
+  }, []);
+
+  // The modules' routes in their order, then the pages that are pushed by code.
+  const screens = useMemo(() => {
+    const table = new Map<string, PageComponent>(moduleManager.routes);
+    for (const [name, page] of registeredPages()) {
+      if (!table.has(name)) table.set(name, page as PageComponent);
+    }
+    return [...table];
+  }, [moduleManager]);
+  const linking = useMemo(() => linkingFor(screens.map(([name]) => name)), [screens]);
+  const theme = useMemo(() => appTheme(), []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ControllerProviders entries={moduleManager.providers}>
+        <LocalizationScope>
+          <StatusBar style="light" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Norvale' }}
+            onReady={() => analyticsNavigationObserver(navigationRef.getRootState())}
+            onStateChange={(state) => {
+              settleRemovedRoutes(state);
+              analyticsNavigationObserver(state);
+            }}
+          >
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+              {screens.map(([name, page]) => (
+                <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
+              ))}
+            </Stack.Navigator>
+            <SheetHost />
+            <SnackbarHost />
+            <FlashMessageHost />
+          </NavigationContainer>
+        </LocalizationScope>
+      </ControllerProviders>
+    </SafeAreaProvider>
+  );
+}

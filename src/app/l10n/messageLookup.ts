@@ -1,0 +1,70 @@
+import type { MessageArg, MessageCatalogue, MessageEntry } from './MessageCatalogue';
+import { messages_en } from './messages_en';
+import { messages_pt_BR } from './messages_pt_BR';
+
+const catalogues: Readonly<Record<string, MessageCatalogue>> = {
+  en: messages_en,
+  pt_BR: messages_pt_BR,
+};
+
+/** "pt-br" → "pt_BR": a hyphen becomes an underscore and a short country part is upper-cased. */
+export function canonicalizedLocale(name: string): string {
+  if (name.length < 5) return name.replace('-', '_');
+  const separator = [2, 3].find((i) => name[i] === '-' || name[i] === '_');
+  if (separator === undefined) return name;
+  const region = name.slice(separator + 1);
+  return `${name.slice(0, separator)}_${region.length <= 3 ? region.toUpperCase() : region}`;
+}
+
+function languagePart(name: string): string {
+  return name.split(/[-_]/)[0].toLowerCase();
+}
+
+// The name itself, its canonical form, its language alone: the order in which a name is tried.
+function candidateNames(name: string): string[] {
+  return [name, canonicalizedLocale(name), languagePart(name)];
+}
+
+// The process-wide message lookup: locale name → its catalogue. Only grows.
+const registered = new Map<string, MessageCatalogue>();
+
+/** Registers the catalogue for the name; tells whether there was one. */
+export function initializeMessages(name: string): boolean {
+  const found = candidateNames(name).find((candidate) => Object.hasOwn(catalogues, candidate));
+  if (found === undefined) return false;
+  if (!registered.has(found)) registered.set(found, catalogues[found]);
+  return true;
+}
+
+export function isLocaleRegistered(name: string): boolean {
+  return registered.has(name);
+}
+
+let defaultLocale = 'en_US';
+
+export function getDefaultLocale(): string {
+  return defaultLocale;
+}
+
+export function setDefaultLocale(name: string): void {
+  defaultLocale = name;
+}
+
+function apply(entry: MessageEntry, args: readonly MessageArg[]): string {
+  return typeof entry === 'string'
+    ? entry
+    : (entry as (...a: readonly MessageArg[]) => string)(...args);
+}
+
+/** The key's text in the default locale's catalogue, else the fallback entry's text. */
+export function lookupMessage(
+  key: string,
+  args: readonly MessageArg[],
+  fallback: MessageEntry,
+): string {
+  const catalogue = candidateNames(defaultLocale)
+    .map((name) => registered.get(name))
+    .find((found) => found !== undefined);
+  const entry = catalogue && Object.hasOwn(catalogue, key) ? catalogue[key] : fallback;
+  return apply(entry, args);
+}

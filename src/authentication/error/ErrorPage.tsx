@@ -1,0 +1,146 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useS } from '../../app';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  GradientWidget,
+  Navigation,
+  PrimaryButton,
+  TextExtension,
+  UserSecureStorage,
+} from '../../common';
+import { AppComponents } from '../../config';
+import { UserBloc } from '../../profile';
+import { RECOVERY_START_ROUTE } from '../recovery';
+import { useSystemBack } from '../useSystemBack';
+import { errorPageContent, type ErrorAction } from './errorPageContent';
+import { errorPictures } from './errorPictures';
+import { ErrorPageType } from './ErrorPageType';
+
+const BODY_GREY = '#6F6F6FFF';
+
+export interface ErrorPageProps {
+  type: ErrorPageType;
+  /** Signs the member out when the page opens and before any of its actions. */
+  logout: boolean;
+}
+
+/** Resets the stack to a new splash page, which decides again where the member goes. */
+export function resetToSplash(): void {
+  Navigation.pushAndRemoveUntil('splash', undefined, 'splash');
+}
+
+function run(action: ErrorAction): void {
+  switch (action) {
+    case 'reset':
+      resetToSplash();
+      return;
+    case 'faq':
+      void Navigation.push('FaqPage');
+      return;
+    case 'reload':
+      void UserBloc.instance.loadUser();
+      return;
+    case 'recover':
+      void Navigation.pushReplacement(RECOVERY_START_ROUTE);
+      return;
+    case 'close':
+      Navigation.pop(false);
+      return;
+  }
+}
+
+/** The full-page error of sign-in and of the member's home. */
+export function ErrorPage({ type, logout }: ErrorPageProps) {
+  const s = useS();
+  const responsive = AppResponsive.instance;
+  const content = errorPageContent(type, logout, s);
+
+  useEffect(() => {
+    if (logout) void UserSecureStorage.removeUserSecureStorage();
+  }, [logout]);
+
+  useSystemBack(() => {
+    if (!logout) return;
+    void UserBloc.instance.logout();
+    if (type === ErrorPageType.PhoneNotFound) Navigation.pop();
+    else resetToSplash();
+  });
+
+  const press = (action: ErrorAction) => () => {
+    if (logout) void UserBloc.instance.logout();
+    run(action);
+  };
+
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar systemUiOverlayStyle="dark" />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: responsive.getHeight(135), paddingBottom: responsive.getHeight(50) },
+        ]}
+      >
+        <SvgXml
+          xml={errorPictures[content.picture]}
+          height={responsive.getHeight(213)}
+          width="100%"
+          accessible
+          accessibilityLabel={content.title}
+        />
+        <View style={{ height: responsive.getHeight(27) }} />
+        <View style={{ marginHorizontal: responsive.getWidth(43) }}>
+          {TextExtension.headingSmallBold(
+            <Text accessibilityRole="header" style={styles.centred}>
+              {content.title}
+            </Text>,
+            { height: 1.6 },
+          )}
+          <View style={{ height: responsive.getHeight(24) }} />
+          {TextExtension.bodyMedium(<Text style={styles.centred}>{content.body}</Text>, {
+            color: BODY_GREY,
+            height: 1.6,
+          })}
+        </View>
+        <View style={styles.flexible} />
+        <View style={{ marginHorizontal: responsive.getWidth(24) }}>
+          <PrimaryButton text={content.primary.label} onPressed={press(content.primary.action)} />
+          <View style={{ height: responsive.getHeight(24) }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={content.secondary.label}
+            onPress={press(content.secondary.action)}
+          >
+            <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+              {TextExtension.headingSmallBold(
+                <Text style={styles.centred}>{content.secondary.label}</Text>,
+                { fontWeight: '400' },
+              )}
+            </GradientWidget>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The error page as a pushed page: its type and log-out flag come as route parameters. */
+export function ErrorRoutePage({ route }: { route: { params?: Partial<ErrorPageProps> } }) {
+  return (
+    <ErrorPage
+      type={route.params?.type ?? ErrorPageType.Generic}
+      logout={route.params?.logout ?? false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flexGrow: 1 },
+  centred: { textAlign: 'center' },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+import { BaseController, Status, Validator } from '../../../common';
+import {
+  field,
+  logCrashlytics,
+  PlenivoAPIService,
+  PushNotificationConfigure,
+  RestResponse,
+} from '../../../network';
+import { createSmsRetriever, type SmsRetriever } from '../../../platform';
+import { setLoginDocument } from './loginDocument';
+import {
+  LoginResultCode,
+  OnboardingMethod,
+  OnboardingStep,
+  PhoneResultCode,
+} from './onboardingEnums';
+
+const PHONE_MASK = '(**) *****-**';
+
+/** The state of the three-step PIN login, shared by the login page and the resend sheet. */
+export class OnboardingController extends BaseController {
+  method: OnboardingMethod | undefined;
+  step = OnboardingStep.Input;
+  phone = '';
+  code = '';
+  country: string | undefined = '55';
+  cpf = '';
+  appSignature: string | undefined;
+  readonly smsRetriever: SmsRetriever;
+
+  constructor(smsRetriever: SmsRetriever = createSmsRetriever()) {
+    super();
+    this.smsRetriever = smsRetriever;
+  }
+
+  reset(): void {
+    this.method = undefined;
+    this.step = OnboardingStep.Input;
+    this.phone = '';
+    this.code = '';
+    this.cpf = '';
+    this.country = '55';
+  }
+
+  setStepInput(): void {
+    this.code = '';
+    this.step = OnboardingStep.Input;
+    this.method = OnboardingMethod.Phone;
+    this.notifyListeners();
+  }
+
+  setStepCode(): void {
+    this.code = '';
+    this.step = OnboardingStep.Code;
+    this.notifyListeners();
+  }
+
+  setStepCpf(): void {
+    this.step = OnboardingStep.Cpf;
+    this.notifyListeners();
+  }
+
+  setPhone(phone: string): void {
+    this.phone = phone;
+    this.notifyListeners();
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+    this.notifyListeners();
+  }
+
+  setCpf(cpf: string): void {
+    this.cpf = cpf;
+    this.notifyListeners();
+  }
+
+  setCountry(dialCode: string | undefined): void {
+    this.country = dialCode?.replace('+', '');
+    this.notifyListeners();
+  }
+
+  async sms(): Promise<void> {
+    this.appSignature = (await this.smsRetriever.getAppSignature()) ?? '';
+    // The PIN field fills itself from the SMS; the code retrieved here is not used.
+    await this.smsRetriever.listenForCode();
+  }
+
+  async validate_pin(): Promise<PhoneResultCode> {
+    this.setStatus(Status.pending);
+    const result = await this.sendPin();
+    this.setStatus(result === PhoneResultCode.Success ? Status.success : Status.error);
+    return result;
+  }
+
+  async login(): Promise<LoginResultCode> {
+    this.setStatus(Status.pending);
+    const result = await this.logIn();
+    this.setStatus(result === LoginResultCode.Success ? Status.success : Status.error);
+    return result;
+  }
+
+  validate_document_number(): boolean {
+    return Validator.validateDocument(this.cpf);
+  }
+
+  hide_phone(phone: string): string {
+    return PHONE_MASK + phone.slice(9);
+  }
+
+  override dispose(): void {
+    this.smsRetriever.stop();
+    super.dispose();
+  }
+
+  private async sendPin(): Promise<PhoneResultCode> {
+    if (this.method === undefined || this.country === undefined)
+      return PhoneResultCode.GenericError;
+    const phone = this.country + this.phone;
+    let answer: unknown;
+    try {
+      answer = await PlenivoAPIService.instance.send_pin(
+        this.method,
+        phone,
+        this.appSignature ?? '',
+      );
+    } catch {
+      return PhoneResultCode.GenericError;
+    }
+    if (!(answer instanceof RestResponse)) return PhoneResultCode.GenericError;
+    if (answer.code === 200) return PhoneResultCode.Success;
+    if (answer.code === 400 || answer.code === 403) {
+      logCrashlytics.logError('C', '01', '001', new Error(`Status code: ${answer.code}`));
+      return PhoneResultCode.PhoneNotFound;
+    }
+    return PhoneResultCode.GenericError;
+  }
+
+  private async logIn(): Promise<LoginResultCode> {
+    if (this.method === undefined || this.country === undefined)
+      return LoginResultCode.GenericError;
+    try {
+      const pushToken = await new PushNotificationConfigure().getToken();
+      const answer = await PlenivoAPIService.instance.login_by_pin(
+        this.cpf,
+        pushToken,
+        this.country + this.phone,
+        this.method,
+        this.code,
+      );
+      if (answer?.code === 403) return LoginResultCode.InvalidPin;
+      if (answer?.code !== 200) return LoginResultCode.GenericError;
+      const accessToken = field(answer.body, 'accessToken');
+      const refreshToken = field(answer.body, 'refreshToken');
+      if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
+        return LoginResultCode.GenericError;
+      }
+      await PlenivoAPIService.instance.saveAuthentication(accessToken, refreshToken);
+      setLoginDocument(this.cpf);
+      return LoginResultCode.Success;
+    } catch {
+      return LoginResultCode.GenericError;
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  Input,
+  Status,
+  TextEditingController,
+  TextExtension,
+  useChangeNotifier,
+  type FocusNode,
+} from '../../../common';
+import type { OnboardingController } from '../controller/OnboardingController';
+import { MaskedTextInputFormatterShifter } from '../formatters/MaskedTextInputFormatterShifter';
+import { logLoginEvent } from './loginEvents';
+
+const CNPJ_DIGITS = 14;
+const formatter = new MaskedTextInputFormatterShifter();
+
+/** Whether the document field shows its error line. */
+export function documentInError(digits: string, confirmed: boolean, valid: boolean): boolean {
+  if (valid) return false;
+  return confirmed || digits.length === 11 || digits.length === CNPJ_DIGITS;
+}
+
+export function CpfInput({
+  controller,
+  focusNode,
+}: {
+  controller: OnboardingController;
+  focusNode: FocusNode;
+}) {
+  useChangeNotifier(controller);
+  const text = useMemo(() => new TextEditingController(), []);
+  const [confirmed, setConfirmed] = useState(false);
+  const responsive = AppResponsive.instance;
+  const error = documentInError(controller.cpf, confirmed, controller.validate_document_number());
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          {
+            height: responsive.getHeight(48),
+            borderColor: error ? AppColors.error : AppColors.border,
+          },
+        ]}
+      >
+        <Input
+          textInsets={{
+            left: responsive.getWidth(16),
+            top: 0,
+            right: responsive.getWidth(16),
+            // Centres the text over the error line that the field always reserves.
+            bottom: responsive.getHeight(-18),
+          }}
+          controller={text}
+          focusNode={focusNode}
+          textColor={AppColors.text}
+          hintColor={AppColors.textGrey}
+          fontSize={responsive.getWidth(16)}
+          hintFontSize={responsive.getWidth(16)}
+          hint="000.000.000-00"
+          accessibilityLabel="CPF ou CNPJ"
+          keyboardType="numeric"
+          autofocus
+          inputFormatters={[formatter]}
+          enabled={controller.status !== Status.pending}
+          onChanged={(typed) => {
+            setConfirmed(false);
+            const digits = typed.replace(/[.\-/]/g, '');
+            controller.setCpf(digits);
+            if (digits.length === CNPJ_DIGITS) focusNode.unfocus();
+          }}
+          onSubmitted={() => {
+            setConfirmed(true);
+            logLoginEvent('Input_CPF_CNPJ_Login');
+            focusNode.unfocus();
+          }}
+        />
+      </View>
+      {error &&
+        TextExtension.bodySmall(<Text>CPF ou CNPJ inválido</Text>, { color: AppColors.error })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+});

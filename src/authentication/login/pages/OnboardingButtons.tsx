@@ -1,0 +1,141 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  GradientBox,
+  Navigation,
+  primaryButtonTextColor,
+  SecondaryLoading,
+  Status,
+  TextExtension,
+  useChangeNotifier,
+} from '../../../common';
+import { AppComponents } from '../../../config';
+import { ErrorPageType } from '../../error/ErrorPageType';
+import type { OnboardingController } from '../controller/OnboardingController';
+import { LoginResultCode, PhoneResultCode } from '../controller/onboardingEnums';
+import { logLoginEvent } from './loginEvents';
+
+/** The step button: a gradient box with the label and a chevron, or the spinner while loading. */
+export function PrimaryButtonContinue({
+  label,
+  disabled,
+  loading,
+  onPressed,
+}: {
+  label: string;
+  disabled: boolean;
+  loading: boolean;
+  onPressed: () => void;
+}) {
+  const responsive = AppResponsive.instance;
+  const color = primaryButtonTextColor(disabled);
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPressed}
+    >
+      <GradientBox
+        gradient={AppComponents.component_button_primary.getGradient({
+          opacity: disabled ? 40 : 100,
+        })}
+        style={[styles.box, { height: responsive.getHeight(48) }]}
+      >
+        {loading ? (
+          <SecondaryLoading color={AppColors.white} />
+        ) : (
+          <View style={styles.row}>
+            {TextExtension.headingSmall(<Text>{label}</Text>, { color, height: 1 })}
+            <Feather name="chevron-right" size={responsive.getWidth(20)} color={color} />
+          </View>
+        )}
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+function errorPage(type: ErrorPageType): void {
+  void Navigation.push('ErrorPage', { type, logout: true });
+}
+
+export function InputButtonWidget({
+  controller,
+  onCodeSent,
+}: {
+  controller: OnboardingController;
+  onCodeSent: () => void;
+}) {
+  useChangeNotifier(controller);
+  const onPressed = async () => {
+    const result = await controller.validate_pin();
+    if (result === PhoneResultCode.Success) {
+      logLoginEvent('Click_ContinuarStepCelular_Login');
+      controller.setStepCode();
+      onCodeSent();
+      return;
+    }
+    logLoginEvent('LoginFail_Number_Invalid');
+    errorPage(
+      result === PhoneResultCode.PhoneNotFound
+        ? ErrorPageType.PhoneNotFound
+        : ErrorPageType.Generic,
+    );
+  };
+  return (
+    <PrimaryButtonContinue
+      label="Continuar"
+      disabled={controller.phone.length < 11}
+      loading={controller.status === Status.pending}
+      onPressed={() => void onPressed()}
+    />
+  );
+}
+
+export function CodeButtonWidget({ controller }: { controller: OnboardingController }) {
+  useChangeNotifier(controller);
+  return (
+    <PrimaryButtonContinue
+      label="Continuar"
+      disabled={controller.code.length < 6}
+      loading={controller.status === Status.pending}
+      onPressed={() => {
+        logLoginEvent('Click_ContinuarStepPin_Login');
+        controller.setStepCpf();
+      }}
+    />
+  );
+}
+
+export function CpfButtonWidget({ controller }: { controller: OnboardingController }) {
+  useChangeNotifier(controller);
+  const onPressed = async () => {
+    const result = await controller.login();
+    if (result === LoginResultCode.Success) {
+      Navigation.pushAndRemoveUntil('/HomePage');
+      logLoginEvent('Click_ContinuarStepPin_Login');
+      return;
+    }
+    errorPage(
+      result === LoginResultCode.InvalidPin ? ErrorPageType.PinInvalid : ErrorPageType.Generic,
+    );
+  };
+  return (
+    <PrimaryButtonContinue
+      label="Entrar"
+      disabled={!controller.validate_document_number()}
+      loading={controller.status === Status.pending}
+      onPressed={() => void onPressed()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useS } from '../../../app';
+import { AppResponsive, Navigation } from '../../../common';
+import { EnvironmentConfig } from '../../../config';
+
+const GREY = '#6F767DFF';
+const LINK_BLUE = '#425DEEFF';
+
+type TermsLink = 'terms' | 'politics';
+
+/** Opens the terms viewer on the terms of use or on the privacy policy. */
+function openTerms(name: TermsLink): void {
+  void Navigation.push('PoliticsAndTermsPage', {
+    termsOfUse: name === 'terms',
+    privacyPolicy: name === 'politics',
+    expressConsent: false,
+    programTerms: false,
+    referralTerms: false,
+  });
+}
+
+/** The terms and privacy line at the bottom of the login and registration pages. */
+export function TermsCondtionsWidget() {
+  const s = useS();
+  const size = AppResponsive.instance.getWidth(14);
+  const run = { fontSize: size, lineHeight: size * 1.6, fontFamily: 'Roboto' };
+  const plain = [run, styles.plain];
+  const link = [run, styles.link];
+  const appName = EnvironmentConfig.instance.packageInfo?.appName ?? 'Norvale';
+  return (
+    <Text style={plain}>
+      {s.onboarding_agree_with_terms_text_1}
+      <Text accessibilityRole="link" style={link} onPress={() => openTerms('terms')}>
+        {s.onboarding_agree_with_terms_text_2}
+      </Text>
+      {s.onboarding_agree_with_terms_text_3}
+      <Text accessibilityRole="link" style={link} onPress={() => openTerms('politics')}>
+        {s.onboarding_agree_with_terms_text_4}
+      </Text>
+      {s.onboarding_agree_with_terms_text_5(appName)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { color: GREY, fontWeight: '400' },
+  link: { color: LINK_BLUE, fontWeight: '600' },
+});

@@ -1,0 +1,15 @@
+// Registers the recovery pages that are pushed by code.
+import './recoveryPages';
+
+export { RECOVERY_START_ROUTE, RecoveryRoutes } from './recoveryRoutes';
+export { validatorCPF } from './bloc/validatorCPF';
+export {
+  APIRecoveryGetEmailFromCPF,
+  APIRecoverySendPinEmail,
+  APIRecoveryVerifyPinEmail,
+  RecoveryMyDocumentIsCNPJ,
+  APIRecoveryUpdatePhone,
+  APIRecoveryOCRDocument,
+  APIRecoveryOCRFace,
+  APIRecoveryUpdateDataResult,
+} from './models/recoveryResults';

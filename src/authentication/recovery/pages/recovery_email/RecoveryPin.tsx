@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useS } from '../../../../app/l10n/LocalizationScope';
+import {
+  AppColors,
+  ErrorSnackBar,
+  hideCurrentSnackBar,
+  LoadingSnackBar,
+  Navigation,
+  PinInput,
+  PrimaryButton,
+  showSnackBar,
+  SuccessSnackBar,
+  TextExtension,
+  useObservable,
+} from '../../../../common';
+import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
+import { RecoveryPinBloc } from '../../bloc/recovery_email/RecoveryPinBloc';
+import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
+import { RecoveryRoutes } from '../../recoveryRoutes';
+import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
+import { useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
+import { FadingError } from '../widgets/RecoveryField';
+import { GradientTextButton, GreyOutlinedButton } from '../widgets/RecoveryButtons';
+import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
+
+/** The code mailed to the member; a verified code opens the phone update. */
+export function RecoveryPin({ route }: PageProps) {
+  const s = useS();
+  const email = textParam(route.params, 'email');
+  const cpf = textParam(route.params, 'cpf');
+  const clientCode = textParam(route.params, 'clientCode');
+  const [bloc] = useState(() => new RecoveryPinBloc());
+  const pinError = useObservable(bloc.pinErrorStream);
+  const { loading, disabled } = useButtonFlags(bloc.buttonStream);
+
+  useCheckOnKeyboardHidden(() => bloc.onEditingCompletePin(bloc.pin));
+
+  const onEnter = async () => {
+    const result = await bloc.onPressedButtonEnter(email, cpf, bloc.pin);
+    if (result === APIRecoveryVerifyPinEmail.Success) {
+      void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode });
+    } else {
+      void getModalRegister(result);
+    }
+  };
+
+  const onResend = async () => {
+    showSnackBar(LoadingSnackBar.snack(s.register_resending_code));
+    const sent = await bloc.onPressedButtonResendCode(email, cpf);
+    hideCurrentSnackBar();
+    showSnackBar(
+      sent
+        ? SuccessSnackBar.snack(s.onboarding_snackbar_success)
+        : ErrorSnackBar.snack(s.onboarding_snackbar_fail),
+    );
+  };
+
+  return (
+    <RecoveryScaffold
+      locked={loading}
+      buttons={
+        <>
+          <PrimaryButton
+            text="Entrar"
+            loading={loading}
+            disabled={disabled}
+            onPressed={() => void onEnter()}
+          />
+          <GreyOutlinedButton
+            text={s.back_button}
+            disabled={loading}
+            onPressed={() => Navigation.pop()}
+          />
+          <GradientTextButton
+            text={s.register_resend_code}
+            disabled={loading}
+            onPressed={() => void onResend()}
+          />
+        </>
+      }
+    >
+      <RecoveryHeading text="Muito bem!" />
+      {TextExtension.bodyMedium(
+        <Text>Informe o código enviado para o seu e-mail, para concluir seu novo acesso:</Text>,
+      )}
+      {TextExtension.bodyMedium(<Text>Codigo de verificação</Text>, { color: AppColors.textGrey })}
+      <PinInput
+        length={6}
+        accessibilityLabel="Codigo de verificação"
+        onChanged={(pin) => bloc.onChangedPin(pin)}
+        onEditingComplete={(pin) => bloc.onEditingCompletePin(pin)}
+      />
+      {pinError.state === 'value' && pinError.value && (
+        <FadingError text={s.register_invalid_pin} />
+      )}
+    </RecoveryScaffold>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  Navigation,
+  SpanExtensions,
+  TextExtension,
+} from '../../../../common';
+import { AssetImage } from '../../../../config';
+import { RecoveryPhotoFaceBloc } from '../../bloc/recovery_ocr/RecoveryPhotoFaceBloc';
+import { RecoveryRoutes } from '../../recoveryRoutes';
+import { textParam, type PageProps } from '../recoveryPage';
+import { PhotoCapturePage } from '../widgets/PhotoCapturePage';
+import { RecoveryHeading } from '../widgets/RecoveryScaffold';
+
+const bold = (text: string) =>
+  SpanExtensions.bodyBold(<Text>{text}</Text>, { color: AppColors.neutral });
+
+/** The photo of the member holding the document, taken with the front camera. */
+export function RecoveryPhotoFace({ route }: PageProps) {
+  const imageDocumentBase64 = textParam(route.params, 'imageDocumentBase64');
+  const name = textParam(route.params, 'name');
+  const cpf = textParam(route.params, 'cpf');
+  const [bloc] = useState(() => new RecoveryPhotoFaceBloc());
+  const size = AppResponsive.instance;
+  return (
+    <PhotoCapturePage
+      bloc={bloc}
+      takeEvent="Click_FotoRostoeCNH_RecuperarConta"
+      cancelEvent="Click_CancelarRostoeCNH_RecuperarConta"
+      onPhoto={() =>
+        void Navigation.push(RecoveryRoutes.updateData, {
+          imageDocumentBase64,
+          imageFaceBase64: bloc.imageFaceBase64,
+          name,
+          cpf,
+        })
+      }
+    >
+      <RecoveryHeading text="Você com o seu documento" />
+      <View style={{ alignItems: 'center' }}>
+        <AssetImage
+          path="packages/config/assets/images/recovery-face.svg"
+          width={size.getWidth(180)}
+          height={size.getWidth(180)}
+        />
+      </View>
+      {TextExtension.bodyMedium(
+        <Text>
+          • Posicione o documento {bold('próximo ao seu rosto')}, conforme o exemplo acima.
+        </Text>,
+        { color: AppColors.neutral },
+      )}
+      {TextExtension.bodyMedium(
+        <Text>
+          {bold('• Não cubra ou censure ')}informações do documento e do seu rosto, ambos
+          {bold(' devem estar nítidos na foto.')}
+        </Text>,
+        { color: AppColors.neutral },
+      )}
+    </PhotoCapturePage>
+  );
+}

@@ -1,0 +1,145 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '../../app';
+import {
+  AppResponsive,
+  ColorFunctions,
+  ColorType,
+  GradientBox,
+  TextExtension,
+  useChangeNotifier,
+  useObservable,
+} from '../../common';
+import { appAssets, AppBackgrounds, AppComponents, AppStrings, AssetImage } from '../../config';
+import { useSystemBack } from '../useSystemBack';
+import { SplashLoginButton, SplashRegisterButton } from './SplashButtons';
+import { SplashBloc } from './SplashBloc';
+
+const FADE_OUT_MS = 600;
+const FADE_IN_MS = 1250;
+
+function useFade(visible: boolean, duration: number, shown: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, duration, opacity]);
+  return opacity;
+}
+
+/** The first page of every start: shows the brand, then decides where the member goes. */
+export function SplashPage() {
+  const s = useS();
+  const bloc = useMemo(() => new SplashBloc(), []);
+  useChangeNotifier(bloc);
+  const observed = useObservable(bloc.buttonsVisible);
+  const buttonsVisible = observed.state === 'value' && observed.value;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useSystemBack(() => {});
+
+  // Measured on every render (cheap), before the children read any size.
+  bloc.loadApplicationSizes(width, height, insets.top, insets.bottom);
+
+  useEffect(() => {
+    void bloc.start();
+  }, [bloc]);
+
+  const brandOpacity = useFade(!buttonsVisible, FADE_OUT_MS, true);
+  const buttonsOpacity = useFade(buttonsVisible, FADE_IN_MS, false);
+
+  const responsive = AppResponsive.instance;
+  const background = AppComponents.component_splash_background.getGradient();
+  const onLight = ColorFunctions.getBrightnessFromGradient(background) === ColorType.Dark;
+  const withPicture = AppBackgrounds.splash_background === 'image';
+  const textColor = AppComponents.component_splash_text.getColor();
+  const picture = appAssets['packages/config/assets/images/splash_background.png'];
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style={onLight ? 'dark' : 'light'} />
+      {withPicture ? (
+        <Image source={picture.source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : (
+        <GradientBox gradient={background} style={StyleSheet.absoluteFill} />
+      )}
+      <View style={styles.centre}>
+        {!withPicture && (
+          <>
+            <AssetImage
+              path="packages/config/assets/images/splash_logo.svg"
+              width={responsive.getWidth(220)}
+              height={responsive.getWidth(220)}
+              accessibilityLabel="Norvale"
+            />
+            <View style={{ height: responsive.getHeight(24) }} />
+            <Animated.View style={{ opacity: brandOpacity }}>
+              {TextExtension.headingSmall(
+                <Text style={styles.centred}>{s.splash_title(AppStrings.splash_title)}</Text>,
+                { color: textColor },
+              )}
+            </Animated.View>
+            <View style={{ height: responsive.getHeight(48) }} />
+          </>
+        )}
+      </View>
+      <View style={[styles.bottom, { bottom: responsive.getHeight(32) + insets.bottom }]}>
+        <Animated.View
+          style={[styles.layer, { opacity: brandOpacity }]}
+          pointerEvents="none"
+          accessibilityElementsHidden={buttonsVisible}
+        >
+          {TextExtension.headingSmallest(
+            <Text style={styles.centred}>
+              {`${s.splash_developer_name}\n${s.splash_developer_year(new Date().getFullYear())}`}
+            </Text>,
+            { color: textColor, height: 1.6 },
+          )}
+        </Animated.View>
+        <Animated.View
+          style={{ opacity: buttonsOpacity }}
+          pointerEvents={buttonsVisible ? 'auto' : 'none'}
+          accessibilityElementsHidden={!buttonsVisible}
+          importantForAccessibility={buttonsVisible ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!buttonsVisible}
+        >
+          <SplashRegisterButton
+            label={s.splash_register}
+            onLight={onLight}
+            busy={bloc.registerBusy}
+            onPress={() => void bloc.registerAction()}
+          />
+          <View style={{ height: responsive.getHeight(24) }} />
+          <SplashLoginButton
+            label={s.splash_login}
+            onLight={onLight}
+            busy={bloc.loginBusy}
+            onPress={() => void bloc.loginAction()}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0 },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,43 @@
+// Tests only: a fresh in-process sandbox behind the API service, storage and configuration.
+import { createSandbox, type Sandbox } from '../../../sandbox/app';
+import { sandboxFetch } from '../../../sandbox/inProcess';
+import { registerTestConfig } from '../../config/testing';
+import { PlenivoAPIService } from '../../network';
+import { signIn } from '../../network/testing/endpointTable';
+import { telemetry } from '../../platform/telemetry';
+import { registerTestStorage } from '../../storage/testing';
+import { setLoginDocument } from '../login/controller/loginDocument';
+
+/** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
+export const ANA = { localPhone: '11987650001', phone: '5511987650001', cpf: '52998224725' };
+
+export const SEND_PIN = '/older/api/v5/send-pin';
+export const LOGIN_BY_PIN = '/older/api/v5/login-by-pin';
+
+/** Signs Ana in through the API service, as the login does. */
+export function signInAna(): Promise<void> {
+  return signIn(PlenivoAPIService.instance, { phone: ANA.phone, document: ANA.cpf });
+}
+
+export async function setUpSignIn(config?: unknown) {
+  await registerTestConfig(config);
+  const storage = await registerTestStorage();
+  const sandbox: Sandbox = createSandbox();
+  PlenivoAPIService.resetForTests({ fetch: sandboxFetch(sandbox.app) });
+  telemetry.resetForTests();
+  setLoginDocument('');
+  return { sandbox, storage };
+}
+
+/** The crash codes reported so far, such as "C/01-001". */
+export function crashCodes(): string[] {
+  return telemetry.records.flatMap((record) =>
+    record.kind === 'error'
+      ? [`${record.keys.nature}/${record.keys.flow}-${record.keys.function}`]
+      : [],
+  );
+}
+
+export function requestsTo(sandbox: Sandbox, path: string) {
+  return sandbox.state.requests.filter((request) => request.path === path);
+}

@@ -1,0 +1,54 @@
+// Strict readers for the remote-configuration models: an absent key or JSON null gives
+// undefined, a value of another type fails the whole decoding.
+
+export type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+function wrongType(key: string, expected: string): TypeError {
+  return new TypeError(`"${key}" is not ${expected}`);
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value;
+}
+
+export function optBoolean(json: JsonObject, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value !== undefined && typeof value !== 'boolean') throw wrongType(key, 'a boolean');
+  return value;
+}
+
+export function optString(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value !== undefined && typeof value !== 'string') throw wrongType(key, 'a text');
+  return value;
+}
+
+export function optObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = present(json, key);
+  if (value !== undefined && !isObject(value)) throw wrongType(key, 'an object');
+  return value;
+}
+
+export function optObjectList(json: JsonObject, key: string): JsonObject[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every(isObject)) throw wrongType(key, 'a list of objects');
+  return value;
+}
+
+/** A list whose entries are checked only when read (`compareBugVersion` does that). */
+export function optList(json: JsonObject, key: string): unknown[] | undefined {
+  const value = present(json, key);
+  if (value !== undefined && !Array.isArray(value)) throw wrongType(key, 'a list');
+  return value;
+}
