@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  ActionPressable,
   AppColors,
   AppResponsive,
   GradientBox,
@@ -24,24 +24,6 @@ function boxStyle() {
   return { height: responsive.getHeight(48), marginHorizontal: responsive.getWidth(24) };
 }
 
-function SplashPressable({
-  label: text,
-  onPress,
-  busy = false,
-  children,
-}: SplashButtonProps & { children: ReactNode }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 function label(text: string, color?: string) {
   return TextExtension.headingSmallBold(<Text>{text}</Text>, { color, height: 1 });
 }
@@ -61,7 +43,7 @@ export function SplashRegisterButton({
     <GradientWidget gradient={gradient}>{label(text)}</GradientWidget>
   );
   return (
-    <SplashPressable label={text} onLight={onLight} onPress={onPress} busy={busy}>
+    <ActionPressable text={text} onPressed={onPress} loading={busy}>
       {onLight ? (
         <GradientBox gradient={gradient} style={[styles.box, boxStyle()]}>
           {content}
@@ -69,7 +51,7 @@ export function SplashRegisterButton({
       ) : (
         <View style={[styles.box, styles.white, boxStyle()]}>{content}</View>
       )}
-    </SplashPressable>
+    </ActionPressable>
   );
 }
 
@@ -81,11 +63,11 @@ export function SplashLoginButton({
 }: SplashButtonProps) {
   const color = onLight ? AppComponents.component_primary.getColor() : AppColors.white;
   return (
-    <SplashPressable label={text} onLight={onLight} onPress={onPress} busy={busy}>
+    <ActionPressable text={text} onPressed={onPress} loading={busy}>
       <View style={[styles.box, styles.outlined, { borderColor: color }, boxStyle()]}>
         {label(text, color)}
       </View>
-    </SplashPressable>
+    </ActionPressable>
   );
 }
 

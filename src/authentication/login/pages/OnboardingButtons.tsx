@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  ActionPressable,
   AppColors,
   AppResponsive,
   GradientBox,
@@ -32,15 +33,8 @@ export function PrimaryButtonContinue({
 }) {
   const responsive = AppResponsive.instance;
   const color = primaryButtonTextColor(disabled);
-  const inactive = disabled || loading;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPressed}
-    >
+    <ActionPressable text={label} loading={loading} disabled={disabled} onPressed={onPressed}>
       <GradientBox
         gradient={AppComponents.component_button_primary.getGradient({
           opacity: disabled ? 40 : 100,
@@ -56,7 +50,7 @@ export function PrimaryButtonContinue({
           </View>
         )}
       </GradientBox>
-    </Pressable>
+    </ActionPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  ActionPressable,
   AppColors,
   AppResponsive,
   GradientBox,
@@ -21,34 +22,24 @@ interface ButtonProps {
 export function GreyOutlinedButton({ text, onPressed, disabled = false }: ButtonProps) {
   const size = AppResponsive.instance;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
-      style={[styles.outlined, { height: size.getHeight(48) }, disabled && styles.faded]}
-    >
-      {TextExtension.headingSmallBold(<Text>{text}</Text>, { color: AppColors.textGrey })}
-    </Pressable>
+    <ActionPressable text={text} disabled={disabled} onPressed={onPressed}>
+      <View style={[styles.outlined, { height: size.getHeight(48) }, disabled && styles.faded]}>
+        {TextExtension.headingSmallBold(<Text>{text}</Text>, { color: AppColors.textGrey })}
+      </View>
+    </ActionPressable>
   );
 }
 
 /** A text button painted in the primary gradient. */
 export function GradientTextButton({ text, onPressed, disabled = false }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
-      style={[styles.text, disabled && styles.faded]}
-    >
-      <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
-        {TextExtension.headingSmallBold(<Text style={styles.centered}>{text}</Text>)}
-      </GradientWidget>
-    </Pressable>
+    <ActionPressable text={text} disabled={disabled} onPressed={onPressed}>
+      <View style={[styles.text, disabled && styles.faded]}>
+        <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+          {TextExtension.headingSmallBold(<Text style={styles.centered}>{text}</Text>)}
+        </GradientWidget>
+      </View>
+    </ActionPressable>
   );
 }
 
@@ -56,13 +47,7 @@ export function GradientTextButton({ text, onPressed, disabled = false }: Button
 export function CameraButton({ onPressed, loading }: { onPressed: () => void; loading: boolean }) {
   const size = AppResponsive.instance;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Fotografar"
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={onPressed}
-    >
+    <ActionPressable text="Fotografar" loading={loading} onPressed={onPressed}>
       <GradientBox
         gradient={AppComponents.component_primary.getGradient()}
         style={[styles.camera, { height: size.getHeight(48), gap: size.getWidth(8) }]}
@@ -76,7 +61,7 @@ export function CameraButton({ onPressed, loading }: { onPressed: () => void; lo
           </>
         )}
       </GradientBox>
-    </Pressable>
+    </ActionPressable>
   );
 }
 
