@@ -33,7 +33,7 @@ describe('configuration accessors', () => {
     expect(AppConfigs.wl_white_list.get(0)).toEqual({ core_id: 'prog-core-1', zentrova_id: '101' });
     expect(AppConfigs.wl_white_list.size).toBe(1);
     expect(AppStrings.splash_title).toBe(demo.strings.splash_title);
-    expect(AppBackgrounds.splash_background).toBe('image');
+    expect(AppBackgrounds.splash_background).toBe('gradient');
     expect(AppComponents.component_primary.getColor()).toBe('#0B5FA5FF');
   });
 

@@ -73,7 +73,7 @@ export function SplashPage() {
     <View style={styles.page}>
       <StatusBar style={onLight ? 'dark' : 'light'} />
       {withPicture ? (
-        <Image source={picture.source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={picture.source} style={styles.picture} resizeMode="cover" />
       ) : (
         <GradientBox gradient={background} style={StyleSheet.absoluteFill} />
       )}
@@ -137,6 +137,8 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
+  // The browser build draws a picture at its own size unless it is given one.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },

@@ -17,7 +17,7 @@ interface StyleSpec {
 }
 
 // Roboto is Android's system face; iOS has none and keeps its own, browsers fall back to a sans.
-const TYPEFACE = Platform.select({
+export const TYPEFACE = Platform.select({
   ios: undefined,
   web: 'Roboto, "Helvetica Neue", Arial, sans-serif',
   default: 'Roboto',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '../../../app';
-import { AppResponsive, Navigation } from '../../../common';
+import { AppResponsive, Navigation, TYPEFACE } from '../../../common';
 import { EnvironmentConfig } from '../../../config';
 
 const GREY = '#6F767DFF';
@@ -24,7 +24,7 @@ function openTerms(name: TermsLink): void {
 export function TermsCondtionsWidget() {
   const s = useS();
   const size = AppResponsive.instance.getWidth(14);
-  const run = { fontSize: size, lineHeight: size * 1.6, fontFamily: 'Roboto' };
+  const run = { fontSize: size, lineHeight: size * 1.6, fontFamily: TYPEFACE };
   const plain = [run, styles.plain];
   const link = [run, styles.link];
   const appName = EnvironmentConfig.instance.packageInfo?.appName ?? 'Norvale';
