@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn } from './members';
+import { ANA, signIn } from './members';
 
 const MESSAGE = {
   messageId: 'sandbox-message-1',
@@ -21,6 +21,8 @@ test('a received notification is kept in the inbox across a reload', async ({ ap
 
   await app.reload();
   await expect(app).toHaveURL(/\/HomePage$/);
+  // Opened messages are routed once the member has loaded.
+  await expect(app.getByText(ANA.name)).toBeVisible();
   // Opening the message reads its entry back from the inbox; without it nothing would open.
   await app.evaluate(
     (payload) =>
