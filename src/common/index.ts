@@ -34,6 +34,7 @@ export { Alerts } from './base/Alerts';
 export { FlashMessageHost, showFlashMessage } from './base/FlashMessageHost';
 export { AppResponsive } from './responsive/AppResponsive';
 export { AppColors } from './styles/AppColors';
+export { describeError, isJsonObject, type JsonObject } from './utils/json';
 export { TextExtension, SpanExtensions, TYPEFACE, type AppTextStyle } from './styles/TextExtension';
 export { MoneyFormatter } from './utils/MoneyFormatter';
 export { StringExtension } from './utils/StringExtension';

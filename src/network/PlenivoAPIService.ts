@@ -6,7 +6,13 @@ import {
   PhoneResultCode,
 } from '../authentication/login/controller/onboardingEnums';
 import type { RegisterModel } from '../authentication/register/RegisterModel';
-import { buildConfig, DateTimeUtils, UserSecureStorage } from '../common';
+import {
+  buildConfig,
+  DateTimeUtils,
+  describeError,
+  isJsonObject,
+  UserSecureStorage,
+} from '../common';
 import { segment, withQuery } from './apiAddress';
 import { logCrashlytics } from './crash/logCrashlytics';
 import { joinAddress, Rest, RestResponse, type Fetch, type HeaderMap } from './Rest';
@@ -20,7 +26,7 @@ import type { StoreEntity } from '../profile/ui/model/StoreEntity';
 import type { UserModel } from '../profile/ui/model/UserModel';
 import { VoucherDeleteCode } from '../profile/ui/model/VoucherDeleteCode';
 import { digitCode } from './digitCode';
-import { integer, isJsonObject, jsonLength } from './jsonValues';
+import { integer, jsonLength } from './jsonValues';
 import { RemoteIndicationTerm, RemoteProgramTerm } from './remote/RemoteTerms';
 import {
   customerLgpdBody,
@@ -47,16 +53,9 @@ function presentToken(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-/** A short description of an error for a log line: never the request or the answer. */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /** Reads one key of an answer body that should be an object. */
 export function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
+  return isJsonObject(body) ? body[key] : undefined;
 }
 
 /** The answer of a call whose callers cannot do without one. */

@@ -1,6 +1,4 @@
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from '../common/utils/json';
 
 /** The length of a decoded JSON list, object (its keys) or text; other values have none. */
 export function jsonLength(value: unknown): number {

@@ -2,6 +2,8 @@
 // the sandbox drive (`deliverMessage`, `openMessage`); payloads are checked before any listener
 // sees them, and anything that is not a message is dropped.
 
+import { isJsonObject, type JsonObject } from '../common/utils/json';
+
 export interface RemoteNotification {
   title?: string;
   body?: string;
@@ -38,10 +40,8 @@ export interface MessagingDevice {
 
 export type MessageHandler = (message: RemoteMessage) => unknown;
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+function record(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -1,4 +1,5 @@
 import { absoluteUrl, buildConfig } from '../common/buildConfig';
+import { describeError } from '../common/utils/json';
 
 // Our stand-in for crash reporting and analytics: everything is kept in memory and, once started
 // with an address, sent in small batches. Nothing secret may leave the phone this way, so every
@@ -55,11 +56,6 @@ export function scrub(text: string): string {
   return SECRET_TEXT.reduce((result, pattern) => result.replace(pattern, '[redacted]'), known);
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error === 'string' ? error : String(error);
-}
-
 const MAX_KEPT = 200;
 const BATCH_SIZE = 10;
 const BATCH_DELAY_MS = 5000;
@@ -95,7 +91,7 @@ export class Telemetry {
   recordError(error: unknown, { fatal = false, stack }: { fatal?: boolean; stack?: string } = {}) {
     this.add({
       kind: 'error',
-      message: scrub(describe(error)),
+      message: scrub(describeError(error)),
       stack: scrub(stack ?? new Error().stack ?? ''),
       fatal,
       keys: { ...this.customKeys },

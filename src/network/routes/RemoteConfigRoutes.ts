@@ -1,5 +1,5 @@
 import type { Banners } from '../../profile/ui/model/RemoteBannerModel';
-import { describeError } from '../PlenivoAPIService';
+import { describeError } from '../../common';
 import { openScreen } from './openScreen';
 
 /** Opens the page named by a banner's path, on top of the current page. */

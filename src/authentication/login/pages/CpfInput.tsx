@@ -13,6 +13,7 @@ import {
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { MaskedTextInputFormatterShifter } from '../formatters/MaskedTextInputFormatterShifter';
+import { digitsOf } from '../formatters/maskedValue';
 import { logLoginEvent } from './loginEvents';
 
 const CNPJ_DIGITS = 14;
@@ -69,7 +70,7 @@ export function CpfInput({
           enabled={controller.status !== Status.pending}
           onChanged={(typed) => {
             setConfirmed(false);
-            const digits = typed.replace(/[.\-/]/g, '');
+            const digits = digitsOf(typed);
             controller.setCpf(digits);
             if (digits.length === CNPJ_DIGITS) focusNode.unfocus();
           }}

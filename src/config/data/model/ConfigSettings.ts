@@ -1,4 +1,5 @@
 import { ConfigError } from './ConfigError';
+import { isJsonObject } from '../../../common/utils/json';
 
 export interface WhiteLabel {
   readonly core_id: string;
@@ -52,10 +53,6 @@ type RecordFields<T> = { [K in keyof T]: Field<T[K]> };
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function within(record: string, key: string, error: unknown): unknown {

@@ -1,8 +1,4 @@
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, type JsonObject } from '../../../common/utils/json';
 
 // The statement parse is strict about kinds and lenient about presence: a value of the wrong
 // kind makes the whole answer unreadable, a missing one is null.
@@ -16,7 +12,7 @@ function text(json: JsonObject, key: string): string | null {
 function objects(json: JsonObject, key: string): JsonObject[] | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every(isObject)) {
+  if (!Array.isArray(value) || !value.every(isJsonObject)) {
     throw new TypeError(`"${key}" must be a list of objects`);
   }
   return value;
@@ -25,7 +21,7 @@ function objects(json: JsonObject, key: string): JsonObject[] | null {
 function object(json: JsonObject, key: string): JsonObject | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (!isObject(value)) throw new TypeError(`"${key}" must be an object`);
+  if (!isJsonObject(value)) throw new TypeError(`"${key}" must be an object`);
   return value;
 }
 
@@ -88,7 +84,7 @@ export class StatementData {
   }
 
   static fromJson(json: unknown): StatementData {
-    if (!isObject(json)) throw new TypeError('a statement entry must be an object');
+    if (!isJsonObject(json)) throw new TypeError('a statement entry must be an object');
     return new StatementData(json);
   }
 }
@@ -98,7 +94,7 @@ export class StatementModel {
   private constructor(readonly data: StatementData[]) {}
 
   static fromJson(json: unknown): StatementModel {
-    if (!isObject(json) || !Array.isArray(json.data)) {
+    if (!isJsonObject(json) || !Array.isArray(json.data)) {
       throw new TypeError('a statement must be an object with a "data" list');
     }
     return new StatementModel(json.data.map((entry) => StatementData.fromJson(entry)));

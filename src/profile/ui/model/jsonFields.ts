@@ -1,11 +1,9 @@
 // Strict readers for the remote-configuration models: an absent key or JSON null gives
 // undefined, a value of another type fails the whole decoding.
 
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../../../common/utils/json';
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonObject };
 
 function present(json: JsonObject, key: string): unknown {
   const value = json[key];
@@ -17,7 +15,7 @@ function wrongType(key: string, expected: string): TypeError {
 }
 
 export function asObject(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) throw new TypeError(`${what} is not a JSON object`);
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not a JSON object`);
   return value;
 }
 
@@ -35,14 +33,15 @@ export function optString(json: JsonObject, key: string): string | undefined {
 
 export function optObject(json: JsonObject, key: string): JsonObject | undefined {
   const value = present(json, key);
-  if (value !== undefined && !isObject(value)) throw wrongType(key, 'an object');
+  if (value !== undefined && !isJsonObject(value)) throw wrongType(key, 'an object');
   return value;
 }
 
 export function optObjectList(json: JsonObject, key: string): JsonObject[] | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isObject)) throw wrongType(key, 'a list of objects');
+  if (!Array.isArray(value) || !value.every(isJsonObject))
+    throw wrongType(key, 'a list of objects');
   return value;
 }
 
