@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   // Page tests render the whole app; a loaded CI machine can take longer than Jest's 5 s default.
   testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>/src', '<rootDir>/sandbox'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [

@@ -55,14 +55,14 @@ it('opens the member home in place of the splash when a sign-in is stored', asyn
   await start();
   await signInAna();
   await renderApp();
-  expect(await screen.findByText('Ana Souza', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByText('Ana Souza')).toBeTruthy();
   expect(Navigation.routeNames()).toEqual(['/HomePage']);
 });
 
 it('opens the registration introduction without a white-label programme', async () => {
   await start([]);
   await renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Cadastre-se' }, { timeout: 4000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cadastre-se' }));
   expect(await screen.findByText('/registerOnboarding')).toBeTruthy();
 });
 

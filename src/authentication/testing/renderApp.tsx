@@ -14,5 +14,5 @@ export async function renderApp(): Promise<void> {
 
 /** Waits out the splash's start-up until its sign-in buttons are offered. */
 export function findSplashButtons() {
-  return screen.findByRole('button', { name: 'Login' }, { timeout: 4000 });
+  return screen.findByRole('button', { name: 'Login' });
 }

@@ -39,7 +39,7 @@ function failCustomerRecord(): void {
 
 it('shows the Generic error without signing out, and "Tentar novamente" loads again', async () => {
   await renderApp();
-  await screen.findByText('Ana Souza', {}, { timeout: 4000 });
+  await screen.findByText('Ana Souza');
   failCustomerRecord();
   await act(() => UserBloc.instance.loadUser());
   expect(await screen.findByText('Tentar novamente')).toBeTruthy();
@@ -52,7 +52,7 @@ it('shows the Generic error without signing out, and "Tentar novamente" loads ag
 
 it('shows the refresh-token error, signs out, and returns to the splash', async () => {
   await renderApp();
-  await screen.findByText('Ana Souza', {}, { timeout: 4000 });
+  await screen.findByText('Ana Souza');
   act(() => refreshTokenErrors.next());
   expect(await screen.findByText('Houve um problema para concluir a ação')).toBeTruthy();
   await act(async () => {});
@@ -65,7 +65,7 @@ it('shows the refresh-token error, signs out, and returns to the splash', async 
 
 it('shows the Program error, signing out as it opens', async () => {
   await renderApp();
-  await screen.findByText('Ana Souza', {}, { timeout: 4000 });
+  await screen.findByText('Ana Souza');
   act(() => UserBloc.instance.loadUserError(ErrorPageType.Program));
   expect(
     await screen.findByText('Infelizmente você não está cadastrado neste programa de fidelidade!'),
