@@ -13,7 +13,7 @@ import {
 } from '../common';
 import { registerTestConfig } from '../config/testing';
 import { telemetry } from '../platform';
-import { useS } from './l10n/LocalizationScope';
+import { useS } from '../l10n';
 import { pinTextScale } from './pinTextScale';
 import { Plenivo } from './Plenivo';
 

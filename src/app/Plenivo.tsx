@@ -19,7 +19,7 @@ import {
 import { analyticsNavigationObserver } from '../network';
 import { lockPortrait } from '../platform';
 import { appTheme } from './appTheme';
-import { LocalizationScope } from './l10n/LocalizationScope';
+import { LocalizationScope } from '../l10n';
 import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useS } from '../../app';
+import { useS } from '../../l10n';
 import {
   AppColors,
   AppResponsive,

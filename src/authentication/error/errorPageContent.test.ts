@@ -1,4 +1,4 @@
-import { S } from '../../app';
+import { S } from '../../l10n';
 import { errorPageContent } from './errorPageContent';
 import { ErrorPageType } from './ErrorPageType';
 

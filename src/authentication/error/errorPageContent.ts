@@ -1,4 +1,4 @@
-import type { S } from '../../app';
+import type { S } from '../../l10n';
 import type { ErrorPicture } from './errorPictures';
 import { ErrorPageType } from './ErrorPageType';
 

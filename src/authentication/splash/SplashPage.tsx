@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../app';
+import { useS } from '../../l10n';
 import {
   AppResponsive,
   ColorFunctions,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../app';
+import { useS } from '../../../l10n';
 import {
   AppColors,
   AppResponsive,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useS } from '../../../app';
+import { useS } from '../../../l10n';
 import { AppResponsive, Navigation, TYPEFACE } from '../../../common';
 import { EnvironmentConfig } from '../../../config';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../../app/l10n/LocalizationScope';
+import { useS } from '../../../../l10n';
 import {
   AppColors,
   FocusNode,

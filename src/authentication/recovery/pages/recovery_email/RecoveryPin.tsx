@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useS } from '../../../../app/l10n/LocalizationScope';
+import { useS } from '../../../../l10n';
 import {
   AppColors,
   ErrorSnackBar,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../../../../app/l10n/S';
+import { S } from '../../../../l10n';
 import {
   AppResponsive,
   Navigation,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { usePreferredLocales } from '../../platform';
+import { usePreferredLocales } from '../platform';
 import { AppLocalizationDelegate, supportedLocales } from './AppLocalizationDelegate';
 import { createLocale } from './Locale';
 import { LocaleUtils } from './LocaleUtils';
