@@ -27,12 +27,6 @@ export {
   APIRegisterFuelStationLocation,
   APIRegisterIndicateStationLocation,
 } from './register/registerResults';
-export {
-  LoginResultCode,
-  OnboardingMethod,
-  OnboardingStep,
-  PhoneResultCode,
-} from './login/controller/onboardingEnums';
 export { OnboardingController } from './login/controller/OnboardingController';
 export { loginDocument } from './login/controller/loginDocument';
 export { OnboardingPage } from './login/pages/OnboardingPage';
@@ -42,6 +36,4 @@ export { SplashPage } from './splash/SplashPage';
 export { SplashBloc, NextPageAfterSplash } from './splash/SplashBloc';
 export { BlockPage } from './block/BlockPage';
 export { ErrorPage, resetToSplash, type ErrorPageProps } from './error/ErrorPage';
-export { ErrorPageType } from './error/ErrorPageType';
 export { useSystemBack } from './useSystemBack';
-export { RegisterModel } from './register/RegisterModel';

@@ -4,27 +4,13 @@ export { useChangeNotifier, useObservable, type ObservedValue } from './state/ho
 export * from './navigation';
 export { SheetHost, showSheet, closeAllSheets, type SheetOptions } from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';
-export { Status, Button, ColorType, DeviceType } from './base/enums';
+export { Status, Button, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
 export { BaseController } from './base/BaseController';
 export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry';
 export type { ModuleInterface } from './modules/ModuleInterface';
 export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
 export { ControllerProviders, useController } from './modules/ControllerProviders';
-export {
-  ColorFunctions,
-  FormatError,
-  colorFromChannels,
-  channelsOfColor,
-  colorFromHexDigits,
-  parseHexNumber,
-  relativeLuminance,
-  colorWithOpacity,
-  type Color,
-  type ColorChannels,
-  type GradientPoint,
-  type LinearGradientSpec,
-} from './utils/ColorFunctions';
 export { UserSecureStorage } from './storage/UserSecureStorage';
 export { UserSharedPreferences } from './storage/UserSharedPreferences';
 export { toDateTimeText, parseDateTimeText } from './storage/dateTimeText';
@@ -34,7 +20,6 @@ export { Alerts } from './base/Alerts';
 export { FlashMessageHost, showFlashMessage } from './base/FlashMessageHost';
 export { AppResponsive } from './responsive/AppResponsive';
 export { AppColors } from './styles/AppColors';
-export { describeError, isJsonObject, type JsonObject } from './utils/json';
 export { TextExtension, SpanExtensions, TYPEFACE, type AppTextStyle } from './styles/TextExtension';
 export { MoneyFormatter } from './utils/MoneyFormatter';
 export { StringExtension } from './utils/StringExtension';

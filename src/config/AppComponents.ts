@@ -1,4 +1,4 @@
-import { colorFromHexDigits, parseHexNumber, type Color } from '../common';
+import { colorFromHexDigits, parseHexNumber, type Color } from './ColorFunctions';
 import { lazyStatic } from '../injector';
 import { ComponentColor } from './ComponentColor';
 import { configSettings } from './configSettings';

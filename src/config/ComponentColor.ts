@@ -1,4 +1,4 @@
-import { ColorFunctions, type Color, type LinearGradientSpec } from '../common';
+import { ColorFunctions, type Color, type LinearGradientSpec } from './ColorFunctions';
 
 /** One configured colour set, in file order. */
 export class ComponentColor {

@@ -18,3 +18,18 @@ export { AppBackgrounds } from './AppBackgrounds';
 export { ComponentColor } from './ComponentColor';
 export { EnvironmentConfig, readPackageInfo, type PackageInfo } from './EnvironmentConfig';
 export { appAssets, AssetImage, type AssetPath } from './appAssets';
+export {
+  ColorFunctions,
+  ColorType,
+  FormatError,
+  colorFromChannels,
+  channelsOfColor,
+  colorFromHexDigits,
+  parseHexNumber,
+  relativeLuminance,
+  colorWithOpacity,
+  type Color,
+  type ColorChannels,
+  type GradientPoint,
+  type LinearGradientSpec,
+} from './ColorFunctions';

@@ -1,6 +1,6 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
-import { OnboardingMethod, PhoneResultCode } from '../authentication';
+import { OnboardingMethod, PhoneResultCode } from '../models';
 import { UserSecureStorage } from '../common';
 import { telemetry } from '../platform/telemetry';
 import { registerTestStorage } from '../storage/testing';

@@ -1,30 +1,23 @@
 import { Subject } from 'rxjs';
 
-// By file, like the profile models below: the authentication package's index loads its pages.
 import {
-  OnboardingMethod,
-  PhoneResultCode,
-} from '../authentication/login/controller/onboardingEnums';
-import type { RegisterModel } from '../authentication/register/RegisterModel';
-import {
-  buildConfig,
-  DateTimeUtils,
   describeError,
   isJsonObject,
-  UserSecureStorage,
-} from '../common';
+  OnboardingMethod,
+  PhoneResultCode,
+  STATEMENT_FETCH_FAILURE,
+  StatementModel,
+  VoucherDeleteCode,
+  type RedeemRewardEntity,
+  type RegisterModel,
+  type StatementData,
+  type StoreEntity,
+  type UserModel,
+} from '../models';
+import { buildConfig, DateTimeUtils, UserSecureStorage } from '../common';
 import { segment, withQuery } from './apiAddress';
 import { logCrashlytics } from './crash/logCrashlytics';
 import { joinAddress, Rest, RestResponse, type Fetch, type HeaderMap } from './Rest';
-import type { RedeemRewardEntity } from '../profile/ui/model/RedeemRewardEntity';
-import {
-  STATEMENT_FETCH_FAILURE,
-  StatementModel,
-  type StatementData,
-} from '../profile/ui/model/StatementModel';
-import type { StoreEntity } from '../profile/ui/model/StoreEntity';
-import type { UserModel } from '../profile/ui/model/UserModel';
-import { VoucherDeleteCode } from '../profile/ui/model/VoucherDeleteCode';
 import { digitCode } from './digitCode';
 import { integer, jsonLength } from './jsonValues';
 import { RemoteIndicationTerm, RemoteProgramTerm } from './remote/RemoteTerms';

@@ -1,6 +1,5 @@
 import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN } from '../../sandbox/seed/members';
-import { OnboardingMethod, RegisterModel } from '../authentication';
-import { Programs, UserModel } from '../profile/ui/model/UserModel';
+import { OnboardingMethod, RegisterModel, Programs, UserModel } from '../models';
 import type { PlenivoAPIService } from './PlenivoAPIService';
 import {
   ANA,

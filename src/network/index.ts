@@ -4,7 +4,6 @@ import './routes/routePages';
 export { NetworkModule } from './NetworkModule';
 export { Rest, RestResponse, RestTimeoutError, type Fetch, type HeaderMap } from './Rest';
 export { PlenivoAPIService, refreshTokenErrors } from './PlenivoAPIService';
-export { describeError } from '../common';
 export { field } from './PlenivoAPIService';
 export { ErrorModel } from './crash/ErrorModel';
 export { logCrashlytics } from './crash/logCrashlytics';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../common/utils/json';
+import { isJsonObject } from '../models';
 
 /** The length of a decoded JSON list, object (its keys) or text; other values have none. */
 export function jsonLength(value: unknown): number {

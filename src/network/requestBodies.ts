@@ -1,7 +1,5 @@
 import { DateTimeUtils } from '../common';
-import type { RedeemRewardEntity } from '../profile/ui/model/RedeemRewardEntity';
-import type { StoreEntity } from '../profile/ui/model/StoreEntity';
-import type { Programs, UserModel } from '../profile/ui/model/UserModel';
+import type { RedeemRewardEntity, StoreEntity, Programs, UserModel } from '../models';
 
 // JSON.stringify drops undefined members; the platforms expect every listed key, absent as null.
 function orNull<T>(value: T | undefined): T | null {

@@ -1,6 +1,4 @@
-import { RedeemRewardEntity } from '../profile/ui/model/RedeemRewardEntity';
-import { StoreEntity } from '../profile/ui/model/StoreEntity';
-import { VoucherDeleteCode } from '../profile/ui/model/VoucherDeleteCode';
+import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../models';
 import { anaModel, brunoModel } from './testing/memberModels';
 import {
   ANA,

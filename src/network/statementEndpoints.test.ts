@@ -1,7 +1,7 @@
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { RemoteConfig, setRemoteConfigForTests } from '../platform';
-import { STATEMENT_FETCH_FAILURE, StatementData } from '../profile/ui/model/StatementModel';
-import type { UserModel } from '../profile/ui/model/UserModel';
+import { STATEMENT_FETCH_FAILURE, StatementData } from '../models';
+import type { UserModel } from '../models';
 import { anaModel, brunoModel } from './testing/memberModels';
 import {
   ANA,

@@ -2,7 +2,7 @@
 // the sandbox drive (`deliverMessage`, `openMessage`); payloads are checked before any listener
 // sees them, and anything that is not a message is dropped.
 
-import { isJsonObject, type JsonObject } from '../common/utils/json';
+import { isJsonObject, type JsonObject } from '../models';
 
 export interface RemoteNotification {
   title?: string;

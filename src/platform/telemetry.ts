@@ -1,5 +1,5 @@
 import { absoluteUrl, buildConfig } from '../common/buildConfig';
-import { describeError } from '../common/utils/json';
+import { describeError } from '../models';
 
 // Our stand-in for crash reporting and analytics: everything is kept in memory and, once started
 // with an address, sent in small batches. Nothing secret may leave the phone this way, so every

@@ -19,7 +19,7 @@ import { RECOVERY_START_ROUTE } from '../recovery';
 import { useSystemBack } from '../useSystemBack';
 import { errorPageContent, type ErrorAction } from './errorPageContent';
 import { errorPictures } from './errorPictures';
-import { ErrorPageType } from './ErrorPageType';
+import { ErrorPageType } from '../../models';
 
 const BODY_GREY = '#6F6F6FFF';
 

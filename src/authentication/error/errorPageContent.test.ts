@@ -1,6 +1,6 @@
 import { S } from '../../l10n';
 import { errorPageContent } from './errorPageContent';
-import { ErrorPageType } from './ErrorPageType';
+import { ErrorPageType } from '../../models';
 
 const s = S.current;
 

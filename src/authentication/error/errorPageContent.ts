@@ -1,6 +1,6 @@
 import type { S } from '../../l10n';
 import type { ErrorPicture } from './errorPictures';
-import { ErrorPageType } from './ErrorPageType';
+import { ErrorPageType } from '../../models';
 
 /** What a button of the error page does. */
 export type ErrorAction = 'reset' | 'faq' | 'reload' | 'recover' | 'close';

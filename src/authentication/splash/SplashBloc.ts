@@ -9,7 +9,7 @@ import {
   setAppSwitcherDescription,
 } from '../../platform';
 import { WhitelabelController } from '../../profile';
-import { ErrorPageType } from '../error/ErrorPageType';
+import { ErrorPageType } from '../../models';
 import { isBlocked, type DeviceFacts } from './blockTest';
 
 export enum NextPageAfterSplash {

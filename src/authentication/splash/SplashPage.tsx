@@ -14,14 +14,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '../../l10n';
 import {
   AppResponsive,
-  ColorFunctions,
-  ColorType,
   GradientBox,
   TextExtension,
   useChangeNotifier,
   useObservable,
 } from '../../common';
-import { appAssets, AppBackgrounds, AppComponents, AppStrings, AssetImage } from '../../config';
+import {
+  ColorType,
+  ColorFunctions,
+  appAssets,
+  AppBackgrounds,
+  AppComponents,
+  AppStrings,
+  AssetImage,
+} from '../../config';
 import { useSystemBack } from '../useSystemBack';
 import { SplashLoginButton, SplashRegisterButton } from './SplashButtons';
 import { SplashBloc } from './SplashBloc';

@@ -1,4 +1,4 @@
-import { UpdateModel } from '../../profile';
+import { UpdateModel } from '../../models';
 import { isBlocked, type DeviceFacts } from './blockTest';
 
 const device = (level: number | undefined): DeviceFacts => ({

@@ -1,5 +1,5 @@
 import { UpdateModelFunctions } from '../../network';
-import type { UpdateModel } from '../../profile';
+import type { UpdateModel } from '../../models';
 
 /** What the start-up block test reads from the device. */
 export interface DeviceFacts {

@@ -1,6 +1,7 @@
 import { BaseController } from './BaseController';
 import { BaseStatus } from './BaseStatus';
-import { Button, ColorType, DeviceType, Status } from './enums';
+import { ColorType } from '../../config';
+import { Button, DeviceType, Status } from './enums';
 
 class TestController extends BaseController {
   addError(event: unknown): void {

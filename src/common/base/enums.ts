@@ -14,12 +14,6 @@ export enum Button {
   Loading = 'Button.Loading',
 }
 
-/** Dark: the colour is light and needs dark content on it; Light the opposite. */
-export enum ColorType {
-  Light = 'ColorType.Light',
-  Dark = 'ColorType.Dark',
-}
-
 export enum DeviceType {
   Smartphone = 'DeviceType.Smartphone',
   Tablet = 'DeviceType.Tablet',

@@ -1,6 +1,6 @@
 import { betterSqliteDatabase, betterSqliteOpener } from '../../platform/betterSqliteDatabase';
 import type { SqlDatabase } from '../../platform/sqlite';
-import { NotificationModel } from '../../profile/ui/model/NotificationModel';
+import { NotificationModel } from '../../models';
 import { SQLiteService } from './SQLiteService';
 
 function entry(messageId: string, receiptDate = '2026-03-07 09:00:00.000') {

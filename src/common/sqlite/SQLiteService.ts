@@ -1,6 +1,6 @@
 import { openSqlDatabase, type OpenSqlDatabase, type SqlDatabase } from '../../platform';
 // By file path: the profile package's index loads controllers built on this package.
-import { NotificationModel } from '../../profile/ui/model/NotificationModel';
+import { NotificationModel } from '../../models';
 
 const DATABASE = 'notification.db';
 const SCHEMA_VERSION = 1;

@@ -1,4 +1,4 @@
-import type { Color } from '../utils/ColorFunctions';
+import type { Color } from '../../config/ColorFunctions';
 
 /** The fixed colours that carry the same meaning on every page. */
 export const AppColors = {

@@ -1,5 +1,5 @@
 import { DateTimeUtils } from './DateTimeUtils';
-import { FormatError } from './ColorFunctions';
+import { FormatError } from '../../config/ColorFunctions';
 import { Regex } from './Regex';
 import { Validator } from './Validator';
 

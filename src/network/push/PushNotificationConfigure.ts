@@ -6,7 +6,7 @@ import {
 } from '../../platform/localNotifications';
 import { messaging, type Messaging, type RemoteMessage } from '../../platform/messaging';
 import { NotificationController } from '../../profile/ui/controller/NotificationController';
-import { NotificationModel } from '../../profile/ui/model/NotificationModel';
+import { NotificationModel } from '../../models';
 
 const CHANNEL = {
   id: 'push_notification',

@@ -1,4 +1,4 @@
-import { RemoteBannerModel } from '../../profile/ui/model/RemoteBannerModel';
+import { RemoteBannerModel } from '../../models';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_banners": the main page's banners. */

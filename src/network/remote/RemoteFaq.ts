@@ -1,4 +1,4 @@
-import { FaqModel } from '../../profile/ui/model/FaqModel';
+import { FaqModel } from '../../models';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_faq": the questions of the FAQ page. */

@@ -1,4 +1,4 @@
-import { RemoteShowFeatureModel } from '../../profile/ui/model/RemoteShowFeatureModel';
+import { RemoteShowFeatureModel } from '../../models';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_feature": the feature switches. */

@@ -1,4 +1,4 @@
-import { UpdateModel } from '../../profile/ui/model/UpdateModel';
+import { UpdateModel } from '../../models';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_update": the update, warning and block notices. */

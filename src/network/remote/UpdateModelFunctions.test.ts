@@ -1,4 +1,4 @@
-import { UpdateModel } from '../../profile/ui/model/UpdateModel';
+import { UpdateModel } from '../../models';
 import { RemoteUpdate } from './RemoteUpdate';
 import { UpdateModelFunctions } from './UpdateModelFunctions';
 

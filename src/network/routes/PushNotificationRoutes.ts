@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../common/navigation';
-import type { NotificationModel } from '../../profile/ui/model/NotificationModel';
+import type { NotificationModel } from '../../models';
 import { UserBloc } from '../../profile/ui/controller/UserBloc';
-import { describeError } from '../../common';
+import { describeError } from '../../models';
 import { openScreen } from './openScreen';
 
 /** Opens the page named by a push message's screen, on top of the first page of the stack. */

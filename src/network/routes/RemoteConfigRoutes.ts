@@ -1,5 +1,5 @@
-import type { Banners } from '../../profile/ui/model/RemoteBannerModel';
-import { describeError } from '../../common';
+import type { Banners } from '../../models';
+import { describeError } from '../../models';
 import { openScreen } from './openScreen';
 
 /** Opens the page named by a banner's path, on top of the current page. */

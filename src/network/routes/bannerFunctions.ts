@@ -1,7 +1,7 @@
 import { Navigation } from '../../common/navigation';
 import { openUrl } from '../../platform/linking';
-import type { Banners } from '../../profile/ui/model/RemoteBannerModel';
-import { describeError } from '../../common';
+import type { Banners } from '../../models';
+import { describeError } from '../../models';
 import { RemoteConfigRoutes } from './RemoteConfigRoutes';
 import { ScreenRoutes } from './screenNames';
 

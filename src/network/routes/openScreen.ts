@@ -1,7 +1,7 @@
 import { AppConfigs } from '../../config/AppConfigs';
 import { Navigation } from '../../common/navigation';
 import { openStoreListing } from '../../platform/linking';
-import { ShopStoresPageType } from '../../profile/ui/model/ShopStoresPageType';
+import { ShopStoresPageType } from '../../models';
 import { ScreenNames, ScreenRoutes } from './screenNames';
 
 /**

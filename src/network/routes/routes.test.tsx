@@ -3,9 +3,7 @@ import { Linking } from 'react-native';
 
 import { Navigation } from '../../common';
 import { UserBloc } from '../../profile/ui/controller/UserBloc';
-import { NotificationModel } from '../../profile/ui/model/NotificationModel';
-import { Banners, Config, Functions } from '../../profile/ui/model/RemoteBannerModel';
-import { Programs } from '../../profile/ui/model/UserModel';
+import { BannerConfig, Banners, Functions, NotificationModel, Programs } from '../../models';
 import { allowedUrl } from '../../platform/linking';
 import { remoteBannerCardFunction } from './bannerFunctions';
 import { PushNotificationRoutes } from './PushNotificationRoutes';
@@ -31,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const banner = (functions: Partial<Functions>, title = 'Promoção') =>
   Object.assign(new Banners(true), {
-    config: Object.assign(new Config(), { date_end: '2030-06-30T23:59:59' }),
+    config: Object.assign(new BannerConfig(), { date_end: '2030-06-30T23:59:59' }),
     functions: Object.assign(new Functions(), functions),
     data: { title, description: 'Confira', button: 'Saiba mais', picture: '' },
   });

@@ -5,7 +5,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/app';
 import { sandboxFetch } from '../../../sandbox/inProcess';
 import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN } from '../../../sandbox/seed/members';
 import type { RecordedRequest } from '../../../sandbox/state';
-import { OnboardingMethod } from '../../authentication';
+import { OnboardingMethod } from '../../models';
 import { registerTestStorage } from '../../storage/testing';
 import { PlenivoAPIService } from '../PlenivoAPIService';
 import { RestResponse } from '../Rest';

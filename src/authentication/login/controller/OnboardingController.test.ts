@@ -11,7 +11,7 @@ import {
 } from '../../testing/signInSandbox';
 import { loginDocument, setLoginDocument } from './loginDocument';
 import { OnboardingController } from './OnboardingController';
-import { LoginResultCode, OnboardingStep, PhoneResultCode } from './onboardingEnums';
+import { LoginResultCode, OnboardingStep, PhoneResultCode } from '../../../models';
 
 let sandbox: Sandbox;
 let secure: Map<string, string>;

@@ -13,7 +13,7 @@ import {
   OnboardingMethod,
   OnboardingStep,
   PhoneResultCode,
-} from './onboardingEnums';
+} from '../../../models';
 
 const PHONE_MASK = '(**) *****-**';
 

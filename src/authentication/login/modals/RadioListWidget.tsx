@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, TextExtension, type Color } from '../../../common';
-import type { OnboardingMethod } from '../controller/onboardingEnums';
+import { AppResponsive, TextExtension } from '../../../common';
+import { type Color } from '../../../config';
+import type { OnboardingMethod } from '../../../models';
 
 export interface RadioButtonProps {
   label: string;

@@ -15,7 +15,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import type { OnboardingController } from '../controller/OnboardingController';
-import { OnboardingMethod, PhoneResultCode } from '../controller/onboardingEnums';
+import { OnboardingMethod, PhoneResultCode } from '../../../models';
 import { RadioListWidget } from './RadioListWidget';
 
 /** Sends the PIN again by the chosen method; the platform listens for the new SMS meanwhile. */

@@ -14,9 +14,8 @@ import {
   useChangeNotifier,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { ErrorPageType } from '../../error/ErrorPageType';
+import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
 import type { OnboardingController } from '../controller/OnboardingController';
-import { LoginResultCode, PhoneResultCode } from '../controller/onboardingEnums';
 import { logLoginEvent } from './loginEvents';
 
 /** The step button: a gradient box with the label and a chevron, or the spinner while loading. */

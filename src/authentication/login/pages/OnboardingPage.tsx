@@ -22,7 +22,7 @@ import { AppComponents, AssetImage } from '../../../config';
 import { RECOVERY_START_ROUTE } from '../../recovery';
 import { useSystemBack } from '../../useSystemBack';
 import { OnboardingController } from '../controller/OnboardingController';
-import { OnboardingStep } from '../controller/onboardingEnums';
+import { OnboardingStep } from '../../../models';
 import { MaskTextInputFormatter } from '../formatters/MaskTextInputFormatter';
 import { OnboardingModalsController } from '../modals/OnboardingModalsController';
 import { countries } from './country/countries';

@@ -15,7 +15,7 @@ import {
   colorFromChannels,
   type Color,
   type LinearGradientSpec,
-} from '../../utils/ColorFunctions';
+} from '../../../config/ColorFunctions';
 
 const GradientPaint = createContext<LinearGradientSpec | undefined>(undefined);
 

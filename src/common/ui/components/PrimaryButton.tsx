@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppComponents } from '../../../config';
-import { ColorType } from '../../base/enums';
+import { AppComponents, ColorType } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
-import { ColorFunctions, colorWithOpacity, type Color } from '../../utils/ColorFunctions';
+import { ColorFunctions, colorWithOpacity, type Color } from '../../../config/ColorFunctions';
 import { ActionPressable, type ActionButtonProps } from './ActionPressable';
 import { GradientBox } from './GradientBox';
 import { SecondaryLoading } from './SecondaryLoading';

@@ -4,7 +4,7 @@ import { AppComponents } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
-import { colorWithOpacity } from '../../utils/ColorFunctions';
+import { colorWithOpacity } from '../../../config/ColorFunctions';
 import { ActionPressable, type ActionButtonProps } from './ActionPressable';
 import { GradientWidget } from './GradientWidget';
 import { SecondaryLoading } from './SecondaryLoading';

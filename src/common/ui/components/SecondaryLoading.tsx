@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
-import type { Color } from '../../utils/ColorFunctions';
+import type { Color } from '../../../config/ColorFunctions';
 import { gradientColorAt, useGradientPaint } from './GradientWidget';
 import { useLoopingProgress } from './useLoopingProgress';
 

@@ -1,5 +1,6 @@
+import { z } from 'zod';
+
 import { ConfigError } from './ConfigError';
-import { isJsonObject } from '../../../common/utils/json';
 
 export interface WhiteLabel {
   readonly core_id: string;
@@ -68,13 +69,16 @@ function within(record: string, key: string, error: unknown): unknown {
   );
 }
 
+const jsonObject = z.record(z.string(), z.unknown());
+
 function readRecord<T extends object>(record: string, value: unknown, fields: RecordFields<T>): T {
-  if (!isJsonObject(value)) {
+  const object = jsonObject.safeParse(value);
+  if (!object.success) {
     throw new ValueError(`must be a JSON object (${record}), found ${describe(value)}`);
   }
   const result: Partial<T> = {};
   // Keys are read in the file's order, so the first wrong value in the file is the one reported.
-  for (const [key, raw] of Object.entries(value)) {
+  for (const [key, raw] of Object.entries(object.data)) {
     if (!Object.hasOwn(fields, key) || raw === null || raw === undefined) continue;
     const name = key as keyof T;
     try {

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SQLiteService } from '../../../common';
 import { betterSqliteOpener } from '../../../platform/betterSqliteDatabase';
-import { NotificationModel } from '../model/NotificationModel';
+import { NotificationModel } from '../../../models';
 import { NotificationController } from './NotificationController';
 
 const entry = (messageId: string) =>

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { BaseController, SQLiteService } from '../../../common';
-import type { NotificationModel } from '../model/NotificationModel';
+import type { NotificationModel } from '../../../models';
 
 /** The inbox: the one caller of the notification store; republishes after every change. */
 export class NotificationController extends BaseController {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { Sandbox } from '../../../../sandbox/app';
-import { ErrorPageType } from '../../../authentication';
+import { ErrorPageType, UserStatus } from '../../../models';
 import { setLoginDocument } from '../../../authentication/login/controller/loginDocument';
 import {
   ANA,
@@ -11,7 +11,6 @@ import {
   signInAna,
 } from '../../../authentication/testing/signInSandbox';
 import { PlenivoAPIService, refreshTokenErrors } from '../../../network';
-import { UserStatus } from '../model/UserModel';
 import { UserBloc } from './UserBloc';
 import { WhitelabelController } from './WhitelabelController';
 

@@ -1,9 +1,9 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
-import { ErrorPageType, loginDocument } from '../../../authentication';
+import { loginDocument } from '../../../authentication';
+import { ErrorPageType, Programs, User, UserModel, UserStatus } from '../../../models';
 import { UserSecureStorage } from '../../../common';
 import { field, logCrashlytics, PlenivoAPIService, refreshTokenErrors } from '../../../network';
-import { Programs, User, UserModel, UserStatus } from '../model/UserModel';
 import { WhitelabelController } from './WhitelabelController';
 
 /** What the member value carries: the loaded member, or none with the error that ended the load. */

@@ -1,6 +1,6 @@
 import type { WhiteLabel } from '../../../config';
 import { field, PlenivoAPIService } from '../../../network';
-import { WhiteLabelModel } from '../model/WhiteLabelModel';
+import { WhiteLabelModel } from '../../../models';
 
 /** The configured white-label programmes; only the first one counts. */
 export class WhitelabelController {

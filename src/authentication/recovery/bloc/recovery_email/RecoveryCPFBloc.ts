@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import { describeError, field, PlenivoAPIService } from '../../../../network';
+import { field, PlenivoAPIService } from '../../../../network';
+import { describeError } from '../../../../models';
 import { APIRecoveryGetEmailFromCPF } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';
 import { validatorCPF } from '../validatorCPF';

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import { describeError, field, PlenivoAPIService } from '../../../../network';
+import { field, PlenivoAPIService } from '../../../../network';
+import { describeError } from '../../../../models';
 import { APIRecoverySendPinEmail } from '../../models/recoveryResults';
 import { whileLoading } from '../buttonState';
 import { pinSent } from './pinSent';

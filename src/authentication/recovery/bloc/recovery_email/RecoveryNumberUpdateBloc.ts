@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import { describeError, field, logCrashlytics, PlenivoAPIService } from '../../../../network';
+import { field, logCrashlytics, PlenivoAPIService } from '../../../../network';
+import { describeError } from '../../../../models';
 import { APIRecoveryUpdatePhone } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';
 

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import { describeError, logCrashlytics } from '../../../../network';
+import { logCrashlytics } from '../../../../network';
+import { describeError } from '../../../../models';
 import {
   camera as deviceCamera,
   imageEncoder,

@@ -1,12 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import {
-  describeError,
-  logCrashlytics,
-  PlenivoAPIService,
-  PushNotificationConfigure,
-} from '../../../../network';
+import { logCrashlytics, PlenivoAPIService, PushNotificationConfigure } from '../../../../network';
+import { describeError } from '../../../../models';
 import { APIRecoveryUpdateDataResult } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';
 

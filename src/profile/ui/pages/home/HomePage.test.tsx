@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../../sandbox/app';
 import { findSplashButtons, renderApp } from '../../../../authentication/testing/renderApp';
 import { setUpSignIn, signInAna } from '../../../../authentication/testing/signInSandbox';
-import { ErrorPageType } from '../../../../authentication';
+import { ErrorPageType } from '../../../../models';
 import { Navigation } from '../../../../common';
 import { refreshTokenErrors } from '../../../../network';
 import { UserBloc } from '../../controller/UserBloc';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorPage, ErrorPageType } from '../../../../authentication';
+import { ErrorPage } from '../../../../authentication';
+import { ErrorPageType } from '../../../../models';
 import { AppColors, SecondaryLoading, TextExtension, useObservable } from '../../../../common';
 import { receivePushNotification } from '../../../../network';
 import { UserBloc } from '../../controller/UserBloc';

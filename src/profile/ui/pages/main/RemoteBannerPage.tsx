@@ -15,7 +15,7 @@ import {
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { directFunction } from '../../../../network/routes/bannerFunctions';
-import { Banners } from '../../model/RemoteBannerModel';
+import { Banners } from '../../../../models';
 
 /** "2026-05-12" → "12 mai"; nothing for a date that cannot be read. */
 function dayAndMonth(text: string): string | undefined {

@@ -1,7 +1,7 @@
 // Strict readers for the remote-configuration models: an absent key or JSON null gives
 // undefined, a value of another type fails the whole decoding.
 
-import { isJsonObject, type JsonObject } from '../../../common/utils/json';
+import { isJsonObject, type JsonObject } from './json';
 
 export type { JsonObject };
 

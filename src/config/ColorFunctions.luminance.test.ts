@@ -1,5 +1,4 @@
-import { ColorType } from '../base/enums';
-import { ColorFunctions, relativeLuminance } from './ColorFunctions';
+import { ColorFunctions, ColorType, relativeLuminance } from './ColorFunctions';
 
 const gradient = (...colors: string[]) => ({
   colors,

@@ -1,4 +1,9 @@
-import { ColorType } from '../base/enums';
+// Its values are text forms, as the other enumerations are, which stored snapshots compare against.
+/** Dark: the colour is light and needs dark content on it; Light the opposite. */
+export enum ColorType {
+  Light = 'ColorType.Light',
+  Dark = 'ColorType.Dark',
+}
 
 /** A colour as React Native draws it: "#RRGGBBAA". */
 export type Color = string;

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../common/utils/json';
+import { isJsonObject, type JsonObject } from './json';
 
 // The statement parse is strict about kinds and lenient about presence: a value of the wrong
 // kind makes the whole answer unreadable, a missing one is null.

@@ -1,0 +1,40 @@
+export { describeError, isJsonObject, type JsonObject } from './json';
+export { ErrorPageType } from './ErrorPageType';
+export {
+  LoginResultCode,
+  OnboardingMethod,
+  OnboardingStep,
+  PhoneResultCode,
+} from './onboardingEnums';
+export { RegisterModel } from './RegisterModel';
+export {
+  NotificationModel,
+  type NotificationFields,
+  type NotificationRow,
+} from './NotificationModel';
+export { StoreEntity } from './StoreEntity';
+export { RedeemRewardEntity } from './RedeemRewardEntity';
+export { VoucherDeleteCode } from './VoucherDeleteCode';
+export { StatementModel, StatementData, STATEMENT_FETCH_FAILURE } from './StatementModel';
+export {
+  Address,
+  Category,
+  Programs,
+  Terms,
+  User,
+  UserCard,
+  UserModel,
+  UserStatus,
+} from './UserModel';
+export { WhiteLabelModel } from './WhiteLabelModel';
+export { UpdateModel } from './UpdateModel';
+export {
+  RemoteBannerModel,
+  Banners,
+  Config as BannerConfig,
+  Data,
+  Functions,
+} from './RemoteBannerModel';
+export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
+export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
+export { ShopStoresPageType } from './ShopStoresPageType';
