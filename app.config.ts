@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-import defaults from './src/common/buildConfigDefaults.json';
+import defaults from './src/config/buildConfigDefaults.json';
 
-// The bundle reads these variables itself (src/common/buildConfig.ts); they are listed here so that
+// The bundle reads these variables itself (src/config/buildConfig.ts); they are listed here so that
 // native tooling sees the configuration the build was made with. Secrets are left out.
 const SECRET = /TOKEN/;
 const buildConfig = Object.fromEntries(

@@ -76,7 +76,7 @@ test('a sandbox fault opens the Generic page with its two ways out', async ({ ap
   ).toBeVisible();
 
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
-  await expect(app.getByRole('heading', { name: 'FaqPage' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
   await app.goBack();
 
   await app.getByRole('button', { name: 'Voltar para a tela inicial' }).click();
@@ -102,8 +102,8 @@ test('an update notice listing this version as faulty opens the block page', asy
 test('the terms line and the help icon open their pages', async ({ app }) => {
   await openLogin(app);
   await app.getByRole('link', { name: 'Termos de Uso' }).click();
-  await expect(app.getByRole('heading', { name: 'PoliticsAndTermsPage' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Termos e políticas' })).toBeVisible();
   await app.goBack();
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
-  await expect(app.getByRole('heading', { name: 'FaqPage' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import buildDefaults from '../../src/common/buildConfigDefaults.json';
+import buildDefaults from '../../src/config/buildConfigDefaults.json';
 import type { SandboxState } from '../state';
 import type { RouteModule } from './index';
 import { isObject } from './refusals';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ModuleManager } from '../common';
 import { ConfigService } from '../config';
 import demoConfig from '../config/assets/config/config.json';
-import { registerTestConfig } from '../config/testing';
+import { registerTestConfig } from '../testing/testConfig';
 import { telemetry } from '../platform';
 import { App } from './App';
 

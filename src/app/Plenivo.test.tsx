@@ -7,11 +7,10 @@ import {
   ModuleManager,
   Navigation,
   placeholderPage,
-  registerPages,
   useController,
   type ModuleInterface,
 } from '../common';
-import { registerTestConfig } from '../config/testing';
+import { registerTestConfig } from '../testing/testConfig';
 import { telemetry } from '../platform';
 import { useS } from '../l10n';
 import { pinTextScale } from './pinTextScale';
@@ -47,6 +46,7 @@ const testModule: ModuleInterface = {
   registerServices: async () => {},
   providers: () => [controllerEntry(StationController, () => new StationController())],
   routes: () => ({ splash: SplashStandIn, '/HomePage': placeholderPage('/HomePage') }),
+  pages: () => ({ '/PumpCodePage': placeholderPage('/PumpCodePage') }),
 };
 
 async function renderRoot() {
@@ -58,7 +58,6 @@ async function renderRoot() {
 
 beforeAll(async () => {
   await registerTestConfig();
-  registerPages({ '/PumpCodePage': placeholderPage('/PumpCodePage') });
 });
 
 describe('Plenivo', () => {

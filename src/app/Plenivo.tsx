@@ -8,7 +8,6 @@ import {
   ControllerProviders,
   FlashMessageHost,
   navigationRef,
-  registeredPages,
   settleRemovedRoutes,
   SheetHost,
   SnackbarHost,
@@ -33,9 +32,7 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
   // The modules' routes in their order, then the pages that are pushed by code.
   const screens = useMemo(() => {
     const table = new Map<string, PageComponent>(moduleManager.routes);
-    for (const [name, page] of registeredPages()) {
-      if (!table.has(name)) table.set(name, page as PageComponent);
-    }
+    for (const [name, page] of moduleManager.pages) if (!table.has(name)) table.set(name, page);
     return [...table];
   }, [moduleManager]);
   const linking = useMemo(() => linkingFor(screens.map(([name]) => name)), [screens]);

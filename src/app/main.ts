@@ -1,9 +1,11 @@
 import { AuthenticationModule } from '../authentication';
 import { ModuleManager, type ModuleManagerInterface } from '../common';
 import { ConfigModule } from '../config';
-import { NetworkModule, registerBackgroundMessageHandler } from '../network';
+import { NetworkModule } from '../network';
+import { registerBackgroundMessageHandler } from '../profile';
+// The module file, not the package index: the index holds the member state that pages build on.
+import { ProfileModule } from '../profile/ProfileModule';
 import { telemetry } from '../platform';
-import { ProfileModule } from '../profile';
 import { StorageModule } from '../storage';
 import { pinTextScale } from './pinTextScale';
 import { installUncaughtErrorReporting } from './uncaughtErrors';

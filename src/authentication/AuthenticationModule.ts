@@ -1,9 +1,10 @@
-import { controllerEntry, placeholderPage, type ModuleInterface } from '../common';
+import { controllerEntry, laterPage, type ModuleInterface } from '../common';
+import { BlockPage } from './block/BlockPage';
+import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
 import { OnboardingPage } from './login/pages/OnboardingPage';
+import { recoveryPages } from './recovery/recoveryPages';
 import { SplashPage } from './splash/SplashPage';
-
-const RegisterOnboardingPage = placeholderPage('/registerOnboarding');
 
 export class AuthenticationModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -16,7 +17,19 @@ export class AuthenticationModule implements ModuleInterface {
     return {
       '/onboarding': OnboardingPage,
       splash: SplashPage,
-      '/registerOnboarding': RegisterOnboardingPage,
+      '/registerOnboarding': laterPage('/registerOnboarding'),
+    };
+  }
+
+  pages() {
+    return {
+      BlockPage,
+      ErrorPage: ErrorRoutePage,
+      ...recoveryPages,
+      FaqPage: laterPage('FaqPage'),
+      PoliticsAndTermsPage: laterPage('PoliticsAndTermsPage'),
+      RegisterStationLocationPage: laterPage('RegisterStationLocationPage'),
+      RegisterNumberAndEmailPage: laterPage('RegisterNumberAndEmailPage'),
     };
   }
 }

@@ -1,6 +1,3 @@
-// Registers the sign-in pages that are pushed by code.
-import './authenticationPages';
-
 export { AuthenticationModule } from './AuthenticationModule';
 export {
   RECOVERY_START_ROUTE,
@@ -28,7 +25,6 @@ export {
   APIRegisterIndicateStationLocation,
 } from './register/registerResults';
 export { OnboardingController } from './login/controller/OnboardingController';
-export { loginDocument } from './login/controller/loginDocument';
 export { OnboardingPage } from './login/pages/OnboardingPage';
 export { TermsCondtionsWidget } from './login/pages/TermsCondtionsWidget';
 export { MaskedTextInputFormatterShifter } from './login/formatters/MaskedTextInputFormatterShifter';

@@ -1,9 +1,9 @@
-export { buildConfig, absoluteUrl, type BuildConfig } from './buildConfig';
 export { ChangeNotifier } from './state/ChangeNotifier';
 export { useChangeNotifier, useObservable, type ObservedValue } from './state/hooks';
 export * from './navigation';
 export { SheetHost, showSheet, closeAllSheets, type SheetOptions } from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';
+export { laterPage } from './ui/laterPages';
 export { Status, Button, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
 export { BaseController } from './base/BaseController';
@@ -11,9 +11,6 @@ export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry
 export type { ModuleInterface } from './modules/ModuleInterface';
 export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
 export { ControllerProviders, useController } from './modules/ControllerProviders';
-export { UserSecureStorage } from './storage/UserSecureStorage';
-export { UserSharedPreferences } from './storage/UserSharedPreferences';
-export { toDateTimeText, parseDateTimeText } from './storage/dateTimeText';
 export { SQLiteService } from './sqlite/SQLiteService';
 export { useBaseState } from './base/BaseState';
 export { Alerts } from './base/Alerts';

@@ -8,7 +8,7 @@ import {
 } from '.';
 import { Injector } from '../injector';
 import demo from './assets/config/config.json';
-import { registerTestConfig } from './testing';
+import { registerTestConfig } from '../testing/testConfig';
 
 function brand(colors: Record<string, string[]>) {
   const set = (key: string) => ({ color_value: colors[key] ?? ['#101010'] });

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../config/EnvironmentConfig';
+import { EnvironmentConfig } from '../config';
 import { asObject, optBoolean, optObjectList, optString, type JsonObject } from './jsonFields';
 
 // The "show_faq" content; "{app_name}" in its texts reads as the installed app's name.

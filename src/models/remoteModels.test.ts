@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../config/EnvironmentConfig';
+import { EnvironmentConfig } from '../config';
 import { FaqModel } from './FaqModel';
 import { Banners, RemoteBannerModel } from './RemoteBannerModel';
 import { RemoteShowFeatureModel } from './RemoteShowFeatureModel';

@@ -1,12 +1,12 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { OnboardingMethod, PhoneResultCode } from '../models';
-import { UserSecureStorage } from '../common';
-import { telemetry } from '../platform/telemetry';
-import { registerTestStorage } from '../storage/testing';
+import { UserSecureStorage } from '../storage';
+import { telemetry } from '../platform';
+import { registerTestStorage } from '../testing/testStorage';
 import { PlenivoAPIService, refreshTokenErrors } from './PlenivoAPIService';
 import { RestResponse } from './Rest';
-import { ANA, BRUNO, recover, setUpApi, signIn } from './testing/endpointTable';
+import { ANA, BRUNO, recover, setUpApi, signIn } from '../testing/endpointTable';
 
 const ME = '/older/api/v5/me';
 const REFRESH = '/older/api/v5/refresh-token';

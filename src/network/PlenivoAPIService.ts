@@ -14,7 +14,9 @@ import {
   type StoreEntity,
   type UserModel,
 } from '../models';
-import { buildConfig, DateTimeUtils, UserSecureStorage } from '../common';
+import { DateTimeUtils } from '../common';
+import { UserSecureStorage } from '../storage';
+import { buildConfig } from '../config';
 import { segment, withQuery } from './apiAddress';
 import { logCrashlytics } from './crash/logCrashlytics';
 import { joinAddress, Rest, RestResponse, type Fetch, type HeaderMap } from './Rest';

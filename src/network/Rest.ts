@@ -1,4 +1,4 @@
-import { absoluteUrl, buildConfig } from '../common';
+import { absoluteUrl, buildConfig } from '../config';
 
 /** The decoded answer of one request: its status and its JSON body, of whatever JSON type. */
 export class RestResponse {

@@ -7,7 +7,7 @@ import {
   CARLA,
   describeEndpointTable,
   type EndpointRow,
-} from './testing/endpointTable';
+} from '../testing/endpointTable';
 
 const OLDER = '/older/api/v5';
 const NEWER = '/newer/api/mobile/reseller';

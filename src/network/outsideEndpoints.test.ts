@@ -1,8 +1,8 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
-import { buildConfig } from '../common';
+import { buildConfig } from '../config';
 import { PlenivoAPIService } from './PlenivoAPIService';
-import { describeEndpointTable, setUpApi, type EndpointRow } from './testing/endpointTable';
+import { describeEndpointTable, setUpApi, type EndpointRow } from '../testing/endpointTable';
 
 const TABLE = '/airtable/v0/sandboxBase/Trivanta - Recuperação de Conta';
 

@@ -1,5 +1,5 @@
 import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../models';
-import { anaModel, brunoModel } from './testing/memberModels';
+import { anaModel, brunoModel } from '../testing/memberModels';
 import {
   ANA,
   BRUNO,
@@ -7,7 +7,7 @@ import {
   setUpApi,
   signIn,
   type EndpointRow,
-} from './testing/endpointTable';
+} from '../testing/endpointTable';
 
 const bearer = {
   authorization: expect.stringMatching(/^Bearer .+/),

@@ -2,7 +2,7 @@ import { sandboxFetch } from '../../sandbox/inProcess';
 import { RemoteConfig, setRemoteConfigForTests } from '../platform';
 import { STATEMENT_FETCH_FAILURE, StatementData } from '../models';
 import type { UserModel } from '../models';
-import { anaModel, brunoModel } from './testing/memberModels';
+import { anaModel, brunoModel } from '../testing/memberModels';
 import {
   ANA,
   BRUNO,
@@ -11,7 +11,7 @@ import {
   setUpApi,
   signIn,
   type EndpointRow,
-} from './testing/endpointTable';
+} from '../testing/endpointTable';
 
 type TermsFlags = [boolean, boolean, boolean, boolean, boolean];
 const termsFlags = (flags: readonly boolean[]) => flags as unknown as TermsFlags;

@@ -36,6 +36,7 @@ export {
   Messaging,
   parseRemoteMessage,
   type MessagingDevice,
+  type PermissionRequest,
   type RemoteMessage,
   type RemoteNotification,
 } from './messaging';

@@ -1,4 +1,4 @@
-import { absoluteUrl, buildConfig } from '../common/buildConfig';
+import { absoluteUrl, buildConfig } from '../config';
 
 // Our stand-in for the remote-configuration client: it reads one JSON document, an object from
 // key to JSON text, from the configured address. Values live as long as the process.

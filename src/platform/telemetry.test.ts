@@ -1,6 +1,6 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
-import { buildConfig } from '../common/buildConfig';
+import { buildConfig } from '../config';
 import { scrub, Telemetry } from './telemetry';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJlLXBhcnQ';

@@ -1,4 +1,4 @@
-import { absoluteUrl, buildConfig } from '../common/buildConfig';
+import { absoluteUrl, buildConfig } from '../config';
 import { describeError } from '../models';
 
 // Our stand-in for crash reporting and analytics: everything is kept in memory and, once started

@@ -1,14 +1,12 @@
-import { controllerEntry, placeholderPage, type ModuleInterface } from '../common';
+import { controllerEntry, laterPage, type ModuleInterface } from '../common';
+import { ScreenRoutes } from './push/screenNames';
 import { NotificationController } from './ui/controller/NotificationController';
 import { ProfileController } from './ui/controller/ProfileController';
 import { RatingController } from './ui/controller/RatingController';
 import { StatementController } from './ui/controller/StatementController';
 import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 import { HomePage } from './ui/pages/home/HomePage';
-
-const SettingsPage = placeholderPage('/SettingsPage');
-const RatingPage = placeholderPage('/RatingPage');
-const StatementPage = placeholderPage('/StatementPage');
+import { RemoteBannerPage } from './ui/pages/main/RemoteBannerPage';
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -26,9 +24,18 @@ export class ProfileModule implements ModuleInterface {
   routes() {
     return {
       '/HomePage': HomePage,
-      '/SettingsPage': SettingsPage,
-      '/RatingPage': RatingPage,
-      '/StatementPage': StatementPage,
+      '/SettingsPage': laterPage('/SettingsPage'),
+      '/RatingPage': laterPage('/RatingPage'),
+      '/StatementPage': laterPage('/StatementPage'),
+    };
+  }
+
+  pages() {
+    return {
+      [ScreenRoutes.remoteBanner]: RemoteBannerPage,
+      [ScreenRoutes.notifications]: laterPage('/NotificationPage'),
+      [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
+      [ScreenRoutes.profile]: laterPage('/EditProfile'),
     };
   }
 }

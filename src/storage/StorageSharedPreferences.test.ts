@@ -1,4 +1,4 @@
-import { memoryPreferencesStore } from '../platform/fakes';
+import { memoryPreferencesStore } from '../testing/platformFakes';
 import { StorageSharedPreferences } from './StorageSharedPreferences';
 
 async function opened(initial: Record<string, string> = {}) {

@@ -11,8 +11,8 @@ import {
   Navigation,
   PrimaryButton,
   TextExtension,
-  UserSecureStorage,
 } from '../../common';
+import { UserSecureStorage } from '../../storage';
 import { AppComponents } from '../../config';
 import { UserBloc } from '../../profile';
 import { RECOVERY_START_ROUTE } from '../recovery';

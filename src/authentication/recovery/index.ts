@@ -1,6 +1,3 @@
-// Registers the recovery pages that are pushed by code.
-import './recoveryPages';
-
 export { RECOVERY_START_ROUTE, RecoveryRoutes } from './recoveryRoutes';
 export { validatorCPF } from './bloc/validatorCPF';
 export {

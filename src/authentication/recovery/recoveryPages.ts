@@ -1,4 +1,4 @@
-import { registerPages } from '../../common';
+import type { PageComponent } from '../../common';
 import { RecoveryCpfPage } from './pages/recovery_email/RecoveryCpfPage';
 import { RecoveryEmailPage } from './pages/recovery_email/RecoveryEmailPage';
 import { RecoveryNumberUpdate } from './pages/recovery_email/RecoveryNumberUpdate';
@@ -11,8 +11,8 @@ import { RecoverySuccessAirtable } from './pages/recovery_success/RecoverySucces
 import { RecoverySuccessPage } from './pages/recovery_success/RecoverySuccessPage';
 import { RecoveryRoutes } from './recoveryRoutes';
 
-// The recovery pages are pushed by code, under the screen names they report.
-registerPages({
+/** The recovery pages, pushed by code under the screen names they report. */
+export const recoveryPages: Record<string, PageComponent> = {
   [RecoveryRoutes.cpfAndName]: RecoveryCpfPage,
   [RecoveryRoutes.email]: RecoveryEmailPage,
   [RecoveryRoutes.pinEmail]: RecoveryPin,
@@ -23,4 +23,4 @@ registerPages({
   [RecoveryRoutes.photoFace]: RecoveryPhotoFace,
   [RecoveryRoutes.updateData]: RecoveryUpdateData,
   [RecoveryRoutes.successAirtable]: RecoverySuccessAirtable,
-});
+};

@@ -1,5 +1,5 @@
 import { WhitelabelController } from '../../profile';
-import { setUpSignIn } from '../testing/signInSandbox';
+import { setUpSignIn } from '../../testing/signInSandbox';
 import { SplashBloc } from './SplashBloc';
 
 // The tracking request fails, as it can when the system refuses to ask.

@@ -2,13 +2,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppResponsive, ChangeNotifier, Navigation } from '../../common';
 import { AppComponents, AppConfigs, EnvironmentConfig, readPackageInfo } from '../../config';
-import { PlenivoAPIService, PushNotificationConfigure, RemoteUpdate } from '../../network';
+import { PlenivoAPIService, RemoteUpdate } from '../../network';
+import { PushNotificationConfigure, WhitelabelController } from '../../profile';
 import {
   androidSystemLevel,
   requestTrackingAuthorization,
   setAppSwitcherDescription,
 } from '../../platform';
-import { WhitelabelController } from '../../profile';
 import { ErrorPageType } from '../../models';
 import { isBlocked, type DeviceFacts } from './blockTest';
 

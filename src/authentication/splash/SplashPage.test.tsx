@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { Navigation } from '../../common';
 import { WhitelabelController } from '../../profile';
-import { findSplashButtons, renderApp } from '../testing/renderApp';
-import { setUpSignIn, signInAna } from '../testing/signInSandbox';
+import { findSplashButtons, renderApp } from '../../testing/renderApp';
+import { setUpSignIn, signInAna } from '../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,7 +63,7 @@ it('opens the registration introduction without a white-label programme', async 
   await start([]);
   await renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Cadastre-se' }));
-  expect(await screen.findByText('/registerOnboarding')).toBeTruthy();
+  await waitFor(() => expect(Navigation.currentRouteName()).toBe('/registerOnboarding'));
 });
 
 it('opens the phone and e-mail step for an older-platform programme that has not migrated', async () => {
@@ -71,7 +71,7 @@ it('opens the phone and e-mail step for an older-platform programme that has not
   await renderApp();
   await findSplashButtons();
   fireEvent.press(screen.getByRole('button', { name: 'Cadastre-se' }));
-  expect(await screen.findByText('RegisterNumberAndEmailPage')).toBeTruthy();
+  await waitFor(() => expect(Navigation.currentRouteName()).toBe('RegisterNumberAndEmailPage'));
   expect(sandbox.state.requests.some((r) => r.path === MIGRATION)).toBe(true);
 });
 

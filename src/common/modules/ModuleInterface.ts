@@ -8,4 +8,6 @@ export interface ModuleInterface {
   providers(): ControllerEntry[];
   /** Route name to page, in insertion order. */
   routes(): Record<string, PageComponent>;
+  /** Pages that code pushes by name, beside the named routes. */
+  pages?(): Record<string, PageComponent>;
 }

@@ -11,18 +11,6 @@ export type PageComponent = ComponentType<{ route: { params?: RouteParams } }>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
-// Pages that are pushed by code rather than by the modules' named routes; the root navigator
-// registers them beside the route table.
-const pushedPages = new Map<string, ComponentType<never>>();
-
-export function registerPages(pages: Record<string, ComponentType<never>>): void {
-  for (const [name, page] of Object.entries(pages)) pushedPages.set(name, page);
-}
-
-export function registeredPages(): ReadonlyMap<string, ComponentType<never>> {
-  return pushedPages;
-}
-
 // A push resolves when its page leaves the stack: with the value given to `pop`, else undefined.
 const pendingResults = new Map<string, (value: unknown) => void>();
 const popResults = new Map<string, unknown>();

@@ -1,8 +1,6 @@
 export {
   Navigation,
   navigationRef,
-  registerPages,
-  registeredPages,
   settleRemovedRoutes,
   type PageComponent,
   type RouteParams,

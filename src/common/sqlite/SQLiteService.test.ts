@@ -1,5 +1,5 @@
-import { betterSqliteDatabase, betterSqliteOpener } from '../../platform/betterSqliteDatabase';
-import type { SqlDatabase } from '../../platform/sqlite';
+import { betterSqliteDatabase, betterSqliteOpener } from '../../testing/betterSqliteDatabase';
+import type { SqlDatabase } from '../../platform';
 import { NotificationModel } from '../../models';
 import { SQLiteService } from './SQLiteService';
 

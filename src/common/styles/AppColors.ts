@@ -1,4 +1,4 @@
-import type { Color } from '../../config/ColorFunctions';
+import type { Color } from '../../config';
 
 /** The fixed colours that carry the same meaning on every page. */
 export const AppColors = {

@@ -1,18 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for a page that a later part of the app builds; shows its route name. */
-export function placeholderPage(routeName: string) {
+import { AppColors } from '../styles/AppColors';
+import { Header } from './components/Header';
+
+/** Stands in for a page that is not built yet: its title and a way back. */
+export function placeholderPage(title: string) {
   function Placeholder() {
     return (
       <View style={styles.page}>
-        <Text accessibilityRole="header">{routeName}</Text>
+        <Header title={title} />
       </View>
     );
   }
-  Placeholder.displayName = `Placeholder(${routeName})`;
+  Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
 });

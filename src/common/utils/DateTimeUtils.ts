@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-import { FormatError } from '../../config/ColorFunctions';
+import { FormatError } from '../../config';
 
 const MONTHS: Readonly<Record<string, string>> = {
   Jan: '01',

@@ -1,5 +1,5 @@
 import demoBrand from '../../config/assets/config/config.json';
-import { registerTestConfig } from '../../config/testing';
+import { registerTestConfig } from '../../testing/testConfig';
 import { CurrencyInputFormatter } from './CurrencyInputFormatter';
 import { DoubleExtension } from './DoubleExtension';
 import { MoneyFormatter } from './MoneyFormatter';

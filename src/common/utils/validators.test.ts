@@ -1,5 +1,5 @@
 import { DateTimeUtils } from './DateTimeUtils';
-import { FormatError } from '../../config/ColorFunctions';
+import { FormatError } from '../../config';
 import { Regex } from './Regex';
 import { Validator } from './Validator';
 

@@ -1,4 +1,4 @@
-import { telemetry } from '../../platform/telemetry';
+import { telemetry } from '../../platform';
 
 /** Reports that a page was opened, under the screen name the page chose. */
 export class RemoteRoutesService {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { telemetry } from '../../platform/telemetry';
+import { telemetry } from '../../platform';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,4 +1,4 @@
-import { telemetry } from '../../platform/telemetry';
+import { telemetry } from '../../platform';
 import { analyticsNavigationObserver } from './analyticsNavigationObserver';
 import { ErrorModel } from './ErrorModel';
 import { logCrashlytics } from './logCrashlytics';

@@ -1,4 +1,4 @@
-import { telemetry, type Telemetry } from '../../platform/telemetry';
+import { telemetry, type Telemetry } from '../../platform';
 import { ErrorModel } from './ErrorModel';
 
 /** Reports a handled failure as a non-fatal error tagged with its code; never fails. */

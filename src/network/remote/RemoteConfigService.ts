@@ -1,4 +1,4 @@
-import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig, type RemoteConfig } from '../../platform';
 import { logCrashlytics } from '../crash/logCrashlytics';
 
 export type JsonDefaults = Record<string, unknown>;

@@ -8,8 +8,8 @@ import {
   requestsTo,
   SEND_PIN,
   setUpSignIn,
-} from '../../testing/signInSandbox';
-import { loginDocument, setLoginDocument } from './loginDocument';
+} from '../../../testing/signInSandbox';
+import { loginDocument, setLoginDocument } from '../../../profile';
 import { OnboardingController } from './OnboardingController';
 import { LoginResultCode, OnboardingStep, PhoneResultCode } from '../../../models';
 

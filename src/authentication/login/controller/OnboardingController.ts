@@ -1,13 +1,7 @@
 import { BaseController, Status, Validator } from '../../../common';
-import {
-  field,
-  logCrashlytics,
-  PlenivoAPIService,
-  PushNotificationConfigure,
-  RestResponse,
-} from '../../../network';
+import { field, logCrashlytics, PlenivoAPIService, RestResponse } from '../../../network';
+import { PushNotificationConfigure, setLoginDocument } from '../../../profile';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
-import { setLoginDocument } from './loginDocument';
 import {
   LoginResultCode,
   OnboardingMethod,

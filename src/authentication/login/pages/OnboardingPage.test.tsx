@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_SMS_PIN } from '../../../../sandbox/seed/members';
 import { Navigation, navigationRef } from '../../../common';
-import { telemetry } from '../../../platform/telemetry';
-import { findSplashButtons, renderApp } from '../../testing/renderApp';
-import { ANA, requestsTo, SEND_PIN, setUpSignIn } from '../../testing/signInSandbox';
+import { telemetry } from '../../../platform';
+import { findSplashButtons, renderApp } from '../../../testing/renderApp';
+import { ANA, requestsTo, SEND_PIN, setUpSignIn } from '../../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',

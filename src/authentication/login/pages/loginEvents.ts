@@ -1,4 +1,4 @@
-import { telemetry } from '../../../platform/telemetry';
+import { telemetry } from '../../../platform';
 
 /** The login's analytics events, each logged by name alone. */
 export type LoginEvent =

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
 import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
-import { telemetry } from '../../../platform';
-import { camera } from '../../../platform/camera';
-import type { fakeCamera } from '../../../platform/fakes';
-import { findSplashButtons, renderApp } from '../../testing/renderApp';
-import { requestsTo, setUpSignIn } from '../../testing/signInSandbox';
+import { telemetry, camera } from '../../../platform';
+import type { fakeCamera } from '../../../testing/platformFakes';
+import { findSplashButtons, renderApp } from '../../../testing/renderApp';
+import { requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -16,13 +15,15 @@ jest.mock(
 
 // The phone's camera and encoder are replaced by the fakes of our own interfaces.
 jest.mock('../../../platform/camera', () => {
-  const fakes =
-    jest.requireActual<typeof import('../../../platform/fakes')>('../../../platform/fakes');
+  const fakes = jest.requireActual<typeof import('../../../testing/platformFakes')>(
+    '../../../testing/platformFakes',
+  );
   return { camera: fakes.fakeCamera() };
 });
 jest.mock('../../../platform/imageEncoding', () => {
-  const fakes =
-    jest.requireActual<typeof import('../../../platform/fakes')>('../../../platform/fakes');
+  const fakes = jest.requireActual<typeof import('../../../testing/platformFakes')>(
+    '../../../testing/platformFakes',
+  );
   return { imageEncoder: fakes.fakeImageEncoder() };
 });
 const mockCamera = camera as ReturnType<typeof fakeCamera>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../styles/AppColors';
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 
 const DASH_WIDTH = 5;
 

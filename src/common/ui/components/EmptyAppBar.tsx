@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 
 /** The colour of the status-bar icons. */
 export type StatusBarIconStyle = 'dark' | 'light';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AppComponents } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
-import { channelsOfColor, type Color } from '../../../config/ColorFunctions';
+import { channelsOfColor, type Color } from '../../../config';
 import type { StatusBarIconStyle } from './EmptyAppBar';
 import { GradientBox } from './GradientBox';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LinearGradientSpec } from '../../../config/ColorFunctions';
+import type { LinearGradientSpec } from '../../../config';
 
 /** A box filled with a gradient of the configuration. */
 export function GradientBox({

@@ -15,7 +15,7 @@ import {
   colorFromChannels,
   type Color,
   type LinearGradientSpec,
-} from '../../../config/ColorFunctions';
+} from '../../../config';
 
 const GradientPaint = createContext<LinearGradientSpec | undefined>(undefined);
 

@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '../../utils/TextInputFormatter';
 import { FocusNode } from './FocusNode';
 import { Input, type InputProps } from './Input';
 import { TextEditingController } from './TextEditingController';
-import { registerBrandColors } from './testBrand';
+import { registerBrandColors } from '../../../testing/testBrand';
 
 beforeEach(() => registerBrandColors());
 

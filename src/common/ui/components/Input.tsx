@@ -14,7 +14,7 @@ import { AppComponents } from '../../../config';
 import { useChangeNotifier } from '../../state/hooks';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 import type {
   TextEditingValue,
   TextInputFormatter,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { fakeSmsInbox } from '../../../platform/fakes';
+import { fakeSmsInbox } from '../../../testing/platformFakes';
 import { PinInput } from './PinInput';
 import { TextEditingController } from './TextEditingController';
 

@@ -4,7 +4,7 @@ import { AppComponents, ColorType } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
-import { ColorFunctions, colorWithOpacity, type Color } from '../../../config/ColorFunctions';
+import { ColorFunctions, colorWithOpacity, type Color } from '../../../config';
 import { ActionPressable, type ActionButtonProps } from './ActionPressable';
 import { GradientBox } from './GradientBox';
 import { SecondaryLoading } from './SecondaryLoading';

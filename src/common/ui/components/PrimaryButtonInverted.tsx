@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppComponents } from '../../../config';
+import { AppComponents, colorWithOpacity } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
-import { colorWithOpacity } from '../../../config/ColorFunctions';
 import { ActionPressable, type ActionButtonProps } from './ActionPressable';
 import { GradientWidget } from './GradientWidget';
 import { SecondaryLoading } from './SecondaryLoading';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 import { useLoopingProgress } from './useLoopingProgress';
 
 const SWEEP_MS = 1500;

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { AppResponsive } from '../../responsive/AppResponsive';
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 import { gradientColorAt, useGradientPaint } from './GradientWidget';
 import { useLoopingProgress } from './useLoopingProgress';
 

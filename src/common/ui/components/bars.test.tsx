@@ -10,7 +10,7 @@ import { gradientColorAt, GradientWidget } from './GradientWidget';
 import { Header } from './Header';
 import { PrimaryLoading } from './PrimaryLoading';
 import { SecondaryLoading } from './SecondaryLoading';
-import { registerBrandColors } from './testBrand';
+import { registerBrandColors } from '../../../testing/testBrand';
 
 beforeEach(() => registerBrandColors());
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
 import { PrimaryButtonInverted } from './PrimaryButtonInverted';
-import { registerBrandColors } from './testBrand';
+import { registerBrandColors } from '../../../testing/testBrand';
 
 const DARK_BLUE = ['#0B3D6E', '#0B5FA5'];
 const WHITE_TO_YELLOW = ['#FFFFFF', '#FFF59D'];

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppComponents } from '../../../config';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 import { GradientWidget } from '../components/GradientWidget';
 import { SecondaryLoading } from '../components/SecondaryLoading';
 import { hideCurrentSnackBar, type SnackBar } from './snackBarQueue';

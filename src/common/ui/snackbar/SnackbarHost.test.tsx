@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registerBrandColors } from '../components/testBrand';
+import { registerBrandColors } from '../../../testing/testBrand';
 import { SnackbarHost } from './SnackbarHost';
 import { ErrorSnackBar, LoadingSnackBar, NeutralSnackBar, SuccessSnackBar } from './SnackBars';
 import {

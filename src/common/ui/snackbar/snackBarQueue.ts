@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Color } from '../../../config/ColorFunctions';
+import type { Color } from '../../../config';
 
 /** A message bar as the builders make it; `showSnackBar` puts it on screen. */
 export interface SnackBar {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { SQLiteService } from '../../../common';
-import { betterSqliteOpener } from '../../../platform/betterSqliteDatabase';
+import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { NotificationModel } from '../../../models';
 import { NotificationController } from './NotificationController';
 

@@ -2,14 +2,14 @@ import { firstValueFrom } from 'rxjs';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { ErrorPageType, UserStatus } from '../../../models';
-import { setLoginDocument } from '../../../authentication/login/controller/loginDocument';
+import { setLoginDocument } from './loginDocument';
 import {
   ANA,
   crashCodes,
   requestsTo,
   setUpSignIn,
   signInAna,
-} from '../../../authentication/testing/signInSandbox';
+} from '../../../testing/signInSandbox';
 import { PlenivoAPIService, refreshTokenErrors } from '../../../network';
 import { UserBloc } from './UserBloc';
 import { WhitelabelController } from './WhitelabelController';

@@ -1,8 +1,8 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
-import { loginDocument } from '../../../authentication';
+import { loginDocument } from './loginDocument';
 import { ErrorPageType, Programs, User, UserModel, UserStatus } from '../../../models';
-import { UserSecureStorage } from '../../../common';
+import { UserSecureStorage } from '../../../storage';
 import { field, logCrashlytics, PlenivoAPIService, refreshTokenErrors } from '../../../network';
 import { WhitelabelController } from './WhitelabelController';
 

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
-import { setUpSignIn } from '../../../authentication/testing/signInSandbox';
+import { setUpSignIn } from '../../../testing/signInSandbox';
 import type { WhiteLabel } from '../../../config';
 import { WhitelabelController } from './WhitelabelController';
 

@@ -4,14 +4,14 @@ import { SANDBOX_EMAIL_PIN } from '../../../../../sandbox/seed/members';
 import { Button } from '../../../../common';
 import { PlenivoAPIService } from '../../../../network';
 import { telemetry } from '../../../../platform';
-import { registerTestStorage } from '../../../../storage/testing';
+import { registerTestStorage } from '../../../../testing/testStorage';
 import {
   APIRecoveryGetEmailFromCPF,
   APIRecoverySendPinEmail,
   APIRecoveryUpdatePhone,
   APIRecoveryVerifyPinEmail,
 } from '../../models/recoveryResults';
-import { expectCrash } from '../../recoveryTesting';
+import { expectCrash } from '../../../../testing/recoveryTesting';
 import { RecoveryCPFBloc } from './RecoveryCPFBloc';
 import { RecoveryEmailBloc } from './RecoveryEmailBloc';
 import { RecoveryNumberUpdateBloc } from './RecoveryNumberUpdateBloc';

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Button } from '../../../../common';
-import { logCrashlytics, PlenivoAPIService, PushNotificationConfigure } from '../../../../network';
+import { logCrashlytics, PlenivoAPIService } from '../../../../network';
+import { PushNotificationConfigure } from '../../../../profile';
 import { describeError } from '../../../../models';
 import { APIRecoveryUpdateDataResult } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';

@@ -3,13 +3,13 @@ import { sandboxFetch } from '../../../../../sandbox/inProcess';
 import { Button } from '../../../../common';
 import { PlenivoAPIService } from '../../../../network';
 import { telemetry } from '../../../../platform';
-import { fakeCamera, fakeImageEncoder } from '../../../../platform/fakes';
+import { fakeCamera, fakeImageEncoder } from '../../../../testing/platformFakes';
 import {
   APIRecoveryOCRDocument,
   APIRecoveryOCRFace,
   APIRecoveryUpdateDataResult,
 } from '../../models/recoveryResults';
-import { expectCrash } from '../../recoveryTesting';
+import { expectCrash } from '../../../../testing/recoveryTesting';
 import { RecoveryPhotoDocumentBloc } from './RecoveryPhotoDocumentBloc';
 import { RecoveryPhotoFaceBloc } from './RecoveryPhotoFaceBloc';
 import { RecoveryUpdateDataBloc } from './RecoveryUpdateDataBloc';

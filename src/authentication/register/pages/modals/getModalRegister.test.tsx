@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { closeAllSheets, Navigation, SheetHost } from '../../../../common';
-import { registerTestConfig } from '../../../../config/testing';
+import { registerTestConfig } from '../../../../testing/testConfig';
 import {
   APIRecoveryGetEmailFromCPF,
   APIRecoveryOCRFace,
@@ -10,8 +10,8 @@ import {
   APIRecoveryVerifyPinEmail,
   RecoveryMyDocumentIsCNPJ,
 } from '../../../recovery/models/recoveryResults';
-import { findSplashButtons, renderApp } from '../../../testing/renderApp';
-import { setUpSignIn } from '../../../testing/signInSandbox';
+import { findSplashButtons, renderApp } from '../../../../testing/renderApp';
+import { setUpSignIn } from '../../../../testing/signInSandbox';
 import {
   APIRegisterFuelStationLocation,
   APIRegisterIndicateStationLocation,

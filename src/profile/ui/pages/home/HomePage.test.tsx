@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../../sandbox/app';
-import { findSplashButtons, renderApp } from '../../../../authentication/testing/renderApp';
-import { setUpSignIn, signInAna } from '../../../../authentication/testing/signInSandbox';
+import { findSplashButtons, renderApp } from '../../../../testing/renderApp';
+import { setUpSignIn, signInAna } from '../../../../testing/signInSandbox';
 import { ErrorPageType } from '../../../../models';
 import { Navigation } from '../../../../common';
 import { refreshTokenErrors } from '../../../../network';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorPage } from '../../../../authentication';
 import { ErrorPageType } from '../../../../models';
 import { AppColors, SecondaryLoading, TextExtension, useObservable } from '../../../../common';
-import { receivePushNotification } from '../../../../network';
+import { receivePushNotification } from '../../..';
 import { UserBloc } from '../../controller/UserBloc';
 
 /** The member home: loads the member, then shows them, or the error page of a failed load. */

@@ -14,7 +14,7 @@ import {
   type RouteParams,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
-import { directFunction } from '../../../../network/routes/bannerFunctions';
+import { directFunction } from '../../../push/bannerFunctions';
 import { Banners } from '../../../../models';
 
 /** "2026-05-12" → "12 mai"; nothing for a date that cannot be read. */

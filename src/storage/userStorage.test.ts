@@ -1,5 +1,5 @@
-import { Injector } from '../../injector';
-import { registerTestStorage } from '../../storage/testing';
+import { Injector } from '../injector';
+import { registerTestStorage } from '../testing/testStorage';
 import { parseDateTimeText, toDateTimeText } from './dateTimeText';
 import { UserSecureStorage } from './UserSecureStorage';
 import { UserSharedPreferences } from './UserSharedPreferences';

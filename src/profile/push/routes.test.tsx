@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Navigation } from '../../common';
-import { UserBloc } from '../../profile/ui/controller/UserBloc';
+import { UserBloc } from '../ui/controller/UserBloc';
 import { BannerConfig, Banners, Functions, NotificationModel, Programs } from '../../models';
-import { allowedUrl } from '../../platform/linking';
+import { allowedUrl } from '../../platform';
 import { remoteBannerCardFunction } from './bannerFunctions';
 import { PushNotificationRoutes } from './PushNotificationRoutes';
 import { RemoteConfigRoutes } from './RemoteConfigRoutes';
-import { renderSignedIn, settle, topParams } from './testNavigator';
+import { renderSignedIn, settle, topParams } from '../../testing/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

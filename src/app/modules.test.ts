@@ -1,19 +1,19 @@
-import { AuthenticationModule, OnboardingController } from '../../authentication';
-import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../../config';
-import { Injector } from '../../injector';
-import { NetworkModule } from '../../network';
-import { memoryPreferencesStore, memorySecureStore } from '../../platform/fakes';
+import { AuthenticationModule, OnboardingController } from '../authentication';
+import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../config';
+import { Injector } from '../injector';
+import { NetworkModule } from '../network';
+import { memoryPreferencesStore, memorySecureStore } from '../testing/platformFakes';
 import {
   NotificationController,
   ProfileController,
-  ProfileModule,
   RatingController,
   StatementController,
   TermsPolitcsController,
-} from '../../profile';
-import { StorageModule, StorageSecure, StorageSharedPreferences } from '../../storage';
-import type { ModuleInterface } from './ModuleInterface';
-import { ModuleManager } from './ModuleManager';
+} from '../profile';
+import { ProfileModule } from '../profile/ProfileModule';
+import { StorageModule, StorageSecure, StorageSharedPreferences } from '../storage';
+import type { ModuleInterface } from '../common';
+import { ModuleManager } from '../common';
 
 const appModules = (): ModuleInterface[] => [
   new ConfigModule(),

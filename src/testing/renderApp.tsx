@@ -1,10 +1,10 @@
 // Tests only: the root view with the real sign-in and profile modules.
 import { render, screen } from '@testing-library/react-native';
 
-import { Plenivo } from '../../app';
-import { ModuleManager } from '../../common';
-import { ProfileModule } from '../../profile';
-import { AuthenticationModule } from '../AuthenticationModule';
+import { Plenivo } from '../app';
+import { ModuleManager } from '../common';
+import { ProfileModule } from '../profile/ProfileModule';
+import { AuthenticationModule } from '../authentication';
 
 export async function renderApp(): Promise<void> {
   const moduleManager = new ModuleManager();

@@ -1,11 +1,13 @@
-import { toDateTimeText } from '../../common/storage/dateTimeText';
+import { toDateTimeText } from '../../storage';
 import {
   localNotifications,
   type LocalNotificationDetails,
   type LocalNotifications,
-} from '../../platform/localNotifications';
-import { messaging, type Messaging, type RemoteMessage } from '../../platform/messaging';
-import { NotificationController } from '../../profile/ui/controller/NotificationController';
+  messaging,
+  type Messaging,
+  type RemoteMessage,
+} from '../../platform';
+import { NotificationController } from '../ui/controller/NotificationController';
 import { NotificationModel } from '../../models';
 
 const CHANNEL = {

@@ -1,6 +1,6 @@
-import { AppConfigs } from '../../config/AppConfigs';
-import { Navigation } from '../../common/navigation';
-import { openStoreListing } from '../../platform/linking';
+import { AppConfigs } from '../../config';
+import { Navigation } from '../../common';
+import { openStoreListing } from '../../platform';
 import { ShopStoresPageType } from '../../models';
 import { ScreenNames, ScreenRoutes } from './screenNames';
 

@@ -1,7 +1,7 @@
 // Tests only: the same small interface on better-sqlite3, so the app's SQL runs for real in Node.
 import Database from 'better-sqlite3';
 
-import type { OpenSqlDatabase, SqlDatabase, SqlRow } from './sqlite';
+import type { OpenSqlDatabase, SqlDatabase, SqlRow } from '../platform';
 
 export function betterSqliteDatabase(file = ':memory:'): SqlDatabase {
   const db = new Database(file);

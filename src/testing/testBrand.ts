@@ -1,5 +1,5 @@
-import demoBrand from '../../../config/assets/config/config.json';
-import { registerTestConfig } from '../../../config/testing';
+import demoBrand from '../config/assets/config/config.json';
+import { registerTestConfig } from './testConfig';
 
 /** Registers the demo brand with some colour sets replaced. */
 export function registerBrandColors(colors: Partial<Record<string, string[]>> = {}) {

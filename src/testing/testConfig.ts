@@ -1,5 +1,5 @@
 import { Injector } from '../injector';
-import { ConfigService, ConfigServiceInterface } from './data/service/ConfigService';
+import { ConfigService, ConfigServiceInterface } from '../config';
 
 /**
  * Tests only: loads the demo brand's file, or `json` (decoded or as text), and registers it.

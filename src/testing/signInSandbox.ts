@@ -1,12 +1,12 @@
 // Tests only: a fresh in-process sandbox behind the API service, storage and configuration.
-import { createSandbox, type Sandbox } from '../../../sandbox/app';
-import { sandboxFetch } from '../../../sandbox/inProcess';
-import { registerTestConfig } from '../../config/testing';
-import { PlenivoAPIService } from '../../network';
-import { signIn } from '../../network/testing/endpointTable';
-import { telemetry } from '../../platform/telemetry';
-import { registerTestStorage } from '../../storage/testing';
-import { setLoginDocument } from '../login/controller/loginDocument';
+import { createSandbox, type Sandbox } from '../../sandbox/app';
+import { sandboxFetch } from '../../sandbox/inProcess';
+import { registerTestConfig } from './testConfig';
+import { PlenivoAPIService } from '../network';
+import { signIn } from './endpointTable';
+import { telemetry } from '../platform';
+import { registerTestStorage } from './testStorage';
+import { setLoginDocument } from '../profile';
 
 /** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
 export const ANA = { localPhone: '11987650001', phone: '5511987650001', cpf: '52998224725' };

@@ -1,7 +1,6 @@
 import { Injector } from '../injector';
-import { memoryPreferencesStore, memorySecureStore } from '../platform/fakes';
-import { StorageSecure } from './StorageSecure';
-import { StorageSharedPreferences } from './StorageSharedPreferences';
+import { memoryPreferencesStore, memorySecureStore } from './platformFakes';
+import { StorageSecure, StorageSharedPreferences } from '../storage';
 
 /** Tests only: opens both stores on in-memory backends and registers them. */
 export async function registerTestStorage(

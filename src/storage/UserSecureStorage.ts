@@ -1,5 +1,5 @@
-import { Injector, lazyStatic } from '../../injector';
-import { StorageSecure } from '../../storage';
+import { Injector, lazyStatic } from '../injector';
+import { StorageSecure } from './StorageSecure';
 
 const secureStorage = lazyStatic(() => Injector.instance.get(StorageSecure));
 

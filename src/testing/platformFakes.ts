@@ -1,12 +1,17 @@
 // In-memory stand-ins of the platform interfaces, for tests.
-import type { LocalNotificationDetails, LocalNotifications } from './localNotifications';
-import type { MessagingDevice, PermissionRequest } from './messagingHub';
-import type { KeyboardVisibility } from './keyboard';
-import type { PreferencesStore } from './preferences';
-import type { SecureKeyValueStore } from './secureStore';
-import type { Camera, CameraSide } from './camera';
-import type { ImageEncoder } from './imageEncoding';
-import type { SmsRetriever } from './smsRetriever';
+import type {
+  Camera,
+  CameraSide,
+  ImageEncoder,
+  KeyboardVisibility,
+  LocalNotificationDetails,
+  LocalNotifications,
+  MessagingDevice,
+  PermissionRequest,
+  PreferencesStore,
+  SecureKeyValueStore,
+  SmsRetriever,
+} from '../platform';
 
 export function memorySecureStore(initial: Record<string, string> = {}): SecureKeyValueStore & {
   entries: Map<string, string>;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../common/navigation';
+import { navigationRef } from '../../common';
 import type { NotificationModel } from '../../models';
-import { UserBloc } from '../../profile/ui/controller/UserBloc';
+import { UserBloc } from '../ui/controller/UserBloc';
 import { describeError } from '../../models';
 import { openScreen } from './openScreen';
 

@@ -1,14 +1,13 @@
 // The endpoint table: each row calls one endpoint method against the in-process sandbox and
 // states what reached the sandbox and what the method gave back. Each area keeps its rows in its
 // own test file and hands them to `describeEndpointTable`.
-import { createSandbox, type Sandbox } from '../../../sandbox/app';
-import { sandboxFetch } from '../../../sandbox/inProcess';
-import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN } from '../../../sandbox/seed/members';
-import type { RecordedRequest } from '../../../sandbox/state';
-import { OnboardingMethod } from '../../models';
-import { registerTestStorage } from '../../storage/testing';
-import { PlenivoAPIService } from '../PlenivoAPIService';
-import { RestResponse } from '../Rest';
+import { createSandbox, type Sandbox } from '../../sandbox/app';
+import { sandboxFetch } from '../../sandbox/inProcess';
+import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN } from '../../sandbox/seed/members';
+import type { RecordedRequest } from '../../sandbox/state';
+import { OnboardingMethod } from '../models';
+import { registerTestStorage } from './testStorage';
+import { PlenivoAPIService, RestResponse } from '../network';
 
 /** A seeded member to act as. */
 export interface SeedLogin {

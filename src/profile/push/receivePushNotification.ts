@@ -1,7 +1,7 @@
-import { messaging, type RemoteMessage } from '../../platform/messaging';
-import { NotificationController } from '../../profile/ui/controller/NotificationController';
-import { logCrashlytics } from '../crash/logCrashlytics';
-import { PushNotificationRoutes } from '../routes/PushNotificationRoutes';
+import { messaging, type RemoteMessage } from '../../platform';
+import { NotificationController } from '../ui/controller/NotificationController';
+import { logCrashlytics } from '../../network';
+import { PushNotificationRoutes } from './PushNotificationRoutes';
 
 // Opened messages are routed through one subscription for the life of the process, and each
 // message identifier at most once, however often the home page shows a loaded member.

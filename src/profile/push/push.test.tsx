@@ -1,13 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Navigation, SQLiteService } from '../../common';
-import { betterSqliteOpener } from '../../platform/betterSqliteDatabase';
-import { fakeMessagingDevice, recordingLocalNotifications } from '../../platform/fakes';
-import { setLocalNotificationsForTests } from '../../platform/localNotifications';
-import { Messaging, setMessagingForTests } from '../../platform/messaging';
-import { telemetry } from '../../platform/telemetry';
-import { NotificationController } from '../../profile/ui/controller/NotificationController';
-import { renderSignedIn, settle } from '../routes/testNavigator';
+import { betterSqliteOpener } from '../../testing/betterSqliteDatabase';
+import { fakeMessagingDevice, recordingLocalNotifications } from '../../testing/platformFakes';
+import {
+  setLocalNotificationsForTests,
+  Messaging,
+  setMessagingForTests,
+  telemetry,
+} from '../../platform';
+import { NotificationController } from '../ui/controller/NotificationController';
+import { renderSignedIn, settle } from '../../testing/testNavigator';
 import { PushNotificationConfigure } from './PushNotificationConfigure';
 import { receivePushNotification, resetPushRoutingForTests } from './receivePushNotification';
 

@@ -1,16 +1,16 @@
 // Tests only: the app's root view over a small route table, signed in on the home page.
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { Plenivo } from '../../app/Plenivo';
+import { Plenivo } from '../app';
 import {
   ModuleManager,
   Navigation,
   navigationRef,
   placeholderPage,
   type ModuleInterface,
-} from '../../common';
-import { registerTestConfig } from '../../config/testing';
-import './routePages';
+} from '../common';
+import { registerTestConfig } from './testConfig';
+import { ProfileModule } from '../profile/ProfileModule';
 
 const routes = ['splash', '/HomePage', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
 
@@ -18,6 +18,8 @@ const testModule: ModuleInterface = {
   registerServices: async () => {},
   providers: () => [],
   routes: () => Object.fromEntries(routes.map((name) => [name, placeholderPage(name)])),
+  // The pages that pushes and banners open.
+  pages: () => new ProfileModule().pages(),
 };
 
 /** Renders the root view with the home page first and then the pages named `above`. */

@@ -1,5 +1,5 @@
-import { Navigation } from '../../common/navigation';
-import { openUrl } from '../../platform/linking';
+import { Navigation } from '../../common';
+import { openUrl } from '../../platform';
 import type { Banners } from '../../models';
 import { describeError } from '../../models';
 import { RemoteConfigRoutes } from './RemoteConfigRoutes';

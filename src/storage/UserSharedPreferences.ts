@@ -1,5 +1,5 @@
-import { Injector, lazyStatic } from '../../injector';
-import { StorageSharedPreferences } from '../../storage';
+import { Injector, lazyStatic } from '../injector';
+import { StorageSharedPreferences } from './StorageSharedPreferences';
 
 const prefs = lazyStatic(() => Injector.instance.get(StorageSharedPreferences));
 
