@@ -1,9 +1,10 @@
 import { Keyboard } from 'react-native';
 
-/** Tells when the on-screen keyboard opens or closes. */
+/** Tells when the on-screen keyboard opens or closes, and closes it. */
 export interface KeyboardVisibility {
   /** Calls `onChange` with true when the keyboard has opened and false when it has closed. */
   addListener(onChange: (visible: boolean) => void): () => void;
+  dismiss(): void;
 }
 
 // In the browser React Native's Keyboard never reports, so the listeners are simply not called.
@@ -16,4 +17,5 @@ export const keyboardVisibility: KeyboardVisibility = {
       hidden.remove();
     };
   },
+  dismiss: () => Keyboard.dismiss(),
 };

@@ -113,6 +113,7 @@ export function fakeKeyboardVisibility(): KeyboardVisibility & { show(): void; h
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
+    dismiss: () => tell(false),
     show: () => tell(true),
     hide: () => tell(false),
   };

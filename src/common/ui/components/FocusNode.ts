@@ -1,5 +1,4 @@
-import { Keyboard } from 'react-native';
-
+import { keyboardVisibility } from '../../../platform';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 
 interface Focusable {
@@ -23,7 +22,7 @@ export class FocusNode extends ChangeNotifier {
   /** Gives up the focus; the keyboard closes. */
   unfocus(): void {
     this.field?.blur();
-    Keyboard.dismiss();
+    keyboardVisibility.dismiss();
     this.setFocused(false);
   }
 

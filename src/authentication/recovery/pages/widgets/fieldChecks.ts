@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
 
 import type { FocusNode } from '../../../../common';
+import { keyboardVisibility } from '../../../../platform';
 
 /** A ref that always holds the last render's callback, for listeners set up once. */
 function useLatest(callback: () => void) {
@@ -28,7 +28,8 @@ export function useCheckOnBlur(focusNode: FocusNode, check: () => void): void {
 export function useCheckOnKeyboardHidden(check: () => void): void {
   const latest = useLatest(check);
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => latest.current());
-    return () => subscription.remove();
+    return keyboardVisibility.addListener((visible) => {
+      if (!visible) latest.current();
+    });
   }, [latest]);
 }
