@@ -2,10 +2,10 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { routeModules } from './routes';
+import { CONTROL } from './routes/control';
 import { SandboxState, type SandboxOptions, type Script } from './state';
 
 export const FAULT_HEADER = 'x-sandbox-fault';
-const CONTROL = '/__sandbox';
 
 export interface Sandbox {
   app: Hono;
@@ -44,56 +44,6 @@ function answerScript(c: Context, script: Script): Response {
     : c.json(script.body, status as 200);
 }
 
-function controlRoutes(app: Hono, state: SandboxState): void {
-  app.get(`${CONTROL}/requests`, (c) => {
-    const prefix = c.req.query('path') ?? '';
-    return c.json(state.requests.filter((r) => r.path.startsWith(prefix)));
-  });
-  app.delete(`${CONTROL}/requests`, (c) => {
-    state.requests = [];
-    return c.body(null, 204);
-  });
-  app.post(`${CONTROL}/reset`, (c) => {
-    state.reset();
-    return c.body(null, 204);
-  });
-  app.post(`${CONTROL}/scripts`, async (c) => {
-    const script = (await c.req.json()) as Script;
-    if (typeof script.method !== 'string' || typeof script.path !== 'string') {
-      return c.json({ error: 'a script needs "method" and "path"' }, 400);
-    }
-    state.scripts.push(script);
-    return c.body(null, 204);
-  });
-  app.delete(`${CONTROL}/scripts`, (c) => {
-    state.scripts = [];
-    return c.body(null, 204);
-  });
-  app.put(`${CONTROL}/latency`, async (c) => {
-    const { ms } = (await c.req.json()) as { ms?: unknown };
-    if (typeof ms !== 'number' || !(ms >= 0)) return c.json({ error: '"ms" must be >= 0' }, 400);
-    state.latencyMs = ms;
-    return c.body(null, 204);
-  });
-  app.get(`${CONTROL}/remote-config`, (c) => c.json(state.world.remoteConfig));
-  app.put(`${CONTROL}/remote-config`, async (c) => {
-    const values = (await c.req.json()) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(values)) {
-      if (value === null) delete state.world.remoteConfig[key];
-      else
-        state.world.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
-    }
-    return c.json(state.world.remoteConfig);
-  });
-  app.post(`${CONTROL}/telemetry`, async (c) => {
-    const batch = await c.req.json();
-    state.telemetry.push(...(Array.isArray(batch) ? batch : [batch]));
-    return c.body(null, 204);
-  });
-  app.get(`${CONTROL}/telemetry`, (c) => c.json(state.telemetry));
-  app.get(`${CONTROL}/world`, (c) => c.json(state.world));
-}
-
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options);
   const app = new Hono();
@@ -123,7 +73,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return next();
   });
 
-  controlRoutes(app, state);
   for (const register of routeModules) register(app, state);
   return { app, state };
 }

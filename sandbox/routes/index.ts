@@ -1,25 +1,33 @@
 import type { Hono } from 'hono';
 
 import type { SandboxState } from '../state';
-import { newerRoutes } from './newer';
-import { olderRoutes } from './older';
+import { controlRoutes } from './control';
+import { memberRoutes } from './member';
 import { outsideRoutes } from './outside';
+import { profileRoutes } from './profile';
 import { pumpRoutes } from './pump';
 import { pushTokenRoutes } from './pushToken';
-import { sessionControlRoutes } from './sessions';
+import { recoveryRoutes } from './recovery';
+import { registrationRoutes } from './registration';
 import { shopRoutes } from './shop';
+import { signInRoutes } from './signIn';
 import { statementRoutes } from './statement';
+import { storeRoutes } from './stores';
 
-/** Each backend stand-in adds its routes to the sandbox app. */
+/** Each feature adds its routes, on both platforms where it has them, to the sandbox app. */
 export type RouteModule = (app: Hono, state: SandboxState) => void;
 
 export const routeModules: RouteModule[] = [
-  sessionControlRoutes,
-  olderRoutes,
-  newerRoutes,
+  controlRoutes,
+  signInRoutes,
+  memberRoutes,
+  storeRoutes,
+  registrationRoutes,
+  recoveryRoutes,
   pushTokenRoutes,
   shopRoutes,
   pumpRoutes,
   statementRoutes,
+  profileRoutes,
   outsideRoutes,
 ];

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { SandboxPump, SandboxReservation } from '../seed/pump';
 import type { SandboxState } from '../state';
 import type { RouteModule } from './index';
-import { jsonBody } from './sessions';
+import { jsonBody } from './common';
 
 const BASE = '/newer/api/varquel-integration-api';
 

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxState } from '../state';
-import { jsonBody } from './sessions';
+import { jsonBody } from './common';
 
 // The cloud function that receives a device's push token for one programme.
 

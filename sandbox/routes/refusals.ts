@@ -2,8 +2,8 @@ import type { Context } from 'hono';
 
 import type { SeedCard, SeedMember } from '../seed/members';
 import type { SandboxState } from '../state';
-import { programOf } from './memberAnswers';
-import { bearerMember, cardByCustomerId } from './sessions';
+import { cardByCustomerId, programOf } from './common';
+import { bearerMember } from './signIn';
 
 // The two platforms word their refusals differently: the older one {"error": text}, the newer
 // one {"statusCode", "message"} (with "error" too where the app reads that).

@@ -4,16 +4,13 @@ import type { SeedCard, SeedMember } from '../seed/members';
 import type { SeedStore } from '../seed/programs';
 import { newVoucher, type SandboxReward, type SandboxVoucher } from '../seed/shop';
 import type { SandboxState } from '../state';
+import { cardByCustomerId, jsonBody, programOf, RESELLER, V5 } from './common';
 import type { RouteModule } from './index';
-import { programOf } from './memberAnswers';
 import { isObject, refuse, requestCard, unauthorized } from './refusals';
-import { bearerMember, cardByCustomerId, jsonBody } from './sessions';
+import { bearerMember } from './signIn';
 
 // The rewards shop of both platforms: stores, prizes and discounts, vouchers, redemption and
 // cancellation. Points move on the member's card, so the member answers show the new balance.
-
-const V5 = '/older/api/v5';
-const RESELLER = '/newer/api/mobile/reseller';
 
 function shopStores(state: SandboxState, programId: string): SeedStore[] {
   return [...state.world.stores, ...state.world.shop.shopOnlyStores].filter(
