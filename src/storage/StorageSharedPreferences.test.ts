@@ -65,4 +65,41 @@ describe('StorageSharedPreferences', () => {
     expect(await preferences.getInt('carousel')).toBeUndefined();
     expect(backend.entries.size).toBe(0);
   });
+
+  describe('with a damaged entry', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each([
+      ['a cut-off JSON text', '{"cpf":"52998224725"'],
+      ['a bare word', 'secret-value'],
+      ['an empty text', ''],
+      ['JSON null', 'null'],
+      ['a JSON object', '{"cpf":"52998224725"}'],
+      ['a list that is not of strings', '[1,2]'],
+    ])('skips %s, names its key, and still opens the rest', async (_name, damaged) => {
+      const { preferences } = await opened({
+        fueling_resume: damaged,
+        carousel: JSON.stringify(2),
+      });
+      expect(await preferences.getString('fueling_resume')).toBeUndefined();
+      expect(await preferences.getInt('carousel')).toBe(2);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls.flat().join(' ')).toContain('"fueling_resume"');
+    });
+
+    it('never logs what the entry held', async () => {
+      await opened({ fueling_resume: '{"cpf":"52998224725"' });
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('52998224725');
+    });
+
+    it('removes the skipped entry with all the others', async () => {
+      const { backend, preferences } = await opened({ modal_lgpd: 'tru', carousel: '1' });
+      await preferences.clearAll();
+      expect(backend.entries.size).toBe(0);
+    });
+  });
 });

@@ -6,20 +6,38 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
+/** A stored text as a preference value; undefined when it holds none. */
+function decode(text: string): PreferenceValue | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  return isStringList(value) ? value : undefined;
+}
+
 /** Typed preferences, all held in memory once opened; a write is visible to the next read at once. */
 export class StorageSharedPreferences {
   private _sharedPreferences: Map<string, PreferenceValue> | undefined;
+  // Stored entries that held no preference value; kept so that clearAll removes them too.
+  private readonly skipped = new Set<string>();
 
   constructor(private readonly store: PreferencesStore = preferencesStore) {}
 
   async initialize(): Promise<void> {
     const values = new Map<string, PreferenceValue>();
     for (const [key, text] of await this.store.readAll()) {
-      const value: unknown = JSON.parse(text);
-      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      const value = decode(text);
+      if (value !== undefined) {
         values.set(key, value);
-      } else if (isStringList(value)) {
-        values.set(key, value);
+      } else {
+        // One damaged entry must not stop every start-up; its value may be personal, so it is not logged.
+        console.warn(`Skipped the stored preference "${key}": it holds no preference value`);
+        this.skipped.add(key);
       }
     }
     this._sharedPreferences = values;
@@ -66,8 +84,9 @@ export class StorageSharedPreferences {
   }
 
   async clearAll(): Promise<boolean> {
-    const keys = [...this.values().keys()];
+    const keys = [...new Set([...this.values().keys(), ...this.skipped])];
     this.values().clear();
+    this.skipped.clear();
     await this.store.removeItems(keys);
     return true;
   }

@@ -51,8 +51,9 @@ function readBrazilianDate(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+// A year before 1 keeps its sign in front of the padding.
 function pad(value: number, length = 2): string {
-  return String(value).padStart(length, '0');
+  return `${value < 0 ? '-' : ''}${String(Math.abs(value)).padStart(length, '0')}`;
 }
 
 export class DateTimeUtils {

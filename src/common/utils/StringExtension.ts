@@ -1,13 +1,20 @@
 import { AppConfigs } from '../../config';
-import { groupThousands, MoneyFormatter } from './MoneyFormatter';
+import { groupThousands, MoneyFormatter, NO_AMOUNT, plainFixed } from './MoneyFormatter';
 
-// A real number as written in a score or amount text.
-const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// A real number as written in a score or amount text, or as String() writes a number that is
+// too large for plain digits or not finite: group 1 or 2 is set for those forms.
+const NUMBER = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|([+-]?Infinity|NaN))\s*$/;
 // A whole word of Roman-numeral letters (and "|"); ASCII word boundaries, so "ó" ends a word.
 const ROMAN_WORD = /\b[i|v|x|l|c|d|m]+\b/;
 const CAPITAL_AFTER = /(?<=-|\(|\)|\[|\]|^)./g;
 
 const isMoney = () => AppConfigs.points_type === 'BRL';
+
+/** A score in plain digits, "1e+21" → "1000000000000000000000"; what is no whole number is unknown. */
+function wholeNumber(value: number): string {
+  if (!Number.isInteger(value)) return NO_AMOUNT;
+  return `${value < 0 ? '-' : ''}${plainFixed(Math.abs(value), 0)}`;
+}
 
 /** Score, balance and name texts. */
 export class StringExtension {
@@ -16,8 +23,10 @@ export class StringExtension {
   static addDots(text: string | null | undefined): string | undefined;
   static addDots(text: string | null | undefined): string | undefined {
     if (text == null) return undefined;
-    if (text.startsWith('-') && text.length > 1) return `-${groupThousands(text.slice(1))}`;
-    return groupThousands(text);
+    const match = NUMBER.exec(text);
+    const plain = match?.[1] || match?.[2] ? wholeNumber(Number(text)) : text;
+    if (plain.startsWith('-') && plain.length > 1) return `-${groupThousands(plain.slice(1))}`;
+    return groupThousands(plain);
   }
 
   /** A number of cents as money without prefix: "5" → "0,05"; not a number: unchanged. */

@@ -28,8 +28,16 @@ describe('MoneyFormatter.formatInt', () => {
     expect(MoneyFormatter.formatInt(cents, { isLeft })).toBe(text);
   });
 
-  it('refuses an impossible amount', () => {
-    expect(() => MoneyFormatter.formatInt(Number.NaN)).toThrow(RangeError);
+  it.each`
+    cents                       | isLeft   | text
+    ${1e21}                     | ${false} | ${/^10{19},00$/}
+    ${-1e21}                    | ${true}  | ${/^R\$ -10{19},00$/}
+    ${Number.MAX_VALUE}         | ${false} | ${/^17976931348623157\d{290},\d\d$/}
+    ${Number.NaN}               | ${false} | ${/^—$/}
+    ${Number.POSITIVE_INFINITY} | ${true}  | ${/^R\$ —$/}
+    ${Number.NEGATIVE_INFINITY} | ${false} | ${/^—$/}
+  `('writes $cents cents (isLeft $isLeft) in digits, or as unknown', ({ cents, isLeft, text }) => {
+    expect(MoneyFormatter.formatInt(cents, { isLeft })).toMatch(text);
   });
 });
 
@@ -47,19 +55,29 @@ describe('MoneyFormatter.formatDouble', () => {
     expect(MoneyFormatter.formatDouble(amount, { isLeft })).toBe(text);
   });
 
-  it('refuses an impossible amount', () => {
-    expect(() => MoneyFormatter.formatDouble(Number.POSITIVE_INFINITY)).toThrow(RangeError);
+  it.each`
+    amount                      | isLeft   | text
+    ${1e21}                     | ${false} | ${/^1(\.000){7},00$/}
+    ${1e300}                    | ${false} | ${/^1(\.\d{3}){100},00$/}
+    ${-Number.MAX_VALUE}        | ${true}  | ${/^R\$ -179(\.\d{3}){102},00$/}
+    ${Number.NaN}               | ${false} | ${/^—$/}
+    ${Number.NEGATIVE_INFINITY} | ${true}  | ${/^R\$ —$/}
+  `('writes $amount (isLeft $isLeft) in digits, or as unknown', ({ amount, isLeft, text }) => {
+    expect(MoneyFormatter.formatDouble(amount, { isLeft })).toMatch(text);
   });
 });
 
 describe('DoubleExtension.roundedPrecision', () => {
   it.each`
-    value    | places | result
-    ${2.25}  | ${1}   | ${2.3}
-    ${-2.25} | ${1}   | ${-2.3}
-    ${2.24}  | ${1}   | ${2.2}
-    ${1.005} | ${0}   | ${1}
-    ${0}     | ${1}   | ${0}
+    value               | places | result
+    ${2.25}             | ${1}   | ${2.3}
+    ${-2.25}            | ${1}   | ${-2.3}
+    ${2.24}             | ${1}   | ${2.2}
+    ${1.005}            | ${0}   | ${1}
+    ${0}                | ${1}   | ${0}
+    ${Number.MAX_VALUE} | ${1}   | ${Number.MAX_VALUE}
+    ${1.5}              | ${400} | ${1.5}
+    ${Number.NaN}       | ${1}   | ${Number.NaN}
   `('$value to $places places → $result', ({ value, places, result }) => {
     expect(DoubleExtension.roundedPrecision(value, places)).toBe(result);
   });
@@ -67,14 +85,25 @@ describe('DoubleExtension.roundedPrecision', () => {
 
 describe('StringExtension', () => {
   it.each`
-    text         | dotted
-    ${''}        | ${''}
-    ${'123'}     | ${'123'}
-    ${'1234'}    | ${'1.234'}
-    ${'1234567'} | ${'1.234.567'}
-    ${'-123'}    | ${'-123'}
-    ${'-1234'}   | ${'-1.234'}
-    ${null}      | ${undefined}
+    text              | dotted
+    ${''}             | ${''}
+    ${'123'}          | ${'123'}
+    ${'1234'}         | ${'1.234'}
+    ${'1234567'}      | ${'1.234.567'}
+    ${'-123'}         | ${'-123'}
+    ${'-1234'}        | ${'-1.234'}
+    ${null}           | ${undefined}
+    ${'1e+21'}        | ${'1.000.000.000.000.000.000.000'}
+    ${'-1e+21'}       | ${'-1.000.000.000.000.000.000.000'}
+    ${'1.5e3'}        | ${'1.500'}
+    ${'1e400'}        | ${'—'}
+    ${'Infinity'}     | ${'—'}
+    ${'NaN'}          | ${'—'}
+    ${'😀😀😀😀'}     | ${'😀.😀😀😀'}
+    ${'👍🏽👍🏽12'}       | ${'👍🏽.👍🏽12'}
+    ${'🇧🇷🇧🇷🇧🇷🇧🇷'}     | ${'🇧🇷.🇧🇷🇧🇷🇧🇷'}
+    ${'👨‍👩‍👧1234'}       | ${'👨‍👩‍👧1.234'}
+    ${'cafe\u0301 1'} | ${'caf.e\u0301 1'}
   `('addDots("$text") → "$dotted"', ({ text, dotted }) => {
     expect(StringExtension.addDots(text)).toBe(dotted);
   });
@@ -93,6 +122,18 @@ describe('StringExtension', () => {
   });
 
   it.each`
+    value                       | money
+    ${1e21}                     | ${/^10{19},00$/}
+    ${-1e21}                    | ${/^-10{19},00$/}
+    ${1e300}                    | ${/^1\d{298},\d\d$/}
+    ${Number.MAX_VALUE}         | ${/^17976931348623157\d{290},\d\d$/}
+    ${Number.POSITIVE_INFINITY} | ${/^—$/}
+    ${Number.NaN}               | ${/^—$/}
+  `('addBrl of the text of $value writes it in digits, or as unknown', ({ value, money }) => {
+    expect(StringExtension.addBrl(String(value))).toMatch(money);
+  });
+
+  it.each`
     pointsType      | score      | labeled               | resumed
     ${'BRL'}        | ${'10,50'} | ${'R$ 10,50'}         | ${'R$ 10,50'}
     ${'cashpoints'} | ${'1.050'} | ${'1.050 cashpoints'} | ${'1.050 pts'}
@@ -104,6 +145,21 @@ describe('StringExtension', () => {
       expect(StringExtension.formatScore('1050')).toBe(score);
       expect(StringExtension.formatScoreLabeled('1050')).toBe(labeled);
       expect(StringExtension.formatScoreResumed('1050')).toBe(resumed);
+    },
+  );
+
+  it.each`
+    pointsType      | score         | labeled                                       | resumed
+    ${'BRL'}        | ${'1e+21'}    | ${'R$ 10000000000000000000,00'}               | ${'R$ 10000000000000000000,00'}
+    ${'cashpoints'} | ${'1e+21'}    | ${'1.000.000.000.000.000.000.000 cashpoints'} | ${'1.000.000.000.000.000.000.000 pts'}
+    ${'BRL'}        | ${'Infinity'} | ${'R$ —'}                                     | ${'R$ —'}
+    ${'cashpoints'} | ${'NaN'}      | ${'— cashpoints'}                             | ${'— pts'}
+  `(
+    'labels the score "$score" for points type $pointsType without an exponent',
+    async ({ pointsType, score, labeled, resumed }) => {
+      await registerTestConfig(brandWithPointsType(pointsType));
+      expect(StringExtension.formatScoreLabeled(score)).toBe(labeled);
+      expect(StringExtension.formatScoreResumed(score)).toBe(resumed);
     },
   );
 
@@ -164,7 +220,18 @@ describe('CurrencyInputFormatter', () => {
     ${'abc'}     | ${''}
     ${'0,001'}   | ${'0,01'}
     ${'1.234,5'} | ${'123,45'}
+    ${'000'}     | ${'0,00'}
+    ${'1😀2'}    | ${'0,12'}
   `('turns the edit "$typed" into "$shown"', ({ typed, shown }) => {
+    expect(formatter.formatEditUpdate(caretAtEnd(''), caretAtEnd(typed)).text).toBe(shown);
+  });
+
+  it.each`
+    pasted          | typed                         | shown
+    ${'17 digits'}  | ${'12345678901234567'}        | ${'123.456.789.012.345,67'}
+    ${'24 digits'}  | ${'123456789012345678901234'} | ${'1.234.567.890.123.456.789.012,34'}
+    ${'309 digits'} | ${'9'.repeat(309)}            | ${`9${'.999'.repeat(102)},99`}
+  `('shows $pasted pasted at once digit for digit', ({ typed, shown }) => {
     expect(formatter.formatEditUpdate(caretAtEnd(''), caretAtEnd(typed)).text).toBe(shown);
   });
 });
