@@ -280,21 +280,21 @@ export class PlenivoAPIService {
   }
 
   /** `identifiers`: programme identifiers joined with ",". */
-  get_by_ids(identifiers: string, legacy: boolean): Promise<RestResponse | undefined> {
+  async get_by_ids(identifiers: string, legacy: boolean): Promise<RestResponse | undefined> {
     const path = legacy
       ? `api/v5/get-by-ids/${identifiers.split(',').map(segment).join(',')}`
       : withQuery('api/mobile/reseller/programs/get-by-ids', { ids: identifiers });
     return this._rest.get(path, legacy, { token: this._accessToken });
   }
 
-  settings(programId: string, legacy: boolean): Promise<RestResponse | undefined> {
+  async settings(programId: string, legacy: boolean): Promise<RestResponse | undefined> {
     const path = legacy
       ? `api/v5/settings/${segment(programId)}`
       : `api/mobile/reseller/programs/${segment(programId)}/settings`;
     return this._rest.get(path, legacy, { token: this._accessToken });
   }
 
-  expiring_points(
+  async expiring_points(
     customerId: string,
     programId: string,
     legacy: boolean,
@@ -308,7 +308,7 @@ export class PlenivoAPIService {
     });
   }
 
-  customer(
+  async customer(
     customerId: string,
     programId: string,
     legacy: boolean,
@@ -352,7 +352,7 @@ export class PlenivoAPIService {
 
   // Registration: no bearer token.
 
-  registerStoresByProgramId(programId: string): Promise<RestResponse | undefined> {
+  async registerStoresByProgramId(programId: string): Promise<RestResponse | undefined> {
     const path = `api/mobile/reseller/store/search-white-label-stores/${segment(programId)}`;
     return this._rest.get(path, false);
   }
@@ -491,7 +491,7 @@ export class PlenivoAPIService {
 
   // Shop, voucher, pump-automation, statement, rating, consent, profile and outside-service endpoints.
 
-  getStores(programId: string, legacy: boolean) {
+  async getStores(programId: string, legacy: boolean) {
     const path = legacy
       ? `api/v5/store/${segment(programId)}`
       : withQuery('api/mobile/reseller/store', { programId, take: 50, skip: 0 });
@@ -589,7 +589,7 @@ export class PlenivoAPIService {
     return this._rest.post(`${PUMP_PATH}reserveFuelPoint`, false, { body });
   }
 
-  fuelingCheckReserveAndAuth(reserveId: string) {
+  async fuelingCheckReserveAndAuth(reserveId: string) {
     return this._rest.get(`${PUMP_PATH}checkReserve/${segment(reserveId)}`, false);
   }
 
@@ -615,7 +615,7 @@ export class PlenivoAPIService {
     return this._rest.post(`${PUMP_PATH}authorize`, false, { body });
   }
 
-  fuelingCheckDelivery(reserveId: string) {
+  async fuelingCheckDelivery(reserveId: string) {
     return this._rest.get(`${PUMP_PATH}checkFuelStatus/${segment(reserveId)}`, false);
   }
 
@@ -768,7 +768,7 @@ export class PlenivoAPIService {
     );
   }
 
-  sendInicateStationForm(flag: string, address: string, state: string, city: string) {
+  async sendInicateStationForm(flag: string, address: string, state: string, city: string) {
     const form = joinAddress(
       buildConfig.formUrl,
       `forms/d/e/${segment(buildConfig.formId)}/formResponse`,
