@@ -87,6 +87,11 @@ export class PlenivoAPIService {
   // Only the signed-in member's stored tokens are refreshed; registration and recovery tokens
   // live in memory and a 401 to them is final.
   private _signedIn = false;
+  // Counts sign-ins, recoveries and sign-outs: a refresh or a repeat begun for one member must
+  // never act for whoever holds the app when it ends.
+  private _session = 0;
+  // The access tokens the current session has held, so that a 401 to an older one is final.
+  private _sessionTokens = new Set<string>();
   private _refreshing: Promise<boolean> | undefined;
 
   private constructor(fetcher: Fetch) {
@@ -99,30 +104,27 @@ export class PlenivoAPIService {
   }
 
   async saveAuthentication(accessToken: string, refreshToken: string): Promise<void> {
-    this._accessToken = accessToken;
-    this._refreshToken = refreshToken;
-    this._signedIn = true;
-    await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
-    await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
+    this.newSession(true);
+    await this.keepTokens(accessToken, refreshToken);
   }
 
   async saveRegisterAuthentication(accessToken: string, refreshToken: string): Promise<void> {
-    this._accessToken = accessToken;
-    this._refreshToken = refreshToken;
-    this._signedIn = false;
+    this.newSession(false);
+    this.holdTokens(accessToken, refreshToken);
   }
 
   /** Sign-out: a signed-out process must send no old token. */
   forgetTokens(): void {
+    this.newSession(false);
     this._accessToken = undefined;
     this._refreshToken = undefined;
-    this._signedIn = false;
   }
 
   async getTokens(): Promise<void> {
     try {
       this._accessToken = presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
       this._refreshToken = presentToken(await UserSecureStorage.getLocalToken(REFRESH_TOKEN_KEY));
+      if (this._accessToken !== undefined) this._sessionTokens.add(this._accessToken);
     } catch (error) {
       logCrashlytics.logError('A', '01', '004', error);
       console.warn(`Error reading the stored session: ${describeError(error)}`);
@@ -137,20 +139,21 @@ export class PlenivoAPIService {
   }
 
   async refreshAvailableTokens(): Promise<boolean> {
+    const session = this._session;
     try {
       const response = await this._rest.post('api/v5/refresh-token', true, {
         body: { refreshToken: this._refreshToken ?? null },
         callAgain: false,
       });
-      // Signed out while the refresh ran: its tokens must not sign the member back in.
-      if (!this._signedIn) return false;
+      // Signed out, or someone else signed in, while the refresh ran: its tokens belong to no one.
+      if (session !== this._session || !this._signedIn) return false;
       const accessToken = field(response?.body, 'accessToken');
       if (accessToken !== undefined && accessToken !== null && accessToken !== '') {
         const refreshToken = field(response?.body, 'refreshToken');
         if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
           throw new TypeError('The refreshed tokens are not texts');
         }
-        await this.saveAuthentication(accessToken, refreshToken);
+        await this.keepTokens(accessToken, refreshToken);
         return true;
       }
     } catch (error) {
@@ -179,16 +182,38 @@ export class PlenivoAPIService {
    * member, then the stored access token to repeat with; nothing for any other credential.
    */
   private async tokenForRepeat(sentToken: string): Promise<string | undefined> {
-    if (!this._signedIn) return undefined;
+    const session = this._session;
+    if (!this._signedIn || !this._sessionTokens.has(sentToken)) return undefined;
     if (this._refreshing === undefined && sentToken === this._accessToken) {
-      this._refreshing = this.refreshAvailableTokens().finally(() => {
-        this._refreshing = undefined;
+      const refreshing = this.refreshAvailableTokens().finally(() => {
+        if (this._refreshing === refreshing) this._refreshing = undefined;
       });
+      this._refreshing = refreshing;
     }
     // A request sent before a refresh that has already ended just repeats with its result.
     const refreshed = this._refreshing === undefined ? true : await this._refreshing;
-    if (!refreshed || !this._signedIn) return undefined;
-    return presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
+    if (!refreshed || !this._signedIn || session !== this._session) return undefined;
+    const token = presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
+    return session === this._session ? token : undefined;
+  }
+
+  private newSession(signedIn: boolean): void {
+    this._session += 1;
+    this._signedIn = signedIn;
+    this._sessionTokens = new Set();
+    this._refreshing = undefined;
+  }
+
+  private holdTokens(accessToken: string, refreshToken: string): void {
+    this._accessToken = accessToken;
+    this._refreshToken = refreshToken;
+    this._sessionTokens.add(accessToken);
+  }
+
+  private async keepTokens(accessToken: string, refreshToken: string): Promise<void> {
+    this.holdTokens(accessToken, refreshToken);
+    await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
+    await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
   }
 
   // Sign-in and account recovery: the older platform, no bearer token.
