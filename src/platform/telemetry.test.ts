@@ -1,5 +1,7 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
+import { issueStaticToken, issueTokens } from '../../sandbox/routes/sessions';
+import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN, seedMembers } from '../../sandbox/seed/members';
 import { buildConfig } from '../common/buildConfig';
 import { scrub, Telemetry } from './telemetry';
 
@@ -36,6 +38,81 @@ describe('scrub', () => {
     'Click_ContinuarStepCPF_Nome_RecuperarConta',
     'Click_EnviarStepEmaileCelular_RecuperarConta',
   ])('keeps %s', (text) => expect(scrub(text)).toBe(text));
+});
+
+/** A phone (55, area code, nine digits) as members and pages write it. */
+function writtenPhones(phone: string): string[] {
+  const [, country, area, first, last] = /^(\d{2})(\d{2})(\d{5})(\d{4})$/.exec(
+    phone,
+  ) as RegExpExecArray;
+  return [
+    phone,
+    `${area}${first}${last}`,
+    `+${country} ${area} ${first}-${last}`,
+    `+${country} (${area}) ${first}-${last}`,
+    `(${area}) ${first}-${last}`,
+    `${area} ${first} ${last}`,
+    `${first}-${last}`,
+  ];
+}
+
+/** A CPF or CNPJ, bare, with its punctuation and with spaces. */
+function writtenDocuments(document: string): string[] {
+  const cpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/.exec(document);
+  if (cpf) {
+    const [, a, b, c, d] = cpf;
+    return [document, `${a}.${b}.${c}-${d}`, `${a} ${b} ${c} ${d}`];
+  }
+  const [, a, b, c, d, e] = /^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/.exec(
+    document,
+  ) as RegExpExecArray;
+  return [document, `${a}.${b}.${c}/${d}-${e}`, `${a} ${b} ${c} ${d} ${e}`];
+}
+
+describe('the sandbox members through every path', () => {
+  const issuer = createSandbox().state;
+  const secrets = [
+    ...seedMembers().flatMap((member) => [
+      ...writtenPhones(member.phone),
+      ...writtenDocuments(member.document),
+      ...(member.email === null ? [] : [member.email]),
+    ]),
+    SANDBOX_SMS_PIN,
+    SANDBOX_EMAIL_PIN,
+    ...Object.values(issueTokens(issuer, { clientCode: '5001' })),
+    issueStaticToken(issuer),
+  ];
+
+  it('keeps and sends none of their phones, documents, e-mails, PINs or tokens', async () => {
+    const sandbox = createSandbox();
+    const leaked: string[] = [];
+    for (const secret of secrets) {
+      const telemetry = new Telemetry();
+      telemetry.start({
+        url: 'http://sandbox.test/__sandbox/telemetry',
+        fetch: sandboxFetch(sandbox.app),
+      });
+      const text = `login-by-pin answered 400 for ${secret}; try again`;
+      telemetry.setCustomKey('step', text);
+      telemetry.log(text);
+      telemetry.recordError(new Error(text), {
+        stack: `Error: ${text}\n    at post (Rest.ts:9:5)`,
+      });
+      telemetry.recordError(text);
+      telemetry.logEvent('Click_ContinuarStepCPF_Nome_RecuperarConta', { detail: text });
+      telemetry.logEvent(`Falha ${secret}`);
+      await telemetry.flush();
+      if (JSON.stringify([telemetry.records, telemetry.customKeys]).includes(secret)) {
+        leaked.push(secret);
+      }
+    }
+    const sent = JSON.stringify(sandbox.state.telemetry);
+    expect(leaked).toEqual([]);
+    expect(secrets.filter((secret) => sent.includes(secret))).toEqual([]);
+    expect(sandbox.state.telemetry).toContainEqual(
+      expect.objectContaining({ name: 'Click_ContinuarStepCPF_Nome_RecuperarConta' }),
+    );
+  });
 });
 
 describe('Telemetry', () => {

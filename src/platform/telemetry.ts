@@ -32,14 +32,17 @@ const SECRET_TEXT: readonly RegExp[] = [
   // Bearer credentials and JSON web tokens.
   /bearer\s+\S+/gi,
   /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
-  // Long opaque strings of letters and digits (refresh tokens, API keys); our own event names
-  // are just as long but carry no digit, and identifiers with dashes are left alone.
-  /(?=[A-Za-z_+=]*\d)(?=[\d_+=]*[A-Za-z])[A-Za-z0-9_+=]{32,}/g,
-  // CPF, CNPJ and phone numbers, written out or as bare digits, and PINs.
-  /\d{2,3}\.\d{3}\.\d{3}[/-]\d{2,4}(-\d{2})?/g,
-  /\+?\(?\d{2}\)?[\s-]?\d{4,5}-\d{4}/g,
-  /\d{6,}/g,
+  // Opaque tokens of any shape (refresh tokens, API keys, identifiers with dashes): long runs that
+  // mix letters and digits. Our own event names are just as long but carry no digit.
+  /(?=[\w+=~-]*\d)(?=[\w+=~-]*[A-Za-z])[\w+=~-]{16,}/g,
+  // E-mail addresses.
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
 ];
+
+// CPF, CNPJ, phone numbers and PINs, as bare digits or written with spaces or punctuation: six
+// digits or more in groups. Codes such as A/04-009 and versions have fewer.
+const DIGIT_GROUPS = /\+?\(?\d(?:[\s().\/-]{0,3}\d)*/g;
+const MIN_SECRET_DIGITS = 6;
 
 // The build's own credentials, whatever their shape.
 const BUILD_SECRETS = [
@@ -53,7 +56,12 @@ export function scrub(text: string): string {
     (result, secret) => result.split(secret).join('[redacted]'),
     text,
   );
-  return SECRET_TEXT.reduce((result, pattern) => result.replace(pattern, '[redacted]'), known);
+  return SECRET_TEXT.reduce(
+    (result, pattern) => result.replace(pattern, '[redacted]'),
+    known,
+  ).replace(DIGIT_GROUPS, (digits) =>
+    digits.replace(/\D/g, '').length >= MIN_SECRET_DIGITS ? '[redacted]' : digits,
+  );
 }
 
 const MAX_KEPT = 200;
