@@ -1,5 +1,12 @@
+import { Platform } from 'react-native';
+
 import { AuthenticationModule } from '../authentication';
-import { ModuleManager, type ModuleManagerInterface } from '../common';
+import {
+  buildConfig,
+  checkBuildConfig,
+  ModuleManager,
+  type ModuleManagerInterface,
+} from '../common';
 import { ConfigModule } from '../config';
 import { NetworkModule, registerBackgroundMessageHandler } from '../network';
 import { telemetry } from '../platform';
@@ -31,6 +38,7 @@ export async function _setup(): Promise<ModuleManagerInterface> {
 
 /** The start-up, step by step; the root view is shown once it has given the module manager. */
 export async function main(): Promise<ModuleManagerInterface> {
+  checkBuildConfig(buildConfig, Platform.OS);
   installUncaughtErrorReporting(recordUncaughtError);
   pinTextScale();
   registerBackgroundMessageHandler();

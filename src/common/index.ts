@@ -1,4 +1,4 @@
-export { buildConfig, absoluteUrl, type BuildConfig } from './buildConfig';
+export { buildConfig, absoluteUrl, checkBuildConfig, type BuildConfig } from './buildConfig';
 export { ChangeNotifier } from './state/ChangeNotifier';
 export { useChangeNotifier, useObservable, type ObservedValue } from './state/hooks';
 export * from './navigation';
