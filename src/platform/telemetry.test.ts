@@ -1,6 +1,5 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
-import { issueStaticToken, issueTokens } from '../../sandbox/routes/sessions';
 import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN, seedMembers } from '../../sandbox/seed/members';
 import { buildConfig } from '../common/buildConfig';
 import { scrub, Telemetry } from './telemetry';
@@ -69,21 +68,52 @@ function writtenDocuments(document: string): string[] {
   return [document, `${a}.${b}.${c}/${d}-${e}`, `${a} ${b} ${c} ${d} ${e}`];
 }
 
-describe('the sandbox members through every path', () => {
-  const issuer = createSandbox().state;
-  const secrets = [
-    ...seedMembers().flatMap((member) => [
-      ...writtenPhones(member.phone),
-      ...writtenDocuments(member.document),
-      ...(member.email === null ? [] : [member.email]),
-    ]),
-    SANDBOX_SMS_PIN,
-    SANDBOX_EMAIL_PIN,
-    ...Object.values(issueTokens(issuer, { clientCode: '5001' })),
-    issueStaticToken(issuer),
-  ];
+/** The tokens the sandbox hands out: a member's pair after the PIN login, and a static one. */
+async function sandboxTokens(): Promise<string[]> {
+  const send = sandboxFetch(createSandbox().app);
+  const post = async (path: string, body: object, headers: Record<string, string> = {}) => {
+    const answer = await send(`http://sandbox.test/older/api/v5/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, string>;
+  };
+  const [ana] = seedMembers();
+  await post('send-pin', { phone: ana.phone, app_signature: 'signature' });
+  const login = await post('login-by-pin', {
+    phone: ana.phone,
+    pin: SANDBOX_SMS_PIN,
+    document: ana.document,
+    mobileRegisterToken: '',
+  });
+  const { token } = await post(
+    'authentication',
+    {},
+    {
+      product: buildConfig.authProduct,
+      client: buildConfig.authClient,
+      chave: 'uuid',
+      nacionalidade: '55',
+    },
+  );
+  return [login.accessToken, login.refreshToken, token];
+}
 
+describe('the sandbox members through every path', () => {
   it('keeps and sends none of their phones, documents, e-mails, PINs or tokens', async () => {
+    const tokens = await sandboxTokens();
+    expect(tokens).toEqual([expect.any(String), expect.any(String), expect.any(String)]);
+    const secrets = [
+      ...seedMembers().flatMap((member) => [
+        ...writtenPhones(member.phone),
+        ...writtenDocuments(member.document),
+        ...(member.email === null ? [] : [member.email]),
+      ]),
+      SANDBOX_SMS_PIN,
+      SANDBOX_EMAIL_PIN,
+      ...tokens,
+    ];
     const sandbox = createSandbox();
     const leaked: string[] = [];
     for (const secret of secrets) {
