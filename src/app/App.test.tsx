@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ModuleManager } from '../common';
-import { ConfigService } from '../config';
+import { buildConfig, ConfigService } from '../config';
 import demoConfig from '../config/assets/config/config.json';
 import { registerTestConfig } from '../testing/testConfig';
 import { telemetry } from '../platform';
@@ -60,6 +60,24 @@ describe('App', () => {
         message: 'ConfigError: ConfigSettings.configs is missing',
       }),
     ]);
+  });
+
+  it('stops a phone build whose backend is plain http, and says which setting', async () => {
+    const configured = { ...buildConfig };
+    Object.assign(buildConfig, { newerApiUrl: 'http://api.norvale.example/newer/' });
+    try {
+      render(<App />);
+      expect(
+        await screen.findByRole('header', { name: 'Não foi possível iniciar o Norvale' }),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(
+          'A phone build needs https addresses; plain http is set in EXPO_PUBLIC_NEWER_API_URL',
+        ),
+      ).toBeTruthy();
+    } finally {
+      Object.assign(buildConfig, configured);
+    }
   });
 
   it('reports a page that fails to draw and shows its message instead of a blank screen', async () => {

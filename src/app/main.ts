@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+
 import { AuthenticationModule } from '../authentication';
 import { ModuleManager, type ModuleManagerInterface } from '../common';
-import { ConfigModule } from '../config';
+import { buildConfig, checkBuildConfig, ConfigModule } from '../config';
 import { NetworkModule } from '../network';
 import { registerBackgroundMessageHandler } from '../profile';
 // The module file, not the package index: the index holds the member state that pages build on.
@@ -33,6 +35,7 @@ export async function _setup(): Promise<ModuleManagerInterface> {
 
 /** The start-up, step by step; the root view is shown once it has given the module manager. */
 export async function main(): Promise<ModuleManagerInterface> {
+  checkBuildConfig(buildConfig, Platform.OS);
   installUncaughtErrorReporting(recordUncaughtError);
   pinTextScale();
   registerBackgroundMessageHandler();

@@ -70,3 +70,45 @@ export function absoluteUrl(address: string): string {
 }
 
 export const buildConfig: BuildConfig = readBuildConfig();
+
+/** Raised at start when the build's configuration cannot be used; start-up shows its message. */
+export class BuildConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildConfigError';
+  }
+}
+
+const ADDRESSES: readonly [keyof BuildConfig, string][] = [
+  ['olderApiUrl', 'EXPO_PUBLIC_OLDER_API_URL'],
+  ['newerApiUrl', 'EXPO_PUBLIC_NEWER_API_URL'],
+  ['pushTokenUrl', 'EXPO_PUBLIC_PUSH_TOKEN_URL'],
+  ['postalCodeUrl', 'EXPO_PUBLIC_POSTAL_CODE_URL'],
+  ['formUrl', 'EXPO_PUBLIC_FORM_URL'],
+  ['recoveryTableUrl', 'EXPO_PUBLIC_RECOVERY_TABLE_URL'],
+  ['remoteConfigUrl', 'EXPO_PUBLIC_REMOTE_CONFIG_URL'],
+  ['telemetryUrl', 'EXPO_PUBLIC_TELEMETRY_URL'],
+];
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * A phone build sends tokens, documents and photos to these addresses, so each must be https;
+ * plain http is left to the sandbox on the phone's own loopback. The browser build is served
+ * from its host, which decides its own scheme.
+ */
+export function checkBuildConfig(config: BuildConfig, platform: string): void {
+  if (platform === 'web') return;
+  const plain = ADDRESSES.filter(([key]) => {
+    if (config[key] === '') return false;
+    const address = new URL(absoluteUrl(config[key]));
+    return address.protocol === 'http:' && !isLoopback(address.hostname);
+  }).map(([, variable]) => variable);
+  if (plain.length > 0) {
+    throw new BuildConfigError(
+      `A phone build needs https addresses; plain http is set in ${plain.join(', ')}`,
+    );
+  }
+}

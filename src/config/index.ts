@@ -33,4 +33,4 @@ export {
   type GradientPoint,
   type LinearGradientSpec,
 } from './ColorFunctions';
-export { buildConfig, absoluteUrl, type BuildConfig } from './buildConfig';
+export { buildConfig, absoluteUrl, checkBuildConfig, type BuildConfig } from './buildConfig';

@@ -31,6 +31,33 @@ async function signedInWithExpiredToken(options: { refresh?: boolean } = {}) {
   return setup;
 }
 
+/** Ana signed in with an expired access token; the first answer to `path` is held back. */
+async function anaWithHeldAnswer(path: string) {
+  await registerTestStorage();
+  const sandbox = createSandbox();
+  const inProcess = sandboxFetch(sandbox.app);
+  let holding = false;
+  let arrived!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const api = PlenivoAPIService.resetForTests({
+    fetch: async (input, init) => {
+      const answer = await inProcess(input, init);
+      if (holding && new URL(String(input)).pathname === path) {
+        holding = false;
+        arrived();
+        await released;
+      }
+      return answer;
+    },
+  });
+  await signIn(api, ANA);
+  sandbox.state.world.sessions.accessTokens = {};
+  holding = true;
+  return { api, sandbox, reached, release };
+}
+
 describe('stored tokens', () => {
   it.each([
     [{}, false],
@@ -179,6 +206,27 @@ describe('token refresh after a 401', () => {
     expect((await call)?.code).toBe(401);
     expect(api.accessToken).toBeUndefined();
     expect(await UserSecureStorage.getLocalToken('accessToken')).toBeUndefined();
+    expect(published).toBe(0);
+  });
+
+  it.each([
+    ['a refresh', REFRESH],
+    ['a 401', ME],
+  ])("%s that arrives after Bruno took Ana's place leaves his session alone", async (_, path) => {
+    const { api, sandbox, reached, release } = await anaWithHeldAnswer(path);
+    const call = api.me(true);
+    await reached;
+    api.forgetTokens();
+    await UserSecureStorage.removeUserSecureStorage();
+    await signIn(api, BRUNO);
+    const bruno = api.accessToken;
+    sandbox.state.requests = [];
+    release();
+    expect((await call)?.code).toBe(401);
+    expect(sandbox.state.requests).toEqual([]);
+    expect(api.accessToken).toBe(bruno);
+    expect(await UserSecureStorage.getLocalToken('accessToken')).toBe(bruno);
+    expect((await api.me(true))?.code).toBe(200);
     expect(published).toBe(0);
   });
 

@@ -82,6 +82,11 @@ export class PlenivoAPIService {
   // Only the signed-in member's stored tokens are refreshed; registration and recovery tokens
   // live in memory and a 401 to them is final.
   private _signedIn = false;
+  // Counts sign-ins, recoveries and sign-outs: a refresh or a repeat begun for one member must
+  // never act for whoever holds the app when it ends.
+  private _session = 0;
+  // The access tokens the current session has held, so that a 401 to an older one is final.
+  private _sessionTokens = new Set<string>();
   private _refreshing: Promise<boolean> | undefined;
 
   private constructor(fetcher: Fetch) {
@@ -94,30 +99,27 @@ export class PlenivoAPIService {
   }
 
   async saveAuthentication(accessToken: string, refreshToken: string): Promise<void> {
-    this._accessToken = accessToken;
-    this._refreshToken = refreshToken;
-    this._signedIn = true;
-    await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
-    await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
+    this.newSession(true);
+    await this.keepTokens(accessToken, refreshToken);
   }
 
   async saveRegisterAuthentication(accessToken: string, refreshToken: string): Promise<void> {
-    this._accessToken = accessToken;
-    this._refreshToken = refreshToken;
-    this._signedIn = false;
+    this.newSession(false);
+    this.holdTokens(accessToken, refreshToken);
   }
 
   /** Sign-out: a signed-out process must send no old token. */
   forgetTokens(): void {
+    this.newSession(false);
     this._accessToken = undefined;
     this._refreshToken = undefined;
-    this._signedIn = false;
   }
 
   async getTokens(): Promise<void> {
     try {
       this._accessToken = presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
       this._refreshToken = presentToken(await UserSecureStorage.getLocalToken(REFRESH_TOKEN_KEY));
+      if (this._accessToken !== undefined) this._sessionTokens.add(this._accessToken);
     } catch (error) {
       logCrashlytics.logError('A', '01', '004', error);
       console.warn(`Error reading the stored session: ${describeError(error)}`);
@@ -132,20 +134,21 @@ export class PlenivoAPIService {
   }
 
   async refreshAvailableTokens(): Promise<boolean> {
+    const session = this._session;
     try {
       const response = await this._rest.post('api/v5/refresh-token', true, {
         body: { refreshToken: this._refreshToken ?? null },
         callAgain: false,
       });
-      // Signed out while the refresh ran: its tokens must not sign the member back in.
-      if (!this._signedIn) return false;
+      // Signed out, or someone else signed in, while the refresh ran: its tokens belong to no one.
+      if (session !== this._session || !this._signedIn) return false;
       const accessToken = field(response?.body, 'accessToken');
       if (accessToken !== undefined && accessToken !== null && accessToken !== '') {
         const refreshToken = field(response?.body, 'refreshToken');
         if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
           throw new TypeError('The refreshed tokens are not texts');
         }
-        await this.saveAuthentication(accessToken, refreshToken);
+        await this.keepTokens(accessToken, refreshToken);
         return true;
       }
     } catch (error) {
@@ -174,16 +177,38 @@ export class PlenivoAPIService {
    * member, then the stored access token to repeat with; nothing for any other credential.
    */
   private async tokenForRepeat(sentToken: string): Promise<string | undefined> {
-    if (!this._signedIn) return undefined;
+    const session = this._session;
+    if (!this._signedIn || !this._sessionTokens.has(sentToken)) return undefined;
     if (this._refreshing === undefined && sentToken === this._accessToken) {
-      this._refreshing = this.refreshAvailableTokens().finally(() => {
-        this._refreshing = undefined;
+      const refreshing = this.refreshAvailableTokens().finally(() => {
+        if (this._refreshing === refreshing) this._refreshing = undefined;
       });
+      this._refreshing = refreshing;
     }
     // A request sent before a refresh that has already ended just repeats with its result.
     const refreshed = this._refreshing === undefined ? true : await this._refreshing;
-    if (!refreshed || !this._signedIn) return undefined;
-    return presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
+    if (!refreshed || !this._signedIn || session !== this._session) return undefined;
+    const token = presentToken(await UserSecureStorage.getLocalToken(ACCESS_TOKEN_KEY));
+    return session === this._session ? token : undefined;
+  }
+
+  private newSession(signedIn: boolean): void {
+    this._session += 1;
+    this._signedIn = signedIn;
+    this._sessionTokens = new Set();
+    this._refreshing = undefined;
+  }
+
+  private holdTokens(accessToken: string, refreshToken: string): void {
+    this._accessToken = accessToken;
+    this._refreshToken = refreshToken;
+    this._sessionTokens.add(accessToken);
+  }
+
+  private async keepTokens(accessToken: string, refreshToken: string): Promise<void> {
+    this.holdTokens(accessToken, refreshToken);
+    await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
+    await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
   }
 
   // Sign-in and account recovery: the older platform, no bearer token.
@@ -275,21 +300,21 @@ export class PlenivoAPIService {
   }
 
   /** `identifiers`: programme identifiers joined with ",". */
-  get_by_ids(identifiers: string, legacy: boolean): Promise<RestResponse | undefined> {
+  async get_by_ids(identifiers: string, legacy: boolean): Promise<RestResponse | undefined> {
     const path = legacy
       ? `api/v5/get-by-ids/${identifiers.split(',').map(segment).join(',')}`
       : withQuery('api/mobile/reseller/programs/get-by-ids', { ids: identifiers });
     return this._rest.get(path, legacy, { token: this._accessToken });
   }
 
-  settings(programId: string, legacy: boolean): Promise<RestResponse | undefined> {
+  async settings(programId: string, legacy: boolean): Promise<RestResponse | undefined> {
     const path = legacy
       ? `api/v5/settings/${segment(programId)}`
       : `api/mobile/reseller/programs/${segment(programId)}/settings`;
     return this._rest.get(path, legacy, { token: this._accessToken });
   }
 
-  expiring_points(
+  async expiring_points(
     customerId: string,
     programId: string,
     legacy: boolean,
@@ -303,7 +328,7 @@ export class PlenivoAPIService {
     });
   }
 
-  customer(
+  async customer(
     customerId: string,
     programId: string,
     legacy: boolean,
@@ -347,7 +372,7 @@ export class PlenivoAPIService {
 
   // Registration: no bearer token.
 
-  registerStoresByProgramId(programId: string): Promise<RestResponse | undefined> {
+  async registerStoresByProgramId(programId: string): Promise<RestResponse | undefined> {
     const path = `api/mobile/reseller/store/search-white-label-stores/${segment(programId)}`;
     return this._rest.get(path, false);
   }
@@ -486,7 +511,7 @@ export class PlenivoAPIService {
 
   // Shop, voucher, pump-automation, statement, rating, consent, profile and outside-service endpoints.
 
-  getStores(programId: string, legacy: boolean) {
+  async getStores(programId: string, legacy: boolean) {
     const path = legacy
       ? `api/v5/store/${segment(programId)}`
       : withQuery('api/mobile/reseller/store', { programId, take: 50, skip: 0 });
@@ -584,7 +609,7 @@ export class PlenivoAPIService {
     return this._rest.post(`${PUMP_PATH}reserveFuelPoint`, false, { body });
   }
 
-  fuelingCheckReserveAndAuth(reserveId: string) {
+  async fuelingCheckReserveAndAuth(reserveId: string) {
     return this._rest.get(`${PUMP_PATH}checkReserve/${segment(reserveId)}`, false);
   }
 
@@ -610,7 +635,7 @@ export class PlenivoAPIService {
     return this._rest.post(`${PUMP_PATH}authorize`, false, { body });
   }
 
-  fuelingCheckDelivery(reserveId: string) {
+  async fuelingCheckDelivery(reserveId: string) {
     return this._rest.get(`${PUMP_PATH}checkFuelStatus/${segment(reserveId)}`, false);
   }
 
@@ -763,7 +788,7 @@ export class PlenivoAPIService {
     );
   }
 
-  sendInicateStationForm(flag: string, address: string, state: string, city: string) {
+  async sendInicateStationForm(flag: string, address: string, state: string, city: string) {
     const form = joinAddress(
       buildConfig.formUrl,
       `forms/d/e/${segment(buildConfig.formId)}/formResponse`,

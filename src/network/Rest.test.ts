@@ -15,10 +15,22 @@ function restOnSandbox(...scripts: Script[]) {
 }
 
 /** A fetch that answers every request with these bytes. */
-function answering(status: number, bytes: Uint8Array | string): Fetch {
+function answering(status: number, bytes: Uint8Array | string | ReadableStream): Fetch {
   return async () =>
     new Response(typeof bytes === 'string' ? bytes : (bytes as BodyInit), { status });
 }
+
+/** A body whose connection drops after its first byte. */
+function breakingOff(): ReadableStream {
+  return new ReadableStream({
+    start: (controller) => {
+      controller.enqueue(new Uint8Array([0x7b]));
+      controller.error(new TypeError('Network connection was lost'));
+    },
+  });
+}
+
+const EVIL = '\r\nX-Evil: 1';
 
 describe('Rest headers', () => {
   it('sends the JSON type and the bearer token on a GET, to the older base address', async () => {
@@ -50,6 +62,28 @@ describe('Rest headers', () => {
     ]);
   });
 
+  it.each([
+    [
+      'an extra header',
+      (rest: Rest) => rest.get('x', true, { extraHeaders: { programid: 'p' + EVIL } }),
+    ],
+    ['a bearer token', (rest: Rest) => rest.delete('y', false, 't-1' + EVIL)],
+    [
+      'a cloud-function header',
+      (rest: Rest) => rest.cloudfunctions({}, { Charset: 'utf8' + EVIL }),
+    ],
+    [
+      'a form header',
+      (rest: Rest) => rest.googleForms('http://127.0.0.1:8080/forms/f', { a: EVIL }),
+    ],
+  ])('refuses %s with a line break, without quoting it, and sends nothing', async (_name, call) => {
+    const { rest, sandbox } = restOnSandbox();
+    const refusal = call(rest);
+    await expect(refusal).rejects.toThrow(/header ".+" has a line break/);
+    await expect(refusal).rejects.not.toThrow(/Evil/);
+    expect(sandbox.state.requests).toEqual([]);
+  });
+
   it('sends a POST body as JSON and nothing without one', async () => {
     const { rest, sandbox } = restOnSandbox({ method: 'POST', path: '/older/z', body: {} });
     await rest.post('z', true, { body: { a: 1, b: null } });
@@ -75,6 +109,7 @@ describe('Rest answer decoding', () => {
     ['an empty body', 200, '', undefined],
     ['a web page', 502, '<html>Bad gateway</html>', undefined],
     ['malformed UTF-8', 200, new Uint8Array([0x22, 0xc3, 0x28, 0x22]), undefined],
+    ['a body that breaks off', 200, breakingOff(), undefined],
   ])('%s', async (_name, status, bytes, expected) => {
     const rest = new Rest(answering(status, bytes));
     expect(await rest.get('any', true)).toEqual(expected);

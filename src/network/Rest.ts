@@ -38,10 +38,8 @@ export interface PostOptions extends RequestOptions {
 
 type Verb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-interface RawAnswer {
-  status: number;
-  bytes: ArrayBuffer;
-}
+/** An answer's status and its whole body, or why the body could not be read. */
+type RawAnswer = { status: number; bytes: ArrayBuffer } | { status: number; readError: unknown };
 
 export const REQUEST_DEADLINE_MS = 60_000;
 const RECOVERY_TABLE = 'Trivanta%20-%20Recupera%C3%A7%C3%A3o%20de%20Conta';
@@ -139,6 +137,7 @@ export class Rest {
   /** Decodes an answer's body as strict UTF-8 JSON with every tab removed; nothing when it is not. */
   _handleResponse(answer: RawAnswer): RestResponse | undefined {
     try {
+      if ('readError' in answer) throw answer.readError;
       const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes);
       return new RestResponse(answer.status, JSON.parse(text.replace(/\t/g, '')));
     } catch (error) {
@@ -185,7 +184,16 @@ export class Rest {
   }
 
   /** One request and its whole body, within the deadline. */
-  private exchange(address: string, init: RequestInit): Promise<RawAnswer> {
+  private exchange(
+    address: string,
+    init: RequestInit & { headers?: HeaderMap },
+  ): Promise<RawAnswer> {
+    for (const [name, value] of Object.entries(init.headers ?? {})) {
+      // A line break would start a header of its own; the value may be a token, so it is not quoted.
+      if (/[\r\n]/.test(value)) {
+        return Promise.reject(new TypeError(`The value of the header "${name}" has a line break`));
+      }
+    }
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<never>((_, reject) => {
@@ -196,7 +204,11 @@ export class Rest {
     });
     const work = (async () => {
       const response = await this.fetcher(address, { ...init, signal: controller.signal });
-      return { status: response.status, bytes: await response.arrayBuffer() };
+      try {
+        return { status: response.status, bytes: await response.arrayBuffer() };
+      } catch (readError) {
+        return { status: response.status, readError };
+      }
     })();
     // Once the deadline has won, the aborted request's own failure is of no interest.
     work.catch(() => undefined);

@@ -1,6 +1,11 @@
 /** One path segment built from an identifier or a typed value. */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // Encoding leaves these alone, and the address parser would then drop them or climb a level.
+  if (text === '' || text === '.' || text === '..') {
+    throw new RangeError('An identifier in a path cannot be empty, "." or ".."');
+  }
+  return encodeURIComponent(text);
 }
 
 /** A path followed by its query, every name and value encoded. */

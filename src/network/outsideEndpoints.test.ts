@@ -194,9 +194,22 @@ describe('identifiers in addresses', () => {
       (api: PlenivoAPIService) => api.getCustomerInfoLGPD('123.456/0001-00'),
       'customers/customer-info?document=123.456%2F0001-00',
     ],
-  ])('%s is encoded', async (_case, call, ending) => {
+    ['an empty customer', (api: PlenivoAPIService) => api.customer('', '101', true), undefined],
+    ['a "." store list', (api: PlenivoAPIService) => api.getStores('.', true), undefined],
+    ['a ".." reservation', (api: PlenivoAPIService) => api.fuelingCheckDelivery('..'), undefined],
+    [
+      'an empty programme among others',
+      (api: PlenivoAPIService) => api.get_by_ids('101,,102', true),
+      undefined,
+    ],
+  ])('%s is encoded, or refused before sending', async (_case, call, ending) => {
     const { api, urls } = recordingApi();
-    await call(api);
-    expect(urls[0].endsWith(ending)).toBe(true);
+    if (ending === undefined) {
+      await expect(call(api)).rejects.toThrow('cannot be empty, "." or ".."');
+      expect(urls).toEqual([]);
+    } else {
+      await call(api);
+      expect(urls[0].endsWith(ending)).toBe(true);
+    }
   });
 });

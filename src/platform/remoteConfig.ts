@@ -48,20 +48,34 @@ export class RemoteConfig {
   async fetch(): Promise<void> {
     const age = Date.now() - this.lastFetchTime.getTime();
     if (this.lastFetchStatus === 'success' && age < this.settings.minimumFetchIntervalMs) return;
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMs);
     try {
-      const response = await this.send(this.url, { signal: abort.signal });
-      if (!response.ok) throw new Error(`Remote config answered ${response.status}`);
-      this.fetched = readDocument(await response.json());
+      this.fetched = await this.download();
       this.lastFetchStatus = 'success';
     } catch (error) {
       this.lastFetchStatus = 'failure';
       throw error;
     } finally {
-      clearTimeout(timer);
       this.lastFetchTime = new Date();
     }
+  }
+
+  /** The document, head and body, within the fetch time-out even if the transport ignores the abort. */
+  private download(): Promise<Record<string, string>> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error('The remote config fetch timed out'));
+      }, this.settings.fetchTimeoutMs);
+    });
+    const work = (async () => {
+      const response = await this.send(this.url, { signal: abort.signal });
+      if (!response.ok) throw new Error(`Remote config answered ${response.status}`);
+      return readDocument(await response.text());
+    })();
+    work.catch(() => undefined);
+    return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
   }
 
   /** Makes the last fetched values the active ones; tells whether anything was waiting. */
@@ -78,7 +92,14 @@ export class RemoteConfig {
   }
 }
 
-function readDocument(document: unknown): Record<string, string> {
+function readDocument(text: string): Record<string, string> {
+  let document: unknown;
+  try {
+    document = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the answer, which must not reach crash reporting.
+    throw new SyntaxError('The remote config document is not JSON');
+  }
   if (typeof document !== 'object' || document === null || Array.isArray(document)) {
     throw new TypeError('The remote config document is not an object');
   }

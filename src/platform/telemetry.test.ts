@@ -1,5 +1,6 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
+import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN, seedMembers } from '../../sandbox/seed/members';
 import { buildConfig } from '../config';
 import { scrub, Telemetry } from './telemetry';
 
@@ -36,6 +37,112 @@ describe('scrub', () => {
     'Click_ContinuarStepCPF_Nome_RecuperarConta',
     'Click_EnviarStepEmaileCelular_RecuperarConta',
   ])('keeps %s', (text) => expect(scrub(text)).toBe(text));
+});
+
+/** A phone (55, area code, nine digits) as members and pages write it. */
+function writtenPhones(phone: string): string[] {
+  const [, country, area, first, last] = /^(\d{2})(\d{2})(\d{5})(\d{4})$/.exec(
+    phone,
+  ) as RegExpExecArray;
+  return [
+    phone,
+    `${area}${first}${last}`,
+    `+${country} ${area} ${first}-${last}`,
+    `+${country} (${area}) ${first}-${last}`,
+    `(${area}) ${first}-${last}`,
+    `${area} ${first} ${last}`,
+    `${first}-${last}`,
+  ];
+}
+
+/** A CPF or CNPJ, bare, with its punctuation and with spaces. */
+function writtenDocuments(document: string): string[] {
+  const cpf = /^(\d{3})(\d{3})(\d{3})(\d{2})$/.exec(document);
+  if (cpf) {
+    const [, a, b, c, d] = cpf;
+    return [document, `${a}.${b}.${c}-${d}`, `${a} ${b} ${c} ${d}`];
+  }
+  const [, a, b, c, d, e] = /^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/.exec(
+    document,
+  ) as RegExpExecArray;
+  return [document, `${a}.${b}.${c}/${d}-${e}`, `${a} ${b} ${c} ${d} ${e}`];
+}
+
+/** The tokens the sandbox hands out: a member's pair after the PIN login, and a static one. */
+async function sandboxTokens(): Promise<string[]> {
+  const send = sandboxFetch(createSandbox().app);
+  const post = async (path: string, body: object, headers: Record<string, string> = {}) => {
+    const answer = await send(`http://sandbox.test/older/api/v5/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, string>;
+  };
+  const [ana] = seedMembers();
+  await post('send-pin', { phone: ana.phone, app_signature: 'signature' });
+  const login = await post('login-by-pin', {
+    phone: ana.phone,
+    pin: SANDBOX_SMS_PIN,
+    document: ana.document,
+    mobileRegisterToken: '',
+  });
+  const { token } = await post(
+    'authentication',
+    {},
+    {
+      product: buildConfig.authProduct,
+      client: buildConfig.authClient,
+      chave: 'uuid',
+      nacionalidade: '55',
+    },
+  );
+  return [login.accessToken, login.refreshToken, token];
+}
+
+describe('the sandbox members through every path', () => {
+  it('keeps and sends none of their phones, documents, e-mails, PINs or tokens', async () => {
+    const tokens = await sandboxTokens();
+    expect(tokens).toEqual([expect.any(String), expect.any(String), expect.any(String)]);
+    const secrets = [
+      ...seedMembers().flatMap((member) => [
+        ...writtenPhones(member.phone),
+        ...writtenDocuments(member.document),
+        ...(member.email === null ? [] : [member.email]),
+      ]),
+      SANDBOX_SMS_PIN,
+      SANDBOX_EMAIL_PIN,
+      ...tokens,
+    ];
+    const sandbox = createSandbox();
+    const leaked: string[] = [];
+    for (const secret of secrets) {
+      const telemetry = new Telemetry();
+      telemetry.start({
+        url: 'http://sandbox.test/__sandbox/telemetry',
+        fetch: sandboxFetch(sandbox.app),
+      });
+      const text = `login-by-pin answered 400 for ${secret}; try again`;
+      telemetry.setCustomKey('step', text);
+      telemetry.log(text);
+      telemetry.recordError(new Error(text), {
+        stack: `Error: ${text}\n    at post (Rest.ts:9:5)`,
+      });
+      telemetry.recordError(text);
+      telemetry.logEvent('Click_ContinuarStepCPF_Nome_RecuperarConta', { detail: text });
+      telemetry.logEvent(`Falha ${secret}`);
+      await telemetry.flush();
+      if (JSON.stringify([telemetry.records, telemetry.customKeys]).includes(secret)) {
+        leaked.push(secret);
+      }
+    }
+    const sent = JSON.stringify(sandbox.state.telemetry);
+    expect(leaked).toEqual([]);
+    expect(secrets.filter((secret) => sent.includes(secret))).toEqual([]);
+    expect(sandbox.state.telemetry).toContainEqual(
+      expect.objectContaining({ name: 'Click_ContinuarStepCPF_Nome_RecuperarConta' }),
+    );
+  });
 });
 
 describe('Telemetry', () => {

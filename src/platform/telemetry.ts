@@ -1,5 +1,6 @@
 import { absoluteUrl, buildConfig } from '../config';
 import { describeError } from '../models';
+import { whenLeaving, type Beacon } from './telemetryLeaving';
 
 // Our stand-in for crash reporting and analytics: everything is kept in memory and, once started
 // with an address, sent in small batches. Nothing secret may leave the phone this way, so every
@@ -32,14 +33,17 @@ const SECRET_TEXT: readonly RegExp[] = [
   // Bearer credentials and JSON web tokens.
   /bearer\s+\S+/gi,
   /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
-  // Long opaque strings of letters and digits (refresh tokens, API keys); our own event names
-  // are just as long but carry no digit, and identifiers with dashes are left alone.
-  /(?=[A-Za-z_+=]*\d)(?=[\d_+=]*[A-Za-z])[A-Za-z0-9_+=]{32,}/g,
-  // CPF, CNPJ and phone numbers, written out or as bare digits, and PINs.
-  /\d{2,3}\.\d{3}\.\d{3}[/-]\d{2,4}(-\d{2})?/g,
-  /\+?\(?\d{2}\)?[\s-]?\d{4,5}-\d{4}/g,
-  /\d{6,}/g,
+  // Opaque tokens of any shape (refresh tokens, API keys, identifiers with dashes): long runs that
+  // mix letters and digits. Our own event names are just as long but carry no digit.
+  /(?=[\w+=~-]*\d)(?=[\w+=~-]*[A-Za-z])[\w+=~-]{16,}/g,
+  // E-mail addresses.
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
 ];
+
+// CPF, CNPJ, phone numbers and PINs, as bare digits or written with spaces or punctuation: six
+// digits or more in groups. Codes such as A/04-009 and versions have fewer.
+const DIGIT_GROUPS = /\+?\(?\d(?:[\s().\/-]{0,3}\d)*/g;
+const MIN_SECRET_DIGITS = 6;
 
 // The build's own credentials, whatever their shape.
 const BUILD_SECRETS = [
@@ -53,7 +57,12 @@ export function scrub(text: string): string {
     (result, secret) => result.split(secret).join('[redacted]'),
     text,
   );
-  return SECRET_TEXT.reduce((result, pattern) => result.replace(pattern, '[redacted]'), known);
+  return SECRET_TEXT.reduce(
+    (result, pattern) => result.replace(pattern, '[redacted]'),
+    known,
+  ).replace(DIGIT_GROUPS, (digits) =>
+    digits.replace(/\D/g, '').length >= MIN_SECRET_DIGITS ? '[redacted]' : digits,
+  );
 }
 
 const MAX_KEPT = 200;
@@ -69,12 +78,15 @@ export class Telemetry {
   private send: typeof fetch | undefined;
   private queue: TelemetryRecord[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatching: (() => void) | undefined;
 
   /** Switches collection on; batches are sent from now on when an address is configured. */
   start({ url = buildConfig.telemetryUrl, fetch: send }: TelemetryStart = {}) {
     this.url = url === '' ? '' : absoluteUrl(url);
     // Browsers refuse a fetch called on another object than the window.
     this.send = send ?? ((input, init) => globalThis.fetch(input, init));
+    // What waits for its batch would be lost with a reload, a closed tab or an app ended.
+    this.stopWatching ??= whenLeaving((beacon) => this.flushBeforeLeaving(beacon));
     this.flushSoon();
   }
 
@@ -111,20 +123,8 @@ export class Telemetry {
 
   /** Sends what is waiting; a failed send is dropped. */
   async flush(): Promise<void> {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    const batch = this.queue;
-    this.queue = [];
-    if (batch.length === 0 || this.url === '' || !this.send) return;
-    try {
-      await this.send(this.url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(batch),
-      });
-    } catch {
-      // Telemetry must never disturb the app.
-    }
+    const batch = this.takeBatch();
+    if (batch !== undefined) await this.post(batch);
   }
 
   /** Tests only. */
@@ -135,6 +135,8 @@ export class Telemetry {
     this.queue = [];
     this.url = '';
     this.send = undefined;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     for (const key of Object.keys(this.customKeys)) delete this.customKeys[key];
   }
 
@@ -145,6 +147,35 @@ export class Telemetry {
     this.queue.push(record);
     if (this.queue.length >= BATCH_SIZE || record.kind === 'error') void this.flush();
     else this.flushSoon();
+  }
+
+  /** What waits, taken off the queue, when there is something and somewhere to send it. */
+  private takeBatch(): TelemetryRecord[] | undefined {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const batch = this.queue;
+    this.queue = [];
+    return batch.length === 0 || this.url === '' || !this.send ? undefined : batch;
+  }
+
+  private async post(batch: TelemetryRecord[]): Promise<void> {
+    try {
+      await this.send?.(this.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(batch),
+      });
+    } catch {
+      // Telemetry must never disturb the app.
+    }
+  }
+
+  /** Sends what waits at once, by beacon where the platform has one. */
+  private flushBeforeLeaving(beacon: Beacon | undefined): void {
+    const batch = this.takeBatch();
+    if (batch === undefined) return;
+    // A beacon the browser refuses (too large, say) still has a chance the ordinary way.
+    if (!beacon?.(this.url, JSON.stringify(batch))) void this.post(batch);
   }
 
   private flushSoon(): void {

@@ -106,6 +106,46 @@ describe('failures', () => {
   });
 
   it.each([
+    ['a transport that ignores the abort', (): Promise<Response> => new Promise(() => {})],
+    [
+      'a body that never ends',
+      async () =>
+        new Response(new ReadableStream({ start: (body) => body.enqueue(new Uint8Array([0x7b])) })),
+    ],
+  ])('keeps its own 15-second deadline against %s', async (_label, stalled) => {
+    setRemoteConfigForTests(new RemoteConfig({ fetch: stalled }));
+    let settled = false;
+    const outcome = RemoteUpdate.getUpdate().catch((error: unknown) => {
+      settled = true;
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(new Error(FAILURE));
+  });
+
+  it('reports a document that is not JSON without quoting it', async () => {
+    const page = `<html>Olá Ana, ${sandbox.state.world.members[0].phone}</html>`;
+    setRemoteConfigForTests(new RemoteConfig({ fetch: async () => new Response(page) }));
+    await expect(RemoteUpdate.getUpdate()).rejects.toThrow(FAILURE);
+    expect(telemetry.records).toContainEqual(
+      expect.objectContaining({
+        kind: 'error',
+        message: 'SyntaxError: The remote config document is not JSON',
+      }),
+    );
+    expect(JSON.stringify(telemetry.records)).not.toMatch(/html|Ana/);
+  });
+
+  it('fails a value that is not JSON without quoting it', async () => {
+    setRemote({ show_program_term: '{"termodeuso": "Olá Ana"' });
+    await expect(RemoteProgramTerm.getTerms()).rejects.toThrow(
+      new SyntaxError('The remote value of "show_program_term" is not JSON'),
+    );
+  });
+
+  it.each([
     ['not JSON', 'não é json', SyntaxError],
     ['the empty text', '', SyntaxError],
     ['a JSON list', '[]', TypeError],

@@ -40,5 +40,10 @@ export class RemoteConfigService {
 export async function readRemoteJson(key: string, defaults: JsonDefaults): Promise<unknown> {
   const service = RemoteConfigService.instance;
   await service.initConfig(key, defaults);
-  return JSON.parse(service.remoteConfig?.getString(key) ?? '') as unknown;
+  try {
+    return JSON.parse(service.remoteConfig?.getString(key) ?? '') as unknown;
+  } catch {
+    // The parser's message quotes the value; callers print the error.
+    throw new SyntaxError(`The remote value of "${key}" is not JSON`);
+  }
 }

@@ -1,0 +1,27 @@
+import { BuildConfigError, checkBuildConfig, readBuildConfig } from './buildConfig';
+
+describe('checkBuildConfig', () => {
+  const sandbox = readBuildConfig();
+
+  it.each([
+    ['the sandbox paths', 'ios', {}],
+    ['https backends', 'android', { olderApiUrl: 'https://api.norvale.example/' }],
+    ['the sandbox on loopback', 'ios', { newerApiUrl: 'http://127.0.0.1:8080/newer/' }],
+    ['localhost', 'android', { olderApiUrl: 'http://localhost:8080/older/' }],
+    ['telemetry kept in memory', 'ios', { telemetryUrl: '' }],
+    ['plain http in the browser build', 'web', { olderApiUrl: 'http://api.norvale.example/' }],
+  ])('accepts %s (%s)', (_label, platform, addresses) => {
+    expect(() => checkBuildConfig({ ...sandbox, ...addresses }, platform)).not.toThrow();
+  });
+
+  it.each([
+    ['ios', { olderApiUrl: 'http://api.norvale.example/' }, 'EXPO_PUBLIC_OLDER_API_URL'],
+    ['android', { newerApiUrl: 'http://10.0.2.2:8080/newer/' }, 'EXPO_PUBLIC_NEWER_API_URL'],
+    ['ios', { newerApiUrl: 'http://127.0.0.1.example/' }, 'EXPO_PUBLIC_NEWER_API_URL'],
+    ['android', { recoveryTableUrl: 'HTTP://tables.example/' }, 'EXPO_PUBLIC_RECOVERY_TABLE_URL'],
+  ])('stops a %s build that sends to %j, naming %s', (platform, addresses, variable) => {
+    expect(() => checkBuildConfig({ ...sandbox, ...addresses }, platform)).toThrow(
+      new BuildConfigError(`A phone build needs https addresses; plain http is set in ${variable}`),
+    );
+  });
+});
