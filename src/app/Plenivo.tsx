@@ -10,6 +10,7 @@ import {
   navigationRef,
   registeredPages,
   settleRemovedRoutes,
+  SheetBackground,
   SheetHost,
   SnackbarHost,
   type ModuleManagerInterface,
@@ -57,11 +58,13 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
               analyticsNavigationObserver(state);
             }}
           >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              {screens.map(([name, page]) => (
-                <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
-              ))}
-            </Stack.Navigator>
+            <SheetBackground>
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                {screens.map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
+                ))}
+              </Stack.Navigator>
+            </SheetBackground>
             <SheetHost />
             <SnackbarHost />
             <FlashMessageHost />

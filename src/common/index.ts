@@ -2,7 +2,13 @@ export { buildConfig, absoluteUrl, type BuildConfig } from './buildConfig';
 export { ChangeNotifier } from './state/ChangeNotifier';
 export { useChangeNotifier, useObservable, type ObservedValue } from './state/hooks';
 export * from './navigation';
-export { SheetHost, showSheet, closeAllSheets, type SheetOptions } from './ui/sheet/SheetHost';
+export {
+  SheetBackground,
+  SheetHost,
+  showSheet,
+  closeAllSheets,
+  type SheetOptions,
+} from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';
 export { Status, Button, ColorType, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
@@ -33,6 +39,7 @@ export { useBaseState } from './base/BaseState';
 export { Alerts } from './base/Alerts';
 export { FlashMessageHost, showFlashMessage } from './base/FlashMessageHost';
 export { AppResponsive } from './responsive/AppResponsive';
+export { PhoneColumn } from './responsive/PhoneColumn';
 export { AppColors } from './styles/AppColors';
 export { describeError, isJsonObject, type JsonObject } from './utils/json';
 export { TextExtension, SpanExtensions, TYPEFACE, type AppTextStyle } from './styles/TextExtension';
