@@ -6,11 +6,11 @@ export const DIST_DIR = path.resolve(
   process.env.NORVALE_DIST ?? path.join(__dirname, '..', 'dist'),
 );
 
-/** Exports the browser build into dist/ with the configuration of this environment. */
-export function exportWeb(): void {
+/** Exports the browser build (into dist/ unless told) with the configuration of this environment. */
+export function exportWeb(outputDir: string = DIST_DIR): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },

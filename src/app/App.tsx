@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ModuleManagerInterface } from '../common';
+import { PhoneColumn, type ModuleManagerInterface } from '../common';
 import { FailureView } from './FailureView';
 import { LaunchView } from './LaunchView';
 import { main, recordUncaughtError } from './main';
@@ -30,6 +30,10 @@ export function App({ startUp = main }: { startUp?: () => Promise<ModuleManagerI
     };
   }, [startUp]);
 
+  return <PhoneColumn>{view(state)}</PhoneColumn>;
+}
+
+function view(state: StartUp) {
   switch (state.phase) {
     case 'starting':
       return <LaunchView />;

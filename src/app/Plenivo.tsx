@@ -9,6 +9,7 @@ import {
   FlashMessageHost,
   navigationRef,
   settleRemovedRoutes,
+  SheetBackground,
   SheetHost,
   SnackbarHost,
   type ModuleManagerInterface,
@@ -54,11 +55,13 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
               analyticsNavigationObserver(state);
             }}
           >
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-              {screens.map(([name, page]) => (
-                <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
-              ))}
-            </Stack.Navigator>
+            <SheetBackground>
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                {screens.map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
+                ))}
+              </Stack.Navigator>
+            </SheetBackground>
             <SheetHost />
             <SnackbarHost />
             <FlashMessageHost />

@@ -1,7 +1,13 @@
 export { ChangeNotifier } from './state/ChangeNotifier';
 export { useChangeNotifier, useObservable, type ObservedValue } from './state/hooks';
 export * from './navigation';
-export { SheetHost, showSheet, closeAllSheets, type SheetOptions } from './ui/sheet/SheetHost';
+export {
+  SheetBackground,
+  SheetHost,
+  showSheet,
+  closeAllSheets,
+  type SheetOptions,
+} from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';
 export { laterPage } from './ui/laterPages';
 export { Status, Button, DeviceType } from './base/enums';
@@ -16,6 +22,7 @@ export { useBaseState } from './base/BaseState';
 export { Alerts } from './base/Alerts';
 export { FlashMessageHost, showFlashMessage } from './base/FlashMessageHost';
 export { AppResponsive } from './responsive/AppResponsive';
+export { PhoneColumn } from './responsive/PhoneColumn';
 export { AppColors } from './styles/AppColors';
 export { TextExtension, SpanExtensions, TYPEFACE, type AppTextStyle } from './styles/TextExtension';
 export { MoneyFormatter } from './utils/MoneyFormatter';

@@ -1,4 +1,5 @@
 import { DeviceType } from '../base/enums';
+import { columnWidth } from './PhoneColumn';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -54,8 +55,12 @@ export class AppResponsive {
     this.deviceType = height / width <= TABLET_ASPECT ? DeviceType.Tablet : DeviceType.Smartphone;
   }
 
-  /** Takes the screen's logical size and safe-area insets, in the order the setters need. */
-  measure(width: number, height: number, topInset: number, bottomInset: number): void {
+  /**
+   * Takes the screen's logical size and safe-area insets, in the order the setters need; in the
+   * browser the app is laid out in its column, so the column's width stands for the screen's.
+   */
+  measure(screenWidth: number, height: number, topInset: number, bottomInset: number): void {
+    const width = columnWidth(screenWidth);
     this.topInset = topInset;
     this.bottomInset = bottomInset;
     this.setDeviceWidth(width);

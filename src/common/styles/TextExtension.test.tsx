@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppResponsive } from '../responsive/AppResponsive';
-import { SpanExtensions, TextExtension } from './TextExtension';
+import { SpanExtensions, TextExtension, TYPEFACE } from './TextExtension';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -74,6 +74,23 @@ describe('text styles', () => {
     const style = styleOf('Olá');
     expect(style).toMatchObject({ fontSize: 30, color: 'blue' });
     expect(style.fontWeight).toBeUndefined();
+  });
+
+  it.each`
+    case                              | own                                      | argument                                      | weight   | layout
+    ${'its own style only aligns it'} | ${{ textAlign: 'center' }}               | ${{ height: 1.6 }}                            | ${'400'} | ${{ textAlign: 'center' }}
+    ${'the argument only aligns it'}  | ${{ textDecorationLine: 'underline' }}   | ${{ textAlign: 'center' }}                    | ${'400'} | ${{ textAlign: 'center', textDecorationLine: 'underline' }}
+    ${'both only lay it out'}         | ${{ textAlign: 'center', marginTop: 4 }} | ${{ writingDirection: 'ltr' }}                | ${'400'} | ${{ textAlign: 'center', marginTop: 4, writingDirection: 'ltr' }}
+    ${'the argument also aligns it'}  | ${{ textAlign: 'right' }}                | ${{ textAlign: 'center', fontWeight: '700' }} | ${'700'} | ${{ textAlign: 'center' }}
+  `('keeps the app style and the layout when $case', ({ own, argument, weight, layout }) => {
+    render(TextExtension.headingSmall(<Text style={own}>Título</Text>, argument));
+    expect(styleOf('Título')).toMatchObject({
+      ...layout,
+      fontFamily: TYPEFACE,
+      fontSize: 16,
+      fontWeight: weight,
+      color: '#3F3F3FFF',
+    });
   });
 
   it('keeps the text, its line limit and its label', () => {

@@ -37,22 +37,58 @@ function definedOnly(style: AppTextStyle): AppTextStyle {
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 }
 
+// What a text style means: the look of the glyphs. Alignment, direction and box layout belong to
+// the text itself, are kept as given, and do not make a style "its own" or an argument.
+const TYPOGRAPHIC = new Set<string>([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'height',
+  'includeFontPadding',
+  'letterSpacing',
+  'lineHeight',
+  'backgroundColor',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+]);
+
+/** Splits a style into its typographic attributes (absent when there are none) and the rest. */
+function splitLayout(style: AppTextStyle | undefined): [AppTextStyle | undefined, AppTextStyle] {
+  const typographic: AppTextStyle = {};
+  const layout: AppTextStyle = {};
+  for (const [name, value] of Object.entries(definedOnly(style ?? {}))) {
+    Object.assign(TYPOGRAPHIC.has(name) ? typographic : layout, { [name]: value });
+  }
+  return [Object.keys(typographic).length > 0 ? typographic : undefined, layout];
+}
+
 /**
  * The base (the text's own style, else the app style) with every attribute the overlay (the
- * argument, else the app style) sets; a line height set either way replaces both forms.
+ * argument, else the app style) sets; a line height set either way replaces both forms. Layout
+ * attributes of either stay on the result.
  */
 export function mergeTextStyle(
   app: AppTextStyle,
-  own: AppTextStyle | undefined,
-  argument: AppTextStyle | undefined,
+  ownStyle: AppTextStyle | undefined,
+  argumentStyle: AppTextStyle | undefined,
 ): TextStyle {
+  const [own, ownLayout] = splitLayout(ownStyle);
+  const [argument, argumentLayout] = splitLayout(argumentStyle);
   const base = { ...(own ?? app) };
-  const overlay = definedOnly(argument ?? app);
+  const overlay = argument ?? app;
   if (overlay.height !== undefined || overlay.lineHeight !== undefined) {
     delete base.height;
     delete base.lineHeight;
   }
-  const { height, ...merged } = { ...base, ...overlay };
+  const { height, ...merged } = { ...base, ...overlay, ...ownLayout, ...argumentLayout };
   if (height === undefined) return merged;
   return { ...merged, lineHeight: (merged.fontSize ?? 14) * height };
 }

@@ -160,7 +160,10 @@ it('shows the generic sheet when the upload fails and keeps the typed data', asy
   await takePhotosAs('90513786295', 'Diego Alves');
   press('Enviar');
   expect(await screen.findByText('Ops! Algo deu errado')).toBeTruthy();
-  expect(screen.getByDisplayValue('diego@example.com')).toBeTruthy();
+  // The page with the typed data is behind the sheet, out of a screen reader's reach.
+  expect(
+    screen.getByDisplayValue('diego@example.com', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(sandbox.state.world.outside.recoveryRecords).toHaveLength(0);
 });
 

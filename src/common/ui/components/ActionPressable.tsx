@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTapArea } from './tapArea';
+
 export interface ActionButtonProps {
   text: string;
   onPressed?: () => void;
@@ -17,6 +19,7 @@ export function ActionPressable({
   children,
 }: ActionButtonProps & { children: ReactNode }) {
   const inactive = loading || disabled;
+  const tapArea = useTapArea();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,6 +30,7 @@ export function ActionPressable({
       disabled={inactive}
       onPress={inactive ? undefined : onPressed}
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+      {...tapArea}
     >
       {children}
     </Pressable>

@@ -7,10 +7,12 @@ import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
 import { GradientBox } from './GradientBox';
+import { useTapArea } from './tapArea';
 
 /** The gradient title band of the settings, referral and FAQ pages, with a back chevron. */
 export function Header({ title }: { title: string }) {
   const responsive = AppResponsive.instance;
+  const backTapArea = useTapArea();
   return (
     <GradientBox
       gradient={AppComponents.component_primary.getGradient()}
@@ -24,6 +26,7 @@ export function Header({ title }: { title: string }) {
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={() => Navigation.pop()}
+          {...backTapArea}
         >
           <Feather name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
         </Pressable>

@@ -22,6 +22,7 @@ import type {
 } from '../../utils/TextInputFormatter';
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
+import { useTapArea } from './tapArea';
 
 export interface EdgeInsets {
   left: number;
@@ -107,6 +108,7 @@ export function Input({
   // Set only when a formatter moved the caret, so the platform keeps it otherwise.
   const [forcedSelection, setForcedSelection] = useState<TextSelection>();
   const responsive = AppResponsive.instance;
+  const tapArea = useTapArea();
 
   useEffect(() => {
     const target = field.current;
@@ -170,6 +172,7 @@ export function Input({
             onSubmitted?.(controller.text);
           }}
           style={[styles.text, { color: textColor, fontSize }]}
+          {...tapArea}
         />
         {value.text === '' && hint !== undefined && (
           <View

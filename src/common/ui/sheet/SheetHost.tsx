@@ -1,5 +1,7 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { PhoneColumn } from '../../responsive/PhoneColumn';
 
 export type SheetKind = 'bottom' | 'dialog';
 
@@ -62,13 +64,27 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Renders the open sheets above the pages; mounted once by the root view. */
-export function SheetHost() {
-  const open = useSyncExternalStore(
+function useOpenSheets(): OpenSheet[] {
+  return useSyncExternalStore(
     subscribe,
     () => sheets,
     () => sheets,
   );
+}
+
+/** Holds the pages: a screen reader does not reach them while a sheet is open above them. */
+export function SheetBackground({ children }: { children: ReactNode }) {
+  const covered = useOpenSheets().length > 0;
+  return (
+    <View style={styles.background} aria-hidden={covered}>
+      {children}
+    </View>
+  );
+}
+
+/** Renders the open sheets above the pages; mounted once by the root view. */
+export function SheetHost() {
+  const open = useOpenSheets();
   return (
     <>
       {open.map((sheet) => (
@@ -79,16 +95,18 @@ export function SheetHost() {
           animationType={sheet.options.kind === 'bottom' ? 'slide' : 'fade'}
           onRequestClose={() => sheet.options.dismissible && sheet.close()}
         >
-          <View style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}>
-            <Pressable
-              accessibilityLabel="Fechar"
-              style={StyleSheet.absoluteFill}
-              onPress={() => sheet.options.dismissible && sheet.close()}
-            />
-            <View style={sheet.options.kind === 'bottom' ? styles.bottom : styles.dialog}>
-              {sheet.render(sheet.close)}
+          <PhoneColumn>
+            <View style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}>
+              <Pressable
+                accessibilityLabel="Fechar"
+                style={StyleSheet.absoluteFill}
+                onPress={() => sheet.options.dismissible && sheet.close()}
+              />
+              <View style={sheet.options.kind === 'bottom' ? styles.bottom : styles.dialog}>
+                {sheet.render(sheet.close)}
+              </View>
             </View>
-          </View>
+          </PhoneColumn>
         </Modal>
       ))}
     </>
@@ -96,6 +114,7 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
+  background: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   centered: { justifyContent: 'center', alignItems: 'center' },
   bottom: {

@@ -7,6 +7,7 @@ import { TextExtension } from '../../styles/TextExtension';
 import type { Color } from '../../../config';
 import { GradientWidget } from '../components/GradientWidget';
 import { SecondaryLoading } from '../components/SecondaryLoading';
+import { useTapArea } from '../components/tapArea';
 import { hideCurrentSnackBar, type SnackBar } from './snackBarQueue';
 
 const DEFAULT_MS = 3000;
@@ -22,16 +23,24 @@ function closableBar(message: string, backgroundColor: Color, duration: number):
         <View style={styles.message}>
           {TextExtension.bodyMedium(<Text>{message}</Text>, { color: AppColors.white })}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={hideCurrentSnackBar}
-        >
-          <MaterialIcons name="close" size={24} color={AppColors.white} />
-        </Pressable>
+        <CloseButton />
       </View>
     ),
   };
+}
+
+function CloseButton() {
+  const tapArea = useTapArea();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Fechar"
+      onPress={hideCurrentSnackBar}
+      {...tapArea}
+    >
+      <MaterialIcons name="close" size={24} color={AppColors.white} />
+    </Pressable>
+  );
 }
 
 interface DurationOption {
