@@ -10,7 +10,7 @@ import { Input } from './Input';
 import { PrimaryButton } from './PrimaryButton';
 import { PrimaryButtonInverted } from './PrimaryButtonInverted';
 import { TextEditingController } from './TextEditingController';
-import { registerBrandColors } from './testBrand';
+import { registerBrandColors } from '../../../testing/testBrand';
 
 beforeEach(() => registerBrandColors());
 afterEach(() => resetSnackBars());
