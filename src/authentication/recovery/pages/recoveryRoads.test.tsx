@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
-import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
+import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../../../common';
 import { telemetry } from '../../../platform';
 import { camera } from '../../../platform/camera';
 import type { fakeCamera } from '../../../platform/fakes';
+import { RecoveryRoutes } from '../recoveryRoutes';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
 import { requestsTo, setUpSignIn } from '../../testing/signInSandbox';
 
@@ -56,6 +57,12 @@ async function openRecovery(cpf: string, name: string) {
   fireEvent.changeText(screen.getByLabelText('Nome completo'), name);
 }
 
+/** A back from the navigator, as the browser's back button and the phone's back gesture send. */
+function expectBackIgnored(page: string) {
+  act(() => navigationRef.goBack());
+  expect(Navigation.currentRouteName()).toBe(page);
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('recovers by e-mail PIN and returns to the login page', async () => {
@@ -73,6 +80,7 @@ it('recovers by e-mail PIN and returns to the login page', async () => {
   expect(requestsTo(sandbox, '/older/api/v5/clienteLgpd')[0].body).toEqual({
     celular: '+55 (11) 91234-5678',
   });
+  expectBackIgnored(RecoveryRoutes.successEmail);
   press('Efetuar login');
   await waitFor(() => expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']));
   const events = telemetry.records.flatMap((r) => (r.kind === 'event' ? [r] : []));
@@ -144,6 +152,7 @@ it('recovers by photos: uploads them, files the record and returns to the login 
   press('Enviar');
   expect(await screen.findByText('Dados enviados com sucesso!')).toBeTruthy();
   expect(requestsTo(sandbox, UPLOAD)).toHaveLength(1);
+  expectBackIgnored(RecoveryRoutes.successAirtable);
   expect(sandbox.state.world.outside.recoveryRecords[0].fields).toMatchObject({
     Nome: 'Diego Alves',
     CPF: '905.137.862-95',
