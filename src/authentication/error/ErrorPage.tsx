@@ -72,7 +72,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
   });
 
   const press = (action: ErrorAction) => () => {
-    if (logout) void UserBloc.instance.logout();
+    if (logout) void UserBloc.instance.logout({ keepTokensInMemory: action === 'reload' });
     run(action);
   };
 
