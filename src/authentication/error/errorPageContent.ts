@@ -1,6 +1,7 @@
 import type { S } from '../../app';
-import type { ErrorPicture } from './errorPictures';
 import { ErrorPageType } from './ErrorPageType';
+
+export type ErrorPicture = 'generic' | 'number' | 'phone';
 
 /** What a button of the error page does. */
 export type ErrorAction = 'reset' | 'faq' | 'reload' | 'recover' | 'close';

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
@@ -114,6 +120,10 @@ it.each([
 
 it('checks the fields as they are left and shows the CNPJ sheet', async () => {
   await openRecovery('111', 'A');
+  const intro = 'Informe alguns dados do ceu cadastro  para podermos localizar a sua conta.';
+  expect(
+    screen.getByText(intro, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+  ).toBeTruthy();
   const nameField = screen.getByLabelText('Nome completo');
   fireEvent(nameField, 'focus');
   fireEvent(nameField, 'blur');
@@ -129,8 +139,14 @@ it('shows "Ops! Código inválido" for a wrong code', async () => {
   await openRecovery('52998224725', 'Ana Souza');
   press('Continuar');
   fireEvent.press(await screen.findByRole('button', { name: 'Enviar código para este e-mail' }));
-  fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), '000000');
+  const pin = await screen.findByLabelText('Codigo de verificação');
+  fireEvent.changeText(pin, '000');
+  fireEvent(pin, 'focus');
+  fireEvent(pin, 'blur');
+  expect(await screen.findByText('Pin inválido')).toBeTruthy();
+  fireEvent.changeText(pin, '000000');
   press('Entrar');
+  expect(pin).toBeDisabled();
   expect(await screen.findByText('Ops! Código inválido')).toBeTruthy();
   expect(Navigation.currentRouteName()).toBe('/recoveryPinEmail');
 });
