@@ -57,6 +57,16 @@ it('enables "Continuar" with the eleventh digit only', () => {
   expect(isDisabled('Continuar')).toBe(false);
 });
 
+it.each(['+55 11 98765-0001', '5511987650001'])(
+  'keeps the national digits of %s pasted with its country code',
+  (pasted) => {
+    const field = screen.getByLabelText('Telefone');
+    fireEvent.changeText(field, pasted);
+    expect(field.props.value).toBe('(11) 98765-0001');
+    expect(isDisabled('Continuar')).toBe(false);
+  },
+);
+
 it('sends the dial code of the country picked from the searchable list, and keeps it', async () => {
   fireEvent.press(button('País: Brasil +55'));
   fireEvent.changeText(await screen.findByLabelText('Buscar país'), 'portu');

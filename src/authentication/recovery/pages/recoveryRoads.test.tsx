@@ -79,7 +79,7 @@ it('recovers by e-mail PIN and returns to the login page', async () => {
   press('Enviar código para este e-mail');
   fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), SANDBOX_EMAIL_PIN);
   press('Entrar');
-  fireEvent.changeText(await screen.findByLabelText('Número de celular'), '11912345678');
+  fireEvent.changeText(await screen.findByLabelText('Número de celular'), '+55 11 91234-5678');
   expect(screen.getByDisplayValue('(11) 91234-5678')).toBeTruthy();
   press('Atualizar');
   expect(await screen.findByText('Seus dados foram atualizados')).toBeTruthy();
