@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useS } from '../../l10n';
 import {
@@ -12,16 +11,21 @@ import {
   PrimaryButton,
   TextExtension,
 } from '../../common';
+import { AppComponents, AssetImage, type AssetPath } from '../../config';
+import { ErrorPageType } from '../../models';
 import { UserSecureStorage } from '../../storage';
-import { AppComponents } from '../../config';
 import { UserBloc } from '../../profile';
 import { RECOVERY_START_ROUTE } from '../recovery';
 import { useSystemBack } from '../useSystemBack';
-import { errorPageContent, type ErrorAction } from './errorPageContent';
-import { errorPictures } from './errorPictures';
-import { ErrorPageType } from '../../models';
+import { errorPageContent, type ErrorAction, type ErrorPicture } from './errorPageContent';
 
 const BODY_GREY = '#6F6F6FFF';
+
+const PICTURES: Record<ErrorPicture, AssetPath> = {
+  generic: 'packages/config/assets/images/asset_error_generic.svg',
+  number: 'packages/config/assets/images/asset_error_number.svg',
+  phone: 'packages/config/assets/images/asset_error_phone.svg',
+};
 
 export interface ErrorPageProps {
   type: ErrorPageType;
@@ -72,7 +76,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
   });
 
   const press = (action: ErrorAction) => () => {
-    if (logout) void UserBloc.instance.logout();
+    if (logout) void UserBloc.instance.logout({ keepTokensInMemory: action === 'reload' });
     run(action);
   };
 
@@ -85,11 +89,10 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
           { paddingTop: responsive.getHeight(135), paddingBottom: responsive.getHeight(50) },
         ]}
       >
-        <SvgXml
-          xml={errorPictures[content.picture]}
+        <AssetImage
+          path={PICTURES[content.picture]}
+          width={responsive.deviceWidth || responsive.getWidth(375)}
           height={responsive.getHeight(213)}
-          width="100%"
-          accessible
           accessibilityLabel={content.title}
         />
         <View style={{ height: responsive.getHeight(27) }} />

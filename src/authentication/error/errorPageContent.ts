@@ -1,6 +1,7 @@
 import type { S } from '../../l10n';
-import type { ErrorPicture } from './errorPictures';
 import { ErrorPageType } from '../../models';
+
+export type ErrorPicture = 'generic' | 'number' | 'phone';
 
 /** What a button of the error page does. */
 export type ErrorAction = 'reset' | 'faq' | 'reload' | 'recover' | 'close';

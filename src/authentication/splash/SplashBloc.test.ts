@@ -1,3 +1,5 @@
+import { Messaging, setMessagingForTests } from '../../platform';
+import { fakeMessagingDevice } from '../../testing/platformFakes';
 import { WhitelabelController } from '../../profile';
 import { setUpSignIn } from '../../testing/signInSandbox';
 import { SplashBloc } from './SplashBloc';
@@ -15,8 +17,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('runs every settings step on its own, so a failed one still leaves the programmes loaded', async () => {
-  await new SplashBloc().loadApplicationSettings();
+it('runs every settings step on its own, so a failed one skips none of the later ones', async () => {
+  const device = fakeMessagingDevice();
+  setMessagingForTests(new Messaging(device));
+  jest.useFakeTimers();
+  const settings = new SplashBloc().loadApplicationSettings();
+  await jest.advanceTimersByTimeAsync(1000);
+  jest.useRealTimers();
+  await settings;
+  // The push set-up comes after the failed tracking request.
+  expect(device.permissionRequests).toHaveLength(1);
   expect(console.warn).toHaveBeenCalledWith(
     expect.stringMatching(/^error: Error: tracking refused \| stacktrace: /),
   );

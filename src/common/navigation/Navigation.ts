@@ -58,11 +58,16 @@ export const Navigation = {
     return awaitRemoval();
   },
 
-  /** Opens a page after removing the pages above the last one named `keep` (all pages without it). */
+  /**
+   * Opens a page after removing the pages above the last one named `keep` (all pages without it).
+   * When `keep` names the page opened, the new page takes the old one's place: a reset to the
+   * splash leaves one splash page, not two.
+   */
   pushAndRemoveUntil(name: string, params?: RouteParams, keep?: string): void {
     const routes = stack()?.routes ?? [];
     const keepIndex = keep === undefined ? -1 : routes.map((r) => r.name).lastIndexOf(keep);
-    const kept = routes.slice(0, keepIndex + 1).map((r) => ({ name: r.name, params: r.params }));
+    const keptCount = keep === name ? Math.max(keepIndex, 0) : keepIndex + 1;
+    const kept = routes.slice(0, keptCount).map((r) => ({ name: r.name, params: r.params }));
     navigationRef.dispatch(
       CommonActions.reset({ index: kept.length, routes: [...kept, { name, params }] }),
     );

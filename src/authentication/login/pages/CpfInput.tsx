@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
+  caretAtEnd,
   Input,
   Status,
   TextEditingController,
@@ -19,6 +20,14 @@ import { logLoginEvent } from './loginEvents';
 const CNPJ_DIGITS = 14;
 const formatter = new MaskedTextInputFormatterShifter();
 
+/** The document as the field shows it when typed digit by digit. */
+function typedForm(digits: string): string {
+  return [...digits].reduce(
+    (shown, digit) => formatter.formatEditUpdate(shown, caretAtEnd(shown.text + digit)),
+    caretAtEnd(''),
+  ).text;
+}
+
 /** Whether the document field shows its error line. */
 export function documentInError(digits: string, confirmed: boolean, valid: boolean): boolean {
   if (valid) return false;
@@ -33,7 +42,13 @@ export function CpfInput({
   focusNode: FocusNode;
 }) {
   useChangeNotifier(controller);
-  const text = useMemo(() => new TextEditingController(), []);
+  // Shows the document the controller holds, so "Entrar" never sends one the field hides.
+  const text = useMemo(
+    () => new TextEditingController(typedForm(controller.cpf)),
+    // Created once per visit of the document step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   const [confirmed, setConfirmed] = useState(false);
   const responsive = AppResponsive.instance;
   const error = documentInError(controller.cpf, confirmed, controller.validate_document_number());

@@ -57,6 +57,16 @@ it('enables "Continuar" with the eleventh digit only', () => {
   expect(isDisabled('Continuar')).toBe(false);
 });
 
+it.each(['+55 11 98765-0001', '5511987650001'])(
+  'keeps the national digits of %s pasted with its country code',
+  (pasted) => {
+    const field = screen.getByLabelText('Telefone');
+    fireEvent.changeText(field, pasted);
+    expect(field.props.value).toBe('(11) 98765-0001');
+    expect(isDisabled('Continuar')).toBe(false);
+  },
+);
+
 it('sends the dial code of the country picked from the searchable list, and keeps it', async () => {
   fireEvent.press(button('País: Brasil +55'));
   fireEvent.changeText(await screen.findByLabelText('Buscar país'), 'portu');
@@ -89,6 +99,30 @@ it.each([
   await reachDocumentStep();
   fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), digits);
   expect(screen.queryByText('CPF ou CNPJ inválido') !== null).toBe(error);
+});
+
+it.each([
+  ['CPF', ANA.cpf, '529.982.247-25'],
+  ['CNPJ', '11222333000181', '11.222.333/0001-81'],
+])('shows the %s typed before when the document step comes back', async (_case, digits, shown) => {
+  await reachDocumentStep();
+  fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), digits);
+  act(() => navigationRef.goBack());
+  fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), SANDBOX_SMS_PIN);
+  fireEvent.press(button('Continuar'));
+  expect((await screen.findByLabelText('CPF ou CNPJ')).props.value).toBe(shown);
+  expect(isDisabled('Entrar')).toBe(false);
+});
+
+it('returns from the PinInvalid page to a single splash page', async () => {
+  await reachPinStep();
+  fireEvent.changeText(screen.getByLabelText('Codigo de verificação'), '000000');
+  fireEvent.press(button('Continuar'));
+  fireEvent.changeText(await screen.findByLabelText('CPF ou CNPJ'), ANA.cpf);
+  fireEvent.press(button('Entrar'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+  expect(await findSplashButtons()).toBeTruthy();
+  expect(Navigation.routeNames()).toEqual(['splash']);
 });
 
 it('shows the document error for an incomplete document once it is confirmed', async () => {

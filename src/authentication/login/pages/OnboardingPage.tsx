@@ -14,6 +14,7 @@ import {
   GradientWidget,
   Navigation,
   PinInput,
+  Status,
   TextExtension,
   useBaseState,
   useChangeNotifier,
@@ -181,6 +182,7 @@ export function OnboardingPage() {
                 <PinInput
                   length={6}
                   accessibilityLabel="Codigo de verificação"
+                  enabled={controller.status !== Status.pending}
                   onChanged={(code) => controller.setCode(code)}
                 />
               </View>

@@ -16,6 +16,7 @@ import { digitsOf } from '../formatters/maskedValue';
 import type { Country } from './country/countries';
 import { CountryCodePicker } from './country/CountryCodePicker';
 import { logLoginEvent } from './loginEvents';
+import { nationalPhoneFormatter } from './nationalPhone';
 
 const PHONE_DIGITS = 11;
 
@@ -41,6 +42,7 @@ export function PhoneInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  const national = useMemo(() => nationalPhoneFormatter(() => controller.country), [controller]);
   const responsive = AppResponsive.instance;
   return (
     <View style={[styles.box, { height: responsive.getHeight(52) }]}>
@@ -68,7 +70,7 @@ export function PhoneInput({
           hint="(00) 0 0000-0000"
           accessibilityLabel="Telefone"
           keyboardType="numeric"
-          inputFormatters={[formatter]}
+          inputFormatters={[national, formatter]}
           enabled={controller.status !== Status.pending}
           onChanged={(typed) => {
             const digits = digitsOf(typed);

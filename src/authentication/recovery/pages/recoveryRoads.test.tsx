@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
-import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
-import { telemetry, camera } from '../../../platform';
+import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../../../common';
+import { camera, telemetry } from '../../../platform';
 import type { fakeCamera } from '../../../testing/platformFakes';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
 import { requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
+import { RecoveryRoutes } from '../recoveryRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -57,6 +64,12 @@ async function openRecovery(cpf: string, name: string) {
   fireEvent.changeText(screen.getByLabelText('Nome completo'), name);
 }
 
+/** A back from the navigator, as the browser's back button and the phone's back gesture send. */
+function expectBackIgnored(page: string) {
+  act(() => navigationRef.goBack());
+  expect(Navigation.currentRouteName()).toBe(page);
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 it('recovers by e-mail PIN and returns to the login page', async () => {
@@ -67,13 +80,14 @@ it('recovers by e-mail PIN and returns to the login page', async () => {
   press('Enviar código para este e-mail');
   fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), SANDBOX_EMAIL_PIN);
   press('Entrar');
-  fireEvent.changeText(await screen.findByLabelText('Número de celular'), '11912345678');
+  fireEvent.changeText(await screen.findByLabelText('Número de celular'), '+55 11 91234-5678');
   expect(screen.getByDisplayValue('(11) 91234-5678')).toBeTruthy();
   press('Atualizar');
   expect(await screen.findByText('Seus dados foram atualizados')).toBeTruthy();
   expect(requestsTo(sandbox, '/older/api/v5/clienteLgpd')[0].body).toEqual({
     celular: '+55 (11) 91234-5678',
   });
+  expectBackIgnored(RecoveryRoutes.successEmail);
   press('Efetuar login');
   await waitFor(() => expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']));
   const events = telemetry.records.flatMap((r) => (r.kind === 'event' ? [r] : []));
@@ -107,6 +121,10 @@ it.each([
 
 it('checks the fields as they are left and shows the CNPJ sheet', async () => {
   await openRecovery('111', 'A');
+  const intro = 'Informe alguns dados do ceu cadastro  para podermos localizar a sua conta.';
+  expect(
+    screen.getByText(intro, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+  ).toBeTruthy();
   const nameField = screen.getByLabelText('Nome completo');
   fireEvent(nameField, 'focus');
   fireEvent(nameField, 'blur');
@@ -122,8 +140,14 @@ it('shows "Ops! Código inválido" for a wrong code', async () => {
   await openRecovery('52998224725', 'Ana Souza');
   press('Continuar');
   fireEvent.press(await screen.findByRole('button', { name: 'Enviar código para este e-mail' }));
-  fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), '000000');
+  const pin = await screen.findByLabelText('Codigo de verificação');
+  fireEvent.changeText(pin, '000');
+  fireEvent(pin, 'focus');
+  fireEvent(pin, 'blur');
+  expect(await screen.findByText('Pin inválido')).toBeTruthy();
+  fireEvent.changeText(pin, '000000');
   press('Entrar');
+  expect(pin).toBeDisabled();
   expect(await screen.findByText('Ops! Código inválido')).toBeTruthy();
   expect(Navigation.currentRouteName()).toBe('/recoveryPinEmail');
 });
@@ -145,6 +169,7 @@ it('recovers by photos: uploads them, files the record and returns to the login 
   press('Enviar');
   expect(await screen.findByText('Dados enviados com sucesso!')).toBeTruthy();
   expect(requestsTo(sandbox, UPLOAD)).toHaveLength(1);
+  expectBackIgnored(RecoveryRoutes.successAirtable);
   expect(sandbox.state.world.outside.recoveryRecords[0].fields).toMatchObject({
     Nome: 'Diego Alves',
     CPF: '905.137.862-95',

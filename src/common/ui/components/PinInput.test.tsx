@@ -48,6 +48,21 @@ describe('PinInput', () => {
     expect(field.props.value).toBe('123456');
   });
 
+  it.each([
+    ['letters and signs', '1a2-3', '123'],
+    ['a pasted code with spaces', '12 34 56', '123456'],
+  ])('keeps the digits only of %s', (_case, typed, code) => {
+    const { field, onChanged } = renderPin();
+    fireEvent.changeText(field, typed);
+    expect(onChanged).toHaveBeenLastCalledWith(code);
+    expect(field.props.value).toBe(code);
+  });
+
+  it('takes no typing while disabled', () => {
+    render(<PinInput length={6} enabled={false} onChanged={() => {}} />);
+    expect(screen.getByLabelText('Código')).toBeDisabled();
+  });
+
   it("shows its caller's controller, which the caller can clear", () => {
     const controller = new TextEditingController('4321');
     const { field } = renderPin(7, controller);

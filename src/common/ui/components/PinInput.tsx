@@ -28,6 +28,10 @@ export interface PinInputProps {
   onChanged: (code: string) => void;
   /** Called with the code when the member confirms it on the keyboard. */
   onEditingComplete?: (code: string) => void;
+  /** The caller's focus node, so it can follow the focus; else the field keeps its own. */
+  focusNode?: FocusNode;
+  /** False while the caller's request runs: the field then ignores taps and typing. */
+  enabled?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -37,16 +41,20 @@ export function PinInput({
   controller,
   onChanged,
   onEditingComplete,
+  focusNode: callerFocusNode,
+  enabled = true,
   accessibilityLabel = 'Código',
 }: PinInputProps) {
   const ownController = useMemo(() => new TextEditingController(), []);
-  const focusNode = useMemo(() => new FocusNode(), []);
+  const ownFocusNode = useMemo(() => new FocusNode(), []);
+  const focusNode = callerFocusNode ?? ownFocusNode;
   const code = useChangeNotifier(controller ?? ownController);
   useChangeNotifier(focusNode);
   const field = useRef<TextInput>(null);
 
   const change = (typed: string) => {
-    const text = typed.slice(0, length);
+    // Codes are digits only, whatever a paste or a keyboard without a number pad brings.
+    const text = typed.replace(/\D/g, '').slice(0, length);
     code.setText(text);
     if (text.length === length) focusNode.unfocus();
     onChanged(text);
@@ -75,10 +83,15 @@ export function PinInput({
     };
   }, [length]);
 
-  useEffect(() => () => focusNode.dispose(), [focusNode]);
+  useEffect(() => () => ownFocusNode.dispose(), [ownFocusNode]);
 
   return (
-    <Pressable accessible={false} style={styles.row} onPress={() => focusNode.requestFocus()}>
+    <Pressable
+      accessible={false}
+      disabled={!enabled}
+      style={styles.row}
+      onPress={() => focusNode.requestFocus()}
+    >
       {Array.from({ length }, (_, index) => (
         <PinBox
           key={index}
@@ -89,6 +102,8 @@ export function PinInput({
       <TextInput
         ref={field}
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !enabled }}
+        editable={enabled}
         value={code.text}
         onChangeText={change}
         onSubmitEditing={() => onEditingComplete?.(code.text)}

@@ -17,6 +17,11 @@ export const errorNumberSvg = circle(
   '<rect x="62" y="48" width="36" height="64" rx="6" fill="#FFFFFF"/><rect x="68" y="56" width="24" height="40" fill="#D32222"/>',
 );
 
+export const errorPhoneSvg = circle(
+  '#D32222',
+  '<rect x="62" y="48" width="36" height="64" rx="6" fill="#FFFFFF"/><path d="M70 70 L90 90 M90 70 L70 90" stroke="#D32222" stroke-width="5" stroke-linecap="round"/>',
+);
+
 export const errorCpfSvg = circle(
   '#D32222',
   '<rect x="52" y="60" width="56" height="40" rx="5" fill="#FFFFFF"/><rect x="58" y="68" width="16" height="20" fill="#D32222"/><rect x="80" y="70" width="22" height="4" fill="#D32222"/><rect x="80" y="80" width="16" height="4" fill="#D32222"/>',

@@ -84,9 +84,15 @@ export class UserBloc {
     this.publish(undefined, type);
   }
 
-  async logout(): Promise<void> {
+  /**
+   * `keepTokensInMemory`: the error page's retry signs out of the stored session but reloads the
+   * member with the tokens still held in memory.
+   */
+  async logout({
+    keepTokensInMemory = false,
+  }: { keepTokensInMemory?: boolean } = {}): Promise<void> {
     // A signed-out process must not go on sending the old tokens held in memory.
-    PlenivoAPIService.instance.forgetTokens();
+    if (!keepTokensInMemory) PlenivoAPIService.instance.forgetTokens();
     await UserSecureStorage.removeUserSecureStorage();
     this.publish(undefined);
   }

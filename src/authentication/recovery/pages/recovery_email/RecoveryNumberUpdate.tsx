@@ -17,7 +17,7 @@ import { backToLogin } from '../backToLogin';
 import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
 import { DialCodePicker } from '../widgets/DialCodePicker';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
-import { phoneMask } from '../widgets/masks';
+import { phoneFormatters } from '../widgets/masks';
 import { GreyOutlinedButton } from '../widgets/RecoveryButtons';
 import { RecoveryField } from '../widgets/RecoveryField';
 import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
@@ -82,7 +82,7 @@ export function RecoveryNumberUpdate({ route }: PageProps) {
         enabled={!loading}
         hint="(00) 0 0000-0000"
         keyboardType="number-pad"
-        inputFormatters={[phoneMask]}
+        inputFormatters={phoneFormatters}
         onEditingComplete={() => {
           bloc.onEditingCompletePhone(phone.text);
           phoneFocus.unfocus();

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
 import {
   AppColors,
   ErrorSnackBar,
+  FocusNode,
   hideCurrentSnackBar,
   LoadingSnackBar,
   Navigation,
@@ -20,7 +21,7 @@ import { RecoveryPinBloc } from '../../bloc/recovery_email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
-import { useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
+import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
 import { FadingError } from '../widgets/RecoveryField';
 import { GradientTextButton, GreyOutlinedButton } from '../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
@@ -33,8 +34,11 @@ export function RecoveryPin({ route }: PageProps) {
   const clientCode = textParam(route.params, 'clientCode');
   const [bloc] = useState(() => new RecoveryPinBloc());
   const pinError = useObservable(bloc.pinErrorStream);
+  const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
+  // A browser never reports the keyboard hiding: leaving the field checks it too.
+  useCheckOnBlur(pinFocus, () => bloc.onEditingCompletePin(bloc.pin));
   useCheckOnKeyboardHidden(() => bloc.onEditingCompletePin(bloc.pin));
 
   const onEnter = async () => {
@@ -89,6 +93,8 @@ export function RecoveryPin({ route }: PageProps) {
       <PinInput
         length={6}
         accessibilityLabel="Codigo de verificação"
+        focusNode={pinFocus}
+        enabled={!loading}
         onChanged={(pin) => bloc.onChangedPin(pin)}
         onEditingComplete={(pin) => bloc.onEditingCompletePin(pin)}
       />

@@ -17,7 +17,7 @@ import { RecoveryRoutes } from '../../recoveryRoutes';
 import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
 import { DialCodePicker } from '../widgets/DialCodePicker';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
-import { phoneMask } from '../widgets/masks';
+import { phoneFormatters } from '../widgets/masks';
 import { RecoveryField } from '../widgets/RecoveryField';
 import { RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
@@ -113,7 +113,7 @@ export function RecoveryUpdateData({ route }: PageProps) {
         enabled={!loading}
         hint="(00) 0 0000-0000"
         keyboardType="number-pad"
-        inputFormatters={[phoneMask]}
+        inputFormatters={phoneFormatters}
         onEditingComplete={() => {
           telemetry.logEvent('Input_Celular_RecuperarConta');
           bloc.onEditingCompletePhone(phone.text);

@@ -11,12 +11,13 @@ import {
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { telemetry } from '../../../../platform';
+import { useSystemBack } from '../../../useSystemBack';
 import { backToLogin } from '../backToLogin';
-import { useNoSystemBack } from './RecoverySuccessPage';
 
 /** The end of the photo recovery: the request waits for a person's review. */
 export function RecoverySuccessAirtable() {
-  useNoSystemBack();
+  // No back of any kind leaves a success page: the form behind it could be sent twice.
+  useSystemBack(() => {});
   const size = AppResponsive.instance;
   const semiBold = (text: string) =>
     SpanExtensions.bodyMedium(<Text>{text}</Text>, {

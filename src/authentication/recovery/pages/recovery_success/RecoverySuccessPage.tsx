@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -10,19 +9,13 @@ import {
   TextExtension,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
+import { useSystemBack } from '../../../useSystemBack';
 import { backToLogin } from '../backToLogin';
-
-/** The system back action does nothing on the success pages: the member leaves by the button. */
-export function useNoSystemBack(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-}
 
 /** The end of the e-mail recovery: the new number is saved. */
 export function RecoverySuccessPage() {
-  useNoSystemBack();
+  // No back of any kind leaves a success page: the form behind it could be sent twice.
+  useSystemBack(() => {});
   const size = AppResponsive.instance;
   return (
     <View style={styles.page}>
