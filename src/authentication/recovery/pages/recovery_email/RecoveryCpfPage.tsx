@@ -83,7 +83,7 @@ export function RecoveryCpfPage() {
       }
     >
       {TextExtension.bodyMedium(
-        <Text>Informe alguns dados do ceu cadastro para podermos localizar a sua conta.</Text>,
+        <Text>{'Informe alguns dados do ceu cadastro  para podermos localizar a sua conta.'}</Text>,
       )}
       <View style={styles.row}>
         {TextExtension.headingSmallBold(<Text>Qual o seu CPF?</Text>)}
