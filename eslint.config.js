@@ -26,10 +26,14 @@ const DEVICE_APIS = {
   importNames: ['Keyboard', 'Linking'],
   message: 'Use the keyboard and linking modules of src/platform.',
 };
+const RXJS = {
+  name: 'rxjs',
+  message: 'Import rxjs through src/common: the package index loads all of it into the bundle.',
+};
 const restricted = (packages) => [
   'error',
   {
-    paths: [DEVICE_APIS],
+    paths: [DEVICE_APIS, RXJS],
     patterns: [banned(packages), TESTING],
   },
 ];

@@ -1,10 +1,18 @@
-import { controllerEntry, laterPage, type ModuleInterface } from '../common';
+import { controllerEntry, laterPage, lazyPage, type ModuleInterface } from '../common';
 import { BlockPage } from './block/BlockPage';
 import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
 import { OnboardingPage } from './login/pages/OnboardingPage';
-import { recoveryPages } from './recovery/recoveryPages';
+import { RecoveryRoutes } from './recovery/recoveryRoutes';
 import { SplashPage } from './splash/SplashPage';
+
+// The recovery pages, with the camera and the encoder, load when the first of them opens.
+const recoveryPages = Object.fromEntries(
+  Object.values(RecoveryRoutes).map((route) => [
+    route,
+    lazyPage(async () => (await import('./recovery/recoveryPages')).recoveryPages[route]),
+  ]),
+);
 
 export class AuthenticationModule implements ModuleInterface {
   async registerServices(): Promise<void> {}

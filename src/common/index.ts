@@ -1,5 +1,14 @@
 export { ChangeNotifier } from './state/ChangeNotifier';
 export { useChangeNotifier, useObservable, type ObservedValue } from './state/hooks';
+export {
+  BehaviorSubject,
+  ReplaySubject,
+  Subject,
+  firstValueFrom,
+  throttleTime,
+  type Observable,
+  type Subscription,
+} from './state/rx';
 export * from './navigation';
 export {
   SheetBackground,

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject, DateTimeUtils } from '../common';
 
 import {
   describeError,
@@ -14,7 +14,6 @@ import {
   type StoreEntity,
   type UserModel,
 } from '../models';
-import { DateTimeUtils } from '../common';
 import { UserSecureStorage } from '../storage';
 import { buildConfig } from '../config';
 import { segment, withQuery } from './apiAddress';

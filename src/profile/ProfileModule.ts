@@ -1,12 +1,16 @@
-import { controllerEntry, laterPage, type ModuleInterface } from '../common';
+import { controllerEntry, laterPage, lazyPage, type ModuleInterface } from '../common';
 import { ScreenRoutes } from './push/screenNames';
 import { NotificationController } from './ui/controller/NotificationController';
 import { ProfileController } from './ui/controller/ProfileController';
 import { RatingController } from './ui/controller/RatingController';
 import { StatementController } from './ui/controller/StatementController';
 import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
-import { HomePage } from './ui/pages/home/HomePage';
-import { RemoteBannerPage } from './ui/pages/main/RemoteBannerPage';
+
+// The member's pages load when the first of them opens, after the sign-in.
+const HomePage = lazyPage(async () => (await import('./ui/pages/home/HomePage')).HomePage);
+const RemoteBannerPage = lazyPage(
+  async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
+);
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}

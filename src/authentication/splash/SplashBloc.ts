@@ -1,6 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, AppResponsive, ChangeNotifier, Navigation } from '../../common';
 
-import { AppResponsive, ChangeNotifier, Navigation } from '../../common';
 import { AppComponents, AppConfigs, EnvironmentConfig, readPackageInfo } from '../../config';
 import { PlenivoAPIService, RemoteUpdate } from '../../network';
 import { PushNotificationConfigure, WhitelabelController } from '../../profile';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { throttleTime } from 'rxjs';
+import { throttleTime } from '../state/rx';
 
 import type { ServiceType } from '../../injector';
 import { useController } from '../modules/ControllerProviders';

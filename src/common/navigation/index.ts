@@ -5,3 +5,4 @@ export {
   type PageComponent,
   type RouteParams,
 } from './Navigation';
+export { lazyPage } from './lazyPage';

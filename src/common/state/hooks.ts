@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from './rx';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 

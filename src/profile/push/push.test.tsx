@@ -1,6 +1,5 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Navigation, SQLiteService } from '../../common';
 
-import { Navigation, SQLiteService } from '../../common';
 import { betterSqliteOpener } from '../../testing/betterSqliteDatabase';
 import { fakeMessagingDevice, recordingLocalNotifications } from '../../testing/platformFakes';
 import {

@@ -1,6 +1,4 @@
-import type { Observable } from 'rxjs';
-
-import { Button, useObservable, type RouteParams } from '../../../common';
+import { Button, useObservable, type Observable, type RouteParams } from '../../../common';
 
 // A page's screen name is its route name, which the navigator reports as each page opens.
 

@@ -1,6 +1,5 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, SQLiteService } from '../../../common';
 
-import { SQLiteService } from '../../../common';
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { NotificationModel } from '../../../models';
 import { NotificationController } from './NotificationController';

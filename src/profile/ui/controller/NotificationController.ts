@@ -1,6 +1,5 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, BaseController, SQLiteService } from '../../../common';
 
-import { BaseController, SQLiteService } from '../../../common';
 import type { NotificationModel } from '../../../models';
 
 /** The inbox: the one caller of the notification store; republishes after every change. */

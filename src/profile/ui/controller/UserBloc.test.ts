@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../../../common';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { ErrorPageType, UserStatus } from '../../../models';

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, type Observable, type Subscription } from '../../../common';
 
 import { loginDocument } from './loginDocument';
 import { ErrorPageType, Programs, User, UserModel, UserStatus } from '../../../models';

@@ -1,6 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Button } from '../../../../common';
 
-import { Button } from '../../../../common';
 import { field, PlenivoAPIService } from '../../../../network';
 import { describeError } from '../../../../models';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';

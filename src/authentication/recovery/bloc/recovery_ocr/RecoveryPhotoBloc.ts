@@ -1,6 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Button } from '../../../../common';
 
-import { Button } from '../../../../common';
 import { logCrashlytics } from '../../../../network';
 import { describeError } from '../../../../models';
 import {

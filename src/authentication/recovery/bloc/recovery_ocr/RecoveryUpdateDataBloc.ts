@@ -1,6 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Button } from '../../../../common';
 
-import { Button } from '../../../../common';
 import { logCrashlytics, PlenivoAPIService } from '../../../../network';
 import { PushNotificationConfigure } from '../../../../profile';
 import { describeError } from '../../../../models';

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { Observable } from 'rxjs';
-
 import {
   AppColors,
   AppResponsive,
@@ -9,6 +7,7 @@ import {
   TextExtension,
   useObservable,
   type InputProps,
+  type Observable,
 } from '../../../../common';
 
 type FieldProps = Pick<
