@@ -1,5 +1,4 @@
-import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
+// The libraries load on first use: only account recovery takes pictures.
 
 export type CameraSide = 'rear' | 'front';
 
@@ -13,6 +12,7 @@ export interface Camera {
 
 export const camera: Camera = {
   async takePicture(preferred) {
+    const ImagePicker = await import('expo-image-picker');
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission refused');
     const result = await ImagePicker.launchCameraAsync({
@@ -22,6 +22,7 @@ export const camera: Camera = {
     return result.canceled ? undefined : result.assets[0]?.uri;
   },
   async discardPicture(uri) {
+    const { File } = await import('expo-file-system');
     const file = new File(uri);
     if (file.exists) file.delete();
   },

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { camera } from './camera';
 
 /** Turns a picture file into the base64 text of a JPEG. */
@@ -13,6 +11,8 @@ const JPEG_QUALITY = 0.7;
 
 export const imageEncoder: ImageEncoder = {
   async toJpegBase64(uri) {
+    // Loaded on first use: only account recovery encodes pictures.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(uri);
     try {
       let image = await context.renderAsync();

@@ -1,5 +1,3 @@
-import * as SQLite from 'expo-sqlite';
-
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, unknown>;
 
@@ -14,7 +12,9 @@ export interface SqlDatabase {
 /** Opens (or creates) a database by file name in the app's databases directory. */
 export type OpenSqlDatabase = (name: string) => Promise<SqlDatabase>;
 
+// The engine loads when the inbox first opens its database, not with the first page.
 export const openSqlDatabase: OpenSqlDatabase = async (name) => {
+  const SQLite = await import('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(name);
   return {
     exec: (sql) => db.execAsync(sql),
