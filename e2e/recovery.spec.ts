@@ -17,6 +17,63 @@ const PHOTO = {
   ),
 };
 
+type Picture = typeof PHOTO;
+// The luminance table of the JPEG standard (Annex K.1), in the zigzag order a file stores it.
+const STANDARD_LUMINANCE = [
+  16, 11, 12, 14, 12, 10, 16, 14, 13, 14, 18, 17, 16, 19, 24, 40, 26, 24, 22, 22, 24, 49, 35, 37,
+  29, 40, 58, 51, 61, 60, 57, 51, 56, 55, 64, 72, 92, 78, 64, 68, 87, 69, 55, 56, 80, 109, 81, 87,
+  95, 98, 103, 104, 103, 62, 77, 113, 121, 112, 100, 120, 92, 101, 103, 99,
+];
+// How libjpeg scales that table for a quality from 50 to 100.
+const luminanceAt = (quality: number) =>
+  STANDARD_LUMINANCE.map((q) => Math.max(1, Math.floor((q * (200 - 2 * quality) + 50) / 100)));
+
+/** The size and the luminance quantisation table of a JPEG, read from its headers. */
+function jpegFacts(jpeg: Buffer): { width: number; height: number; luminance: number[] } {
+  const facts = { width: 0, height: 0, luminance: [] as number[] };
+  let at = 2;
+  while (at < jpeg.length && jpeg[at + 1] !== 0xda) {
+    const marker = jpeg[at + 1];
+    const length = jpeg.readUInt16BE(at + 2);
+    if (marker === 0xdb) {
+      // Tables of 8-bit entries, each after one byte with its precision and its number.
+      for (let table = at + 4; table < at + 2 + length; table += 65) {
+        if (jpeg[table] === 0) facts.luminance = [...jpeg.subarray(table + 1, table + 65)];
+      }
+    }
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      facts.height = jpeg.readUInt16BE(at + 5);
+      facts.width = jpeg.readUInt16BE(at + 7);
+    }
+    at += 2 + length;
+  }
+  return facts;
+}
+
+/** A smooth camera-sized picture, drawn and encoded by the browser itself. */
+async function cameraPicture(app: Page, width: number, height: number): Promise<Picture> {
+  const dataUrl = await app.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#1d4ed8');
+      gradient.addColorStop(1, '#f59e0b');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.95);
+    },
+    [width, height],
+  );
+  return {
+    name: 'camera.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
+  };
+}
+
 interface RecordedRequest {
   path: string;
   body: unknown;
@@ -71,20 +128,23 @@ async function reachPhoneUpdate(app: Page, url: string): Promise<void> {
 }
 
 /** The browser build's camera is a file input: the test picks the file the camera would give. */
-async function takePhoto(app: Page): Promise<void> {
+async function takePhoto(app: Page, picture: Picture): Promise<void> {
   const chooser = app.waitForEvent('filechooser');
   await button(app, 'Fotografar').click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(picture);
 }
 
-async function reachContactData(app: Page): Promise<void> {
+async function reachContactData(
+  app: Page,
+  [documentPhoto, facePhoto] = [PHOTO, PHOTO],
+): Promise<void> {
   await openRecovery(app, DIEGO.cpf, DIEGO.name);
   await expect(heading(app, 'Documento com foto')).toBeVisible();
-  await takePhoto(app);
+  await takePhoto(app, documentPhoto);
   await expect(heading(app, 'Dicas para uma boa foto!')).toBeVisible();
   await button(app, 'Continuar').click();
   await expect(heading(app, 'Você com o seu documento')).toBeVisible();
-  await takePhoto(app);
+  await takePhoto(app, facePhoto);
   await expect(app.getByText(/Falta pouco!/)).toBeVisible();
   await app.getByLabel('E-mail').fill('diego@example.com');
   await app.getByLabel('Número de celular').fill('11912345678');
@@ -129,6 +189,27 @@ test('a member without e-mail recovers by photos', async ({ app, sandbox }) => {
 
   await button(app, 'Ok! Entendi').click();
   await expect(app.getByText('Digite seu número de celular')).toBeVisible();
+});
+
+test('photos go out as JPEGs of at most 1600 pixels a side, at quality 70', async ({
+  app,
+  sandbox,
+}) => {
+  const landscape = await cameraPicture(app, 4000, 3000);
+  const portrait = await cameraPicture(app, 1200, 2400);
+  await reachContactData(app, [landscape, portrait]);
+  await button(app, 'Enviar').click();
+  await expect(app.getByText('Dados enviados com sucesso!')).toBeVisible();
+
+  const [upload] = await requests(app, sandbox.url, UPLOAD);
+  const images = (upload.body as { images: { imageBase64: string }[] }).images;
+  const sent = images.map((image) =>
+    jpegFacts(Buffer.from(image.imageBase64.replace(/^data:image\/jpeg;base64,/, ''), 'base64')),
+  );
+  expect(sent).toEqual([
+    { width: 1600, height: 1200, luminance: luminanceAt(70) },
+    { width: 800, height: 1600, luminance: luminanceAt(70) },
+  ]);
 });
 
 test('an unknown CPF shows its sheet', async ({ app }) => {

@@ -4,6 +4,10 @@ import { telemetry } from '../../platform';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Pages that are pushed without a route name: the observer reports no screen view for them (the
+// FAQ page reports its own name when it opens).
+const UNNAMED_PAGES: ReadonlySet<string> = new Set(['BlockPage', 'ErrorPage', 'FaqPage']);
+
 function focusedRouteName(state: AnyState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
@@ -20,5 +24,5 @@ export function analyticsNavigationObserver(state: NavigationState | undefined):
   const name = focusedRouteName(state);
   if (name === undefined || name === lastScreen) return;
   lastScreen = name;
-  telemetry.logEvent('screen_view', { screen_name: name });
+  if (!UNNAMED_PAGES.has(name)) telemetry.logEvent('screen_view', { screen_name: name });
 }

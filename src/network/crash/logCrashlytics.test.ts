@@ -85,15 +85,16 @@ describe('screen views', () => {
     spy.mockRestore();
   });
 
+  const stack = (...names: string[]) => ({
+    key: 'root',
+    index: names.length - 1,
+    routeNames: names,
+    routes: names.map((name) => ({ key: name, name })),
+    type: 'stack' as const,
+    stale: false as const,
+  });
+
   it('reports the page on top each time another page comes on top', () => {
-    const stack = (...names: string[]) => ({
-      key: 'root',
-      index: names.length - 1,
-      routeNames: names,
-      routes: names.map((name) => ({ key: name, name })),
-      type: 'stack' as const,
-      stale: false as const,
-    });
     analyticsNavigationObserver(stack('splash'));
     analyticsNavigationObserver(stack('splash', '/HomePage'));
     analyticsNavigationObserver(stack('splash', '/HomePage'));
@@ -104,4 +105,13 @@ describe('screen views', () => {
       { screen_name: 'splash' },
     ]);
   });
+
+  it.each(['BlockPage', 'ErrorPage', 'FaqPage'])(
+    'reports no view for %s, pushed without a route name, and the page below once it closes',
+    (page) => {
+      analyticsNavigationObserver(stack('splash', '/onboarding', page));
+      analyticsNavigationObserver(stack('splash', '/onboarding'));
+      expect(screenViews()).toEqual([{ screen_name: '/onboarding' }]);
+    },
+  );
 });
