@@ -14,7 +14,6 @@ import {
   SnackbarHost,
   type ModuleManagerInterface,
   type PageComponent,
-  type RouteParams,
 } from '../common';
 import { analyticsNavigationObserver } from '../network';
 import { lockPortrait } from '../platform';
@@ -22,7 +21,7 @@ import { appTheme } from './appTheme';
 import { LocalizationScope } from '../l10n';
 import { linkingFor } from './linking';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** The root view: providers, theme, locale and the page stack, opening on the splash page. */
 export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterface }) {

@@ -1,7 +1,5 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import type { RouteParams } from '../common';
-
 type PathState = Parameters<typeof getPathFromState>[0];
 
 /** The browser path of a route: "splash" is the root, "/HomePage" is "HomePage". */
@@ -27,7 +25,7 @@ function withoutParams(state: PathState): PathState {
  */
 export function linkingFor(
   routeNames: readonly string[],
-): LinkingOptions<Record<string, RouteParams>> {
+): LinkingOptions<Record<string, object | undefined>> {
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routeNames.map((name) => [name, pathOfRoute(name)])) },

@@ -38,3 +38,4 @@ export {
 export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export { ShopStoresPageType } from './ShopStoresPageType';
+export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';

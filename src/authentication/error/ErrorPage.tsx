@@ -12,7 +12,7 @@ import {
   TextExtension,
 } from '../../common';
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
-import { ErrorPageType } from '../../models';
+import { ErrorPageType, type PageProps } from '../../models';
 import { UserSecureStorage } from '../../storage';
 import { UserBloc } from '../../profile';
 import { RECOVERY_START_ROUTE } from '../recovery';
@@ -35,7 +35,7 @@ export interface ErrorPageProps {
 
 /** Resets the stack to a new splash page, which decides again where the member goes. */
 export function resetToSplash(): void {
-  Navigation.pushAndRemoveUntil('splash', undefined, 'splash');
+  Navigation.pushAndRemoveUntil('splash', 'splash');
 }
 
 function run(action: ErrorAction): void {
@@ -132,13 +132,8 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
 }
 
 /** The error page as a pushed page: its type and log-out flag come as route parameters. */
-export function ErrorRoutePage({ route }: { route: { params?: Partial<ErrorPageProps> } }) {
-  return (
-    <ErrorPage
-      type={route.params?.type ?? ErrorPageType.Generic}
-      logout={route.params?.logout ?? false}
-    />
-  );
+export function ErrorRoutePage({ route }: PageProps<'ErrorPage'>) {
+  return <ErrorPage type={route.params.type} logout={route.params.logout} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,10 +6,15 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type PageComponent = ComponentType<{ route: { params?: RouteParams } }>;
+import type { ParamsOf } from '../../models';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/** Any page of the route table; each page types the params of its own route. */
+export type PageComponent = ComponentType<never>;
+
+// A route listed with arguments must be opened with them; any other route takes none.
+type Args<Name extends string> = ParamsOf<Name> extends undefined ? [] : [params: ParamsOf<Name>];
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // A push resolves when its page leaves the stack: with the value given to `pop`, else undefined.
 const pendingResults = new Map<string, (value: unknown) => void>();
@@ -43,17 +48,17 @@ function awaitRemoval(): Promise<unknown> {
 
 export const Navigation = {
   /** Opens a page on top; resolves with the value its page pops with. */
-  push(name: string, params?: RouteParams): Promise<unknown> {
+  push<Name extends string>(name: Name, ...[params]: Args<Name>): Promise<unknown> {
     navigationRef.dispatch(StackActions.push(name, params));
     return awaitRemoval();
   },
 
-  pushNamed(name: string, params?: RouteParams): Promise<unknown> {
-    return Navigation.push(name, params);
+  pushNamed<Name extends string>(name: Name, ...params: Args<Name>): Promise<unknown> {
+    return Navigation.push(name, ...params);
   },
 
   /** Replaces the top page. */
-  pushReplacement(name: string, params?: RouteParams): Promise<unknown> {
+  pushReplacement<Name extends string>(name: Name, ...[params]: Args<Name>): Promise<unknown> {
     navigationRef.dispatch(StackActions.replace(name, params));
     return awaitRemoval();
   },
@@ -63,7 +68,11 @@ export const Navigation = {
    * When `keep` names the page opened, the new page takes the old one's place: a reset to the
    * splash leaves one splash page, not two.
    */
-  pushAndRemoveUntil(name: string, params?: RouteParams, keep?: string): void {
+  pushAndRemoveUntil<Name extends string>(
+    name: Name,
+    keep?: string,
+    ...[params]: Args<Name>
+  ): void {
     const routes = stack()?.routes ?? [];
     const keepIndex = keep === undefined ? -1 : routes.map((r) => r.name).lastIndexOf(keep);
     const keptCount = keep === name ? Math.max(keepIndex, 0) : keepIndex + 1;

@@ -1,8 +1,2 @@
-export {
-  Navigation,
-  navigationRef,
-  settleRemovedRoutes,
-  type PageComponent,
-  type RouteParams,
-} from './Navigation';
+export { Navigation, navigationRef, settleRemovedRoutes, type PageComponent } from './Navigation';
 export { lazyPage } from './lazyPage';

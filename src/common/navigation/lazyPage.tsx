@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PageComponent } from './Navigation';
@@ -16,8 +16,9 @@ function PageLoading() {
  * what the splash and the login need.
  */
 export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
-  const Page = lazy(async () => ({ default: await load() }));
-  function LazyPage(props: ComponentProps<PageComponent>) {
+  // Each page types its own params; the navigator hands them over as they were pushed.
+  const Page = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
+  function LazyPage(props: object) {
     return (
       <Suspense fallback={<PageLoading />}>
         <Page {...props} />

@@ -8,20 +8,19 @@ import {
   PrimaryButton,
   TextExtension,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
 import { RecoveryEmailBloc } from '../../bloc/recovery_email/RecoveryEmailBloc';
 import { hiddenEmail } from '../../models/hiddenEmail';
 import { APIRecoverySendPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
-import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
+import { useButtonFlags } from '../recoveryPage';
 import { GradientTextButton } from '../widgets/RecoveryButtons';
 import { RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
 /** Confirms the e-mail on file before the code is mailed to it. */
-export function RecoveryEmailPage({ route }: PageProps) {
-  const email = textParam(route.params, 'email');
-  const cpf = textParam(route.params, 'cpf');
-  const name = textParam(route.params, 'name');
+export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
+  const { email, cpf, name } = route.params;
   const [bloc] = useState(() => new RecoveryEmailBloc());
   const { loading } = useButtonFlags(bloc.buttonStream);
 

@@ -9,12 +9,13 @@ import {
   TextEditingController,
   TextExtension,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
 import { RecoveryNumberUpdateBloc } from '../../bloc/recovery_email/RecoveryNumberUpdateBloc';
 import { APIRecoveryUpdatePhone } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { backToLogin } from '../backToLogin';
-import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
+import { useButtonFlags } from '../recoveryPage';
 import { DialCodePicker } from '../widgets/DialCodePicker';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
 import { phoneFormatters } from '../widgets/masks';
@@ -23,9 +24,9 @@ import { RecoveryField } from '../widgets/RecoveryField';
 import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
 /** The new mobile number of the recovered account. */
-export function RecoveryNumberUpdate({ route }: PageProps) {
+export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate'>) {
+  const { clientCode } = route.params;
   const s = useS();
-  const clientCode = textParam(route.params, 'clientCode');
   const [bloc] = useState(() => new RecoveryNumberUpdateBloc());
   const [phone, phoneFocus] = useMemo(
     () => [new TextEditingController(), new FocusNode()] as const,

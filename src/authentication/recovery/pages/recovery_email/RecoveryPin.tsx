@@ -16,22 +16,21 @@ import {
   TextExtension,
   useObservable,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
 import { RecoveryPinBloc } from '../../bloc/recovery_email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
-import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
+import { useButtonFlags } from '../recoveryPage';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
 import { FadingError } from '../widgets/RecoveryField';
 import { GradientTextButton, GreyOutlinedButton } from '../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
 /** The code mailed to the member; a verified code opens the phone update. */
-export function RecoveryPin({ route }: PageProps) {
+export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
+  const { email, cpf, clientCode } = route.params;
   const s = useS();
-  const email = textParam(route.params, 'email');
-  const cpf = textParam(route.params, 'cpf');
-  const clientCode = textParam(route.params, 'clientCode');
   const [bloc] = useState(() => new RecoveryPinBloc());
   const pinError = useObservable(bloc.pinErrorStream);
   const pinFocus = useMemo(() => new FocusNode(), []);

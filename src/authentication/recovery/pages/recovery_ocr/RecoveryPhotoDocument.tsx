@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
 import { RecoveryPhotoDocumentBloc } from '../../bloc/recovery_ocr/RecoveryPhotoDocumentBloc';
 import { RecoveryRoutes } from '../../recoveryRoutes';
-import { textParam, type PageProps } from '../recoveryPage';
 import { PhotoCapturePage } from '../widgets/PhotoCapturePage';
 import { RecoveryHeading } from '../widgets/RecoveryScaffold';
 
 /** The photo of an identity document, taken with the rear camera. */
-export function RecoveryPhotoDocument({ route }: PageProps) {
-  const name = textParam(route.params, 'name');
-  const cpf = textParam(route.params, 'cpf');
+export function RecoveryPhotoDocument({ route }: PageProps<'/recoveryTakePhotoDocument'>) {
+  const { name, cpf } = route.params;
   const [bloc] = useState(() => new RecoveryPhotoDocumentBloc());
   const size = AppResponsive.instance;
   return (
@@ -20,13 +19,15 @@ export function RecoveryPhotoDocument({ route }: PageProps) {
       bloc={bloc}
       takeEvent="Click_FotoCNH_RecuperarConta"
       cancelEvent="Click_CancelarFotoCNH_RecuperarConta"
-      onPhoto={() =>
+      onPhoto={() => {
+        const imageDocumentBase64 = bloc.imageDocumentBase64;
+        if (imageDocumentBase64 === undefined) return;
         void Navigation.push(RecoveryRoutes.photoFaceDescription, {
-          imageDocumentBase64: bloc.imageDocumentBase64,
+          imageDocumentBase64,
           name,
           cpf,
-        })
-      }
+        });
+      }}
     >
       <RecoveryHeading text="Documento com foto" />
       {TextExtension.bodyMedium(

@@ -8,10 +8,10 @@ import {
   SpanExtensions,
   TextExtension,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
 import { RecoveryPhotoFaceBloc } from '../../bloc/recovery_ocr/RecoveryPhotoFaceBloc';
 import { RecoveryRoutes } from '../../recoveryRoutes';
-import { textParam, type PageProps } from '../recoveryPage';
 import { PhotoCapturePage } from '../widgets/PhotoCapturePage';
 import { RecoveryHeading } from '../widgets/RecoveryScaffold';
 
@@ -19,10 +19,8 @@ const bold = (text: string) =>
   SpanExtensions.bodyBold(<Text>{text}</Text>, { color: AppColors.neutral });
 
 /** The photo of the member holding the document, taken with the front camera. */
-export function RecoveryPhotoFace({ route }: PageProps) {
-  const imageDocumentBase64 = textParam(route.params, 'imageDocumentBase64');
-  const name = textParam(route.params, 'name');
-  const cpf = textParam(route.params, 'cpf');
+export function RecoveryPhotoFace({ route }: PageProps<'/recoveryTakePhotoFace'>) {
+  const { imageDocumentBase64, name, cpf } = route.params;
   const [bloc] = useState(() => new RecoveryPhotoFaceBloc());
   const size = AppResponsive.instance;
   return (
@@ -30,14 +28,16 @@ export function RecoveryPhotoFace({ route }: PageProps) {
       bloc={bloc}
       takeEvent="Click_FotoRostoeCNH_RecuperarConta"
       cancelEvent="Click_CancelarRostoeCNH_RecuperarConta"
-      onPhoto={() =>
+      onPhoto={() => {
+        const imageFaceBase64 = bloc.imageFaceBase64;
+        if (imageFaceBase64 === undefined) return;
         void Navigation.push(RecoveryRoutes.updateData, {
           imageDocumentBase64,
-          imageFaceBase64: bloc.imageFaceBase64,
+          imageFaceBase64,
           name,
           cpf,
-        })
-      }
+        });
+      }}
     >
       <RecoveryHeading text="Você com o seu documento" />
       <View style={{ alignItems: 'center' }}>

@@ -7,19 +7,19 @@ import {
   SpanExtensions,
   TextExtension,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
 import { telemetry } from '../../../../platform';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { backToLogin } from '../backToLogin';
-import { textParam, type PageProps } from '../recoveryPage';
 import { GreyOutlinedButton } from '../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
 /** Tips for a good face photo; no capture here. */
-export function RecoveryPhotoFaceDescription({ route }: PageProps) {
-  const imageDocumentBase64 = textParam(route.params, 'imageDocumentBase64');
-  const name = textParam(route.params, 'name');
-  const cpf = textParam(route.params, 'cpf');
+export function RecoveryPhotoFaceDescription({
+  route,
+}: PageProps<'/recoveryTakePhotoFaceDescription'>) {
+  const { imageDocumentBase64, name, cpf } = route.params;
   const size = AppResponsive.instance;
   return (
     <RecoveryScaffold

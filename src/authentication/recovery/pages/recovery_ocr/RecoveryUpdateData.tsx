@@ -9,12 +9,13 @@ import {
   TextEditingController,
   TextExtension,
 } from '../../../../common';
+import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
 import { RecoveryUpdateDataBloc } from '../../bloc/recovery_ocr/RecoveryUpdateDataBloc';
 import { APIRecoveryUpdateDataResult } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
-import { textParam, useButtonFlags, type PageProps } from '../recoveryPage';
+import { useButtonFlags } from '../recoveryPage';
 import { DialCodePicker } from '../widgets/DialCodePicker';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../widgets/fieldChecks';
 import { phoneFormatters } from '../widgets/masks';
@@ -22,12 +23,9 @@ import { RecoveryField } from '../widgets/RecoveryField';
 import { RecoveryScaffold } from '../widgets/RecoveryScaffold';
 
 /** The contact data to use from now on; sends the photos and the data for review. */
-export function RecoveryUpdateData({ route }: PageProps) {
+export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAndEmail'>) {
+  const { imageDocumentBase64, imageFaceBase64, name, cpf } = route.params;
   const s = useS();
-  const imageDocumentBase64 = textParam(route.params, 'imageDocumentBase64');
-  const imageFaceBase64 = textParam(route.params, 'imageFaceBase64');
-  const name = textParam(route.params, 'name');
-  const cpf = textParam(route.params, 'cpf');
   const [bloc] = useState(() => new RecoveryUpdateDataBloc());
   const [email, emailFocus, phone, phoneFocus] = useMemo(
     () =>

@@ -153,7 +153,7 @@ export function getModalRegister(value: RegisterModalValue): Promise<void> {
 function recoverAccount(close: () => void): void {
   close();
   const first = Navigation.routeNames()[0];
-  Navigation.pushAndRemoveUntil('/onboarding', undefined, first);
+  Navigation.pushAndRemoveUntil('/onboarding', first);
   void Navigation.push(RECOVERY_START_ROUTE);
 }
 

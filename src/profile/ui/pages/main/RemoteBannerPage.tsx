@@ -11,11 +11,10 @@ import {
   Navigation,
   PrimaryButton,
   TextExtension,
-  type RouteParams,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { directFunction } from '../../../push/bannerFunctions';
-import { Banners } from '../../../../models';
+import type { PageProps } from '../../../../models';
 
 /** "2026-05-12" → "12 mai"; nothing for a date that cannot be read. */
 function dayAndMonth(text: string): string | undefined {
@@ -24,10 +23,9 @@ function dayAndMonth(text: string): string | undefined {
 }
 
 /** The full-screen page of one remote-configuration banner. */
-export function RemoteBannerPage({ route }: { route: { params?: RouteParams } }) {
-  const banner = route.params?.banner;
+export function RemoteBannerPage({ route }: PageProps<'/RemoteBannerPage'>) {
+  const { banner } = route.params;
   const responsive = AppResponsive.instance;
-  if (!(banner instanceof Banners)) return null;
 
   const data = banner.data;
   const until = banner.config?.date_end ? dayAndMonth(banner.config.date_end) : undefined;

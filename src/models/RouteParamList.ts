@@ -1,0 +1,44 @@
+import type { ErrorPageType } from './ErrorPageType';
+import type { Banners } from './RemoteBannerModel';
+import type { ShopStoresPageType } from './ShopStoresPageType';
+
+interface RecoveryPerson {
+  name: string;
+  cpf: string;
+}
+
+interface DocumentPhoto extends RecoveryPerson {
+  imageDocumentBase64: string;
+}
+
+/** The arguments of every page that is opened with some, by route name; other pages take none. */
+export interface RouteParamList {
+  ErrorPage: { type: ErrorPageType; logout: boolean };
+  PoliticsAndTermsPage: {
+    termsOfUse: boolean;
+    privacyPolicy: boolean;
+    expressConsent: boolean;
+    programTerms: boolean;
+    referralTerms: boolean;
+  };
+  RegisterNumberAndEmailPage: { programId: string; storeId: string };
+  '/RemoteBannerPage': { banner: Banners };
+  '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
+  '/recoveryEmail': RecoveryPerson & { email: string };
+  '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
+  '/recoveryNumberUpdate': { clientCode: string };
+  '/recoveryTakePhotoDocument': RecoveryPerson;
+  '/recoveryTakePhotoFaceDescription': DocumentPhoto;
+  '/recoveryTakePhotoFace': DocumentPhoto;
+  '/recoveryUpdateNumberAndEmail': DocumentPhoto & { imageFaceBase64: string };
+}
+
+/** The arguments that the page of `Name` is opened with. */
+export type ParamsOf<Name extends string> = Name extends keyof RouteParamList
+  ? RouteParamList[Name]
+  : undefined;
+
+/** What a page receives: the arguments of its own route. */
+export interface PageProps<Name extends keyof RouteParamList> {
+  route: { params: RouteParamList[Name] };
+}
