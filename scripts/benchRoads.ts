@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import type { BenchRoad } from './benchRoad';
 import { signInBenchRoads } from './benchSignIn';
-
-/** One row of the benchmark: measured once per run on a fresh page and sandbox. */
-export interface BenchRoad {
-  name: string;
-  unit: string;
-  measure(page: Page, sandbox: RunningSandbox): Promise<number>;
-}
 
 /** Time from navigation until the first page has drawn something a person can read. */
 async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
-import type { BenchRoad } from './benchRoads';
+import type { BenchRoad } from './benchRoad';
 
 const ANSWER_DELAY_MS = 200;
 // "Entrar" sends one request (the PIN login) before the member home opens.

@@ -1,7 +1,8 @@
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { SeedCard, SeedMember } from '../seed/members';
 import type { SeedProgram } from '../seed/programs';
+import type { TokenOwner } from '../seed/sessions';
 import type { SandboxState } from '../state';
 
 // What every feature reads the same way: the platforms' addresses, request bodies, the world's
@@ -122,3 +123,20 @@ export function isoBirthDate(value: unknown, legacy: boolean): string | undefine
   if (!match) return undefined;
   return legacy ? `${match[3]}-${match[2]}-${match[1]}` : value;
 }
+
+export function ownerOfAccessToken(
+  state: SandboxState,
+  token: string | undefined,
+): TokenOwner | undefined {
+  return token === undefined ? undefined : state.world.sessions.accessTokens[token];
+}
+
+/** The signed-in member of a request's bearer token, or nothing when the token is missing or dead. */
+export function bearerMember(c: Context, state: SandboxState): SeedMember | undefined {
+  const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
+  const owner = ownerOfAccessToken(state, token);
+  return owner?.clientCode === undefined ? undefined : memberByClientCode(state, owner.clientCode);
+}
+
+/** Each feature adds its routes, on both platforms where it has them, to the sandbox app. */
+export type RouteModule = (app: Hono, state: SandboxState) => void;

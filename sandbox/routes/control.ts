@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxState, Script } from '../state';
 import { jsonBody } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 
 /** Where the sandbox is steered from; requests here are not recorded. */
 export const CONTROL = '/__sandbox';

@@ -1,6 +1,4 @@
-import type { Hono } from 'hono';
-
-import type { SandboxState } from '../state';
+import type { RouteModule } from './common';
 import { controlRoutes } from './control';
 import { memberRoutes } from './member';
 import { outsideRoutes } from './outside';
@@ -13,9 +11,6 @@ import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
 import { statementRoutes } from './statement';
 import { storeRoutes } from './stores';
-
-/** Each feature adds its routes, on both platforms where it has them, to the sandbox app. */
-export type RouteModule = (app: Hono, state: SandboxState) => void;
 
 export const routeModules: RouteModule[] = [
   controlRoutes,

@@ -13,10 +13,10 @@ import {
   RESELLER,
   STATES,
   V5,
+  bearerMember,
 } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { refuse, requestCard, unauthorized } from './refusals';
-import { bearerMember } from './signIn';
 
 // The member, their programmes and the consent data look-up, which the two platforms shape a
 // little differently.

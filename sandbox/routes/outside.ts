@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import buildDefaults from '../../src/config/buildConfigDefaults.json';
 import type { SandboxState } from '../state';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { isObject } from './refusals';
 
 const RECOVERY_TABLE = 'Trivanta - Recuperação de Conta';

@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SeedCard, SeedMember } from '../seed/members';
 import type { SandboxState } from '../state';
 import { digits, GENRE_NAMES, isoBirthDate, jsonBody, RESELLER, STATES, V5 } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { isObject, refuse, requestCard } from './refusals';
 
 // The member's own changes: personal data, consent, leaving a programme, and the older

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SandboxPump, SandboxReservation } from '../seed/pump';
 import type { SandboxState } from '../state';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { jsonBody } from './common';
 
 const BASE = '/newer/api/varquel-integration-api';

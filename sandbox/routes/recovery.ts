@@ -9,10 +9,10 @@ import {
   memberByPhone,
   RESELLER,
   V5,
+  ownerOfAccessToken,
 } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { refuse, unauthorized } from './refusals';
-import { ownerOfAccessToken } from './signIn';
 
 // Account recovery: the e-mail on file and the new phone (older platform), and the document and
 // face pictures of a member without e-mail (newer platform). The e-mail PIN goes through the

@@ -2,8 +2,7 @@ import type { Context } from 'hono';
 
 import type { SeedCard, SeedMember } from '../seed/members';
 import type { SandboxState } from '../state';
-import { cardByCustomerId, programOf } from './common';
-import { bearerMember } from './signIn';
+import { cardByCustomerId, programOf, bearerMember } from './common';
 
 // The two platforms word their refusals differently: the older one {"error": text}, the newer
 // one {"statusCode", "message"} (with "error" too where the app reads that).

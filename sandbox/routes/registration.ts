@@ -13,10 +13,11 @@ import {
   programOn,
   RESELLER,
   V5,
+  ownerOfAccessToken,
 } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { refuse, unauthorized } from './refusals';
-import { issueTokens, ownerOfAccessToken, pinMatches, sendPin, wrongPin } from './signIn';
+import { issueTokens, pinMatches, sendPin, wrongPin } from './signIn';
 
 // Registration in a programme: the phone and its PIN, then the personal data that makes the
 // member. Both platforms keep the registration under way by its phone.

@@ -4,10 +4,9 @@ import type { SeedCard, SeedMember } from '../seed/members';
 import type { SeedStore } from '../seed/programs';
 import { newVoucher, type SandboxReward, type SandboxVoucher } from '../seed/shop';
 import type { SandboxState } from '../state';
-import { cardByCustomerId, jsonBody, programOf, RESELLER, V5 } from './common';
-import type { RouteModule } from './index';
+import { cardByCustomerId, jsonBody, programOf, RESELLER, V5, bearerMember } from './common';
+import type { RouteModule } from './common';
 import { isObject, refuse, requestCard, unauthorized } from './refusals';
-import { bearerMember } from './signIn';
 
 // The rewards shop of both platforms: stores, prizes and discounts, vouchers, redemption and
 // cancellation. Points move on the member's card, so the member answers show the new balance.

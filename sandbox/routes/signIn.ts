@@ -3,8 +3,8 @@ import type { Context, Hono } from 'hono';
 import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN, type SeedMember } from '../seed/members';
 import type { TokenOwner } from '../seed/sessions';
 import type { SandboxState } from '../state';
-import { jsonBody, memberByClientCode, memberByDocument, memberByPhone, V5 } from './common';
-import type { RouteModule } from './index';
+import { jsonBody, memberByDocument, memberByPhone, V5 } from './common';
+import type { RouteModule } from './common';
 import { refuse } from './refusals';
 
 // Sign-in, the token refresh and the static token, and the PINs and tokens they hand out. Only
@@ -33,20 +33,6 @@ function issueStaticToken(state: SandboxState): string {
 
 export function isStaticToken(state: SandboxState, token: string | undefined): boolean {
   return token !== undefined && state.world.sessions.staticTokens.includes(token);
-}
-
-export function ownerOfAccessToken(
-  state: SandboxState,
-  token: string | undefined,
-): TokenOwner | undefined {
-  return token === undefined ? undefined : state.world.sessions.accessTokens[token];
-}
-
-/** The signed-in member of a request's bearer token, or nothing when the token is missing or dead. */
-export function bearerMember(c: Context, state: SandboxState): SeedMember | undefined {
-  const token = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
-  const owner = ownerOfAccessToken(state, token);
-  return owner?.clientCode === undefined ? undefined : memberByClientCode(state, owner.clientCode);
 }
 
 export function sendPin(state: SandboxState, channel: 'sms' | 'email', to: string, pin: string) {

@@ -2,10 +2,9 @@ import type { Context, Hono } from 'hono';
 
 import type { SeedCard } from '../seed/members';
 import type { SandboxState } from '../state';
-import { cardsOn, jsonBody, RESELLER, V5 } from './common';
-import type { RouteModule } from './index';
+import { cardsOn, jsonBody, RESELLER, V5, bearerMember } from './common';
+import type { RouteModule } from './common';
 import { refuse, requestCard, unauthorized } from './refusals';
-import { bearerMember } from './signIn';
 
 // The statement of a card and the rating of the attendant of one of its sales.
 

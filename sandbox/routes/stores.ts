@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { SeedStore } from '../seed/programs';
 import type { SandboxState } from '../state';
 import { programOf, RESELLER, STATES, V5 } from './common';
-import type { RouteModule } from './index';
+import type { RouteModule } from './common';
 import { refuse, unauthorized } from './refusals';
 import { isStaticToken } from './signIn';
 

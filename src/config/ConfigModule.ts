@@ -1,8 +1,8 @@
-import type { ModuleInterface } from '../common';
 import type { Injector } from '../injector';
 import { ConfigService, ConfigServiceInterface } from './data/service/ConfigService';
 
-export class ConfigModule implements ModuleInterface {
+// A start-up module; it meets the common ModuleInterface by shape, as common sits above it.
+export class ConfigModule {
   async registerServices(injector: Injector): Promise<void> {
     const service = new ConfigService();
     await service.loadConfigFile();

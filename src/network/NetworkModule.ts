@@ -1,6 +1,6 @@
-import type { ModuleInterface } from '../common';
 
-export class NetworkModule implements ModuleInterface {
+// A start-up module; it meets the common ModuleInterface by shape, as common sits above it.
+export class NetworkModule {
   async registerServices(): Promise<void> {}
 
   providers() {

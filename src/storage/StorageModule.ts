@@ -1,4 +1,3 @@
-import type { ModuleInterface } from '../common';
 import type { Injector } from '../injector';
 import {
   preferencesStore,
@@ -9,7 +8,8 @@ import {
 import { StorageSecure } from './StorageSecure';
 import { StorageSharedPreferences } from './StorageSharedPreferences';
 
-export class StorageModule implements ModuleInterface {
+// A start-up module; it meets the common ModuleInterface by shape, as common sits above it.
+export class StorageModule {
   constructor(
     private readonly backends: { preferences: PreferencesStore; secure: SecureKeyValueStore } = {
       preferences: preferencesStore,
