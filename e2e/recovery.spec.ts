@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectFieldFillsItsBox } from './fieldBoxes';
 import { expect, test } from './fixtures';
 
 // Ana Souza has an e-mail on file; Diego Alves has none. Bruno Lima holds (11) 98765-0002.
@@ -245,4 +246,19 @@ test('a failed upload shows the generic sheet and sends again with the typed dat
   await button(app, 'Enviar').click();
   await expect(app.getByText('Dados enviados com sucesso!')).toBeVisible();
   expect(sandbox.state.world.outside.recoveryRecords).toHaveLength(1);
+});
+
+test.describe('the recovery fields centre their text and take a tap anywhere in their box', () => {
+  test('on the CPF page', async ({ app }) => {
+    await button(app, 'Login').click();
+    await button(app, 'Não tenho acesso ao número cadastrado').click();
+    await expectFieldFillsItsBox(app.getByLabel('CPF', { exact: true }));
+    await expectFieldFillsItsBox(app.getByLabel('Nome completo'));
+  });
+
+  test('on the contact page, the phone beside its country picker', async ({ app }) => {
+    await reachContactData(app);
+    await expectFieldFillsItsBox(app.getByLabel('E-mail'));
+    await expectFieldFillsItsBox(app.getByLabel('Número de celular'));
+  });
 });

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { expectFieldFillsItsBox } from './fieldBoxes';
 import { expect, test } from './fixtures';
 import {
   ANA,
   openLogin,
   reachPinStep,
   sendPin,
+  sentPin,
   signIn,
   typePinAndDocument,
   UNKNOWN_PHONE,
@@ -106,4 +108,16 @@ test('the terms line and the help icon open their pages', async ({ app }) => {
   await app.goBack();
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
   await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
+});
+
+test('the phone and document fields centre their text and take a tap anywhere in their box', async ({
+  app,
+  sandbox,
+}) => {
+  await openLogin(app);
+  await expectFieldFillsItsBox(app.getByLabel('Telefone'));
+  await reachPinStep(app, ANA.localPhone);
+  await app.getByLabel('Codigo de verificação').fill(await sentPin(app, sandbox.url));
+  await app.getByRole('button', { name: 'Continuar' }).click();
+  await expectFieldFillsItsBox(app.getByLabel('CPF ou CNPJ'));
 });

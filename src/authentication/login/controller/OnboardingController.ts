@@ -21,6 +21,9 @@ export class OnboardingController extends BaseController {
   cpf = '';
   appSignature: string | undefined;
   readonly smsRetriever: SmsRetriever;
+  // Counts the openings of the login page: an answer to an earlier opening's request leaves the
+  // status alone, so that it cannot reach the page opened since.
+  private opening = 0;
 
   constructor(smsRetriever: SmsRetriever = createSmsRetriever()) {
     super();
@@ -28,6 +31,9 @@ export class OnboardingController extends BaseController {
   }
 
   reset(): void {
+    this.opening += 1;
+    // The spinner of a request from an earlier opening does not carry over to this one.
+    if (this.status === Status.pending) this.status = Status.pristine;
     this.method = undefined;
     this.step = OnboardingStep.Input;
     this.phone = '';
@@ -80,18 +86,12 @@ export class OnboardingController extends BaseController {
     await this.smsRetriever.listenForCode();
   }
 
-  async validate_pin(): Promise<PhoneResultCode> {
-    this.setStatus(Status.pending);
-    const result = await this.sendPin();
-    this.setStatus(result === PhoneResultCode.Success ? Status.success : Status.error);
-    return result;
+  validate_pin(): Promise<PhoneResultCode> {
+    return this.request(() => this.sendPin(), PhoneResultCode.Success);
   }
 
-  async login(): Promise<LoginResultCode> {
-    this.setStatus(Status.pending);
-    const result = await this.logIn();
-    this.setStatus(result === LoginResultCode.Success ? Status.success : Status.error);
-    return result;
+  login(): Promise<LoginResultCode> {
+    return this.request(() => this.logIn(), LoginResultCode.Success);
   }
 
   validate_document_number(): boolean {
@@ -105,6 +105,16 @@ export class OnboardingController extends BaseController {
   override dispose(): void {
     this.smsRetriever.stop();
     super.dispose();
+  }
+
+  private async request<R>(send: () => Promise<R>, success: R): Promise<R> {
+    const opening = this.opening;
+    this.setStatus(Status.pending);
+    const result = await send();
+    if (opening === this.opening) {
+      this.setStatus(result === success ? Status.success : Status.error);
+    }
+    return result;
   }
 
   private async sendPin(): Promise<PhoneResultCode> {

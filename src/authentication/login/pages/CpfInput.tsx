@@ -15,6 +15,7 @@ import {
 import type { OnboardingController } from '../controller/OnboardingController';
 import { MaskedTextInputFormatterShifter } from '../formatters/MaskedTextInputFormatterShifter';
 import { digitsOf } from '../formatters/maskedValue';
+import { FieldBox } from './FieldBox';
 import { logLoginEvent } from './loginEvents';
 
 const CNPJ_DIGITS = 14;
@@ -51,25 +52,22 @@ export function CpfInput({
   );
   const [confirmed, setConfirmed] = useState(false);
   const responsive = AppResponsive.instance;
+  const enabled = controller.status !== Status.pending;
   const error = documentInError(controller.cpf, confirmed, controller.validate_document_number());
   return (
     <View>
-      <View
-        style={[
-          styles.box,
-          {
-            height: responsive.getHeight(48),
-            borderColor: error ? AppColors.error : AppColors.border,
-          },
-        ]}
+      <FieldBox
+        focusNode={focusNode}
+        enabled={enabled}
+        error={error}
+        style={[styles.box, { height: responsive.getHeight(48) }]}
       >
         <Input
           textInsets={{
             left: responsive.getWidth(16),
             top: 0,
             right: responsive.getWidth(16),
-            // Centres the text over the error line that the field always reserves.
-            bottom: responsive.getHeight(-18),
+            bottom: 0,
           }}
           controller={text}
           focusNode={focusNode}
@@ -82,7 +80,7 @@ export function CpfInput({
           keyboardType="numeric"
           autofocus
           inputFormatters={[formatter]}
-          enabled={controller.status !== Status.pending}
+          enabled={enabled}
           onChanged={(typed) => {
             setConfirmed(false);
             const digits = digitsOf(typed);
@@ -95,7 +93,7 @@ export function CpfInput({
             focusNode.unfocus();
           }}
         />
-      </View>
+      </FieldBox>
       {error &&
         TextExtension.bodySmall(<Text>CPF ou CNPJ inválido</Text>, { color: AppColors.error })}
     </View>
@@ -103,10 +101,5 @@ export function CpfInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
+  box: { justifyContent: 'center' },
 });

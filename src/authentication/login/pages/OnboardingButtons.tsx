@@ -15,6 +15,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
+import { usePageOnTop } from '../../usePageOnTop';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { logLoginEvent } from './loginEvents';
 
@@ -65,8 +66,10 @@ export function InputButtonWidget({
   onCodeSent: () => void;
 }) {
   useChangeNotifier(controller);
+  const onTop = usePageOnTop();
   const onPressed = async () => {
     const result = await controller.validate_pin();
+    if (!onTop()) return;
     if (result === PhoneResultCode.Success) {
       logLoginEvent('Click_ContinuarStepCelular_Login');
       controller.setStepCode();
@@ -107,8 +110,10 @@ export function CodeButtonWidget({ controller }: { controller: OnboardingControl
 
 export function CpfButtonWidget({ controller }: { controller: OnboardingController }) {
   useChangeNotifier(controller);
+  const onTop = usePageOnTop();
   const onPressed = async () => {
     const result = await controller.login();
+    if (!onTop()) return;
     if (result === LoginResultCode.Success) {
       Navigation.pushAndRemoveUntil('/HomePage');
       logLoginEvent('Click_ContinuarStepPin_Login');

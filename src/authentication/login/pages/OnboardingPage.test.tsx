@@ -1,11 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_SMS_PIN } from '../../../../sandbox/seed/members';
 import { Navigation, navigationRef } from '../../../common';
 import { telemetry } from '../../../platform';
+import { holdAnswers } from '../../../testing/heldAnswers';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
-import { ANA, requestsTo, SEND_PIN, setUpSignIn } from '../../../testing/signInSandbox';
+import {
+  ANA,
+  LOGIN_BY_PIN,
+  requestsTo,
+  SEND_PIN,
+  setUpSignIn,
+} from '../../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -179,4 +186,46 @@ it('opens the PhoneNotFound error page for a phone that is not registered', asyn
   fireEvent.press(button('Continuar'));
   expect(await screen.findByText('Número de telefone não está cadastrado!')).toBeTruthy();
   expect(events()).toEqual(['LoginFail_Number_Invalid']);
+});
+
+describe('an answer that arrives after the member left the page', () => {
+  it.each([
+    ['a sent PIN', 200],
+    ['an unknown phone', 403],
+  ])('for %s leaves the login opened since on a fresh phone step', async (_case, status) => {
+    sandbox.state.scripts.push({ method: 'POST', path: SEND_PIN, status, body: {} });
+    const held = holdAnswers(sandbox, SEND_PIN);
+    fireEvent.changeText(screen.getByLabelText('Telefone'), ANA.localPhone);
+    fireEvent.press(button('Continuar'));
+    await waitFor(() => expect(requestsTo(sandbox, SEND_PIN)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await findSplashButtons());
+    await screen.findByText('Digite seu número de celular');
+    expect(screen.getByLabelText('Telefone')).toBeEnabled();
+    expect(button('Continuar').props.accessibilityState).toMatchObject({ busy: false });
+
+    await act(async () => held.release());
+    expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']);
+    expect(screen.getByText('Digite seu número de celular')).toBeTruthy();
+    expect(screen.getByLabelText('Telefone')).toBeEnabled();
+  });
+
+  it.each([
+    ['a signed-in member', 200],
+    ['a wrong PIN', 403],
+  ])('for %s leaves the help page open over the login', async (_case, status) => {
+    await reachDocumentStep();
+    if (status !== 200) {
+      sandbox.state.scripts.push({ method: 'POST', path: LOGIN_BY_PIN, status, body: {} });
+    }
+    const held = holdAnswers(sandbox, LOGIN_BY_PIN);
+    fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), ANA.cpf);
+    fireEvent.press(button('Entrar'));
+    await waitFor(() => expect(requestsTo(sandbox, LOGIN_BY_PIN)).toHaveLength(1));
+    fireEvent.press(button('Preciso de ajuda'));
+    await screen.findByText('Dúvidas frequentes');
+
+    await act(async () => held.release());
+    expect(Navigation.routeNames()).toEqual(['splash', '/onboarding', 'FaqPage']);
+  });
 });

@@ -15,6 +15,7 @@ import type { MaskTextInputFormatter } from '../formatters/MaskTextInputFormatte
 import { digitsOf } from '../formatters/maskedValue';
 import type { Country } from './country/countries';
 import { CountryCodePicker } from './country/CountryCodePicker';
+import { FieldBox } from './FieldBox';
 import { logLoginEvent } from './loginEvents';
 import { nationalPhoneFormatter } from './nationalPhone';
 
@@ -44,12 +45,17 @@ export function PhoneInput({
   );
   const national = useMemo(() => nationalPhoneFormatter(() => controller.country), [controller]);
   const responsive = AppResponsive.instance;
+  const enabled = controller.status !== Status.pending;
   return (
-    <View style={[styles.box, { height: responsive.getHeight(52) }]}>
+    <FieldBox
+      focusNode={focusNode}
+      enabled={enabled}
+      style={[styles.box, { height: responsive.getHeight(52) }]}
+    >
       <View style={{ width: responsive.getWidth(8) }} />
       <CountryCodePicker
         picked={country}
-        enabled={controller.status !== Status.pending}
+        enabled={enabled}
         onPicked={(picked) => {
           onCountryPicked(picked);
           controller.setCountry(picked.dialCode);
@@ -71,7 +77,7 @@ export function PhoneInput({
           accessibilityLabel="Telefone"
           keyboardType="numeric"
           inputFormatters={[national, formatter]}
-          enabled={controller.status !== Status.pending}
+          enabled={enabled}
           onChanged={(typed) => {
             const digits = digitsOf(typed);
             controller.setPhone(digits);
@@ -83,19 +89,12 @@ export function PhoneInput({
           }}
         />
       </View>
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 4,
-  },
+  box: { flexDirection: 'row', alignItems: 'center' },
   divider: {
     width: 1,
     alignSelf: 'stretch',

@@ -10,6 +10,7 @@ import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
 import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../../../common';
 import { camera, telemetry } from '../../../platform';
+import { holdAnswers } from '../../../testing/heldAnswers';
 import type { fakeCamera } from '../../../testing/platformFakes';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
 import { requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
@@ -36,6 +37,7 @@ jest.mock('../../../platform/imageEncoding', () => {
 const mockCamera = camera as ReturnType<typeof fakeCamera>;
 
 const UPLOAD = '/newer/api/mobile/reseller/customers/generate-image-url';
+const MAIL_LIST = '/older/api/v5/mail-list';
 let sandbox: Sandbox;
 
 beforeEach(async () => {
@@ -109,7 +111,7 @@ it.each([
   if (cpf === 'network') {
     sandbox.state.scripts.push({
       method: 'GET',
-      path: '/older/api/v5/mail-list',
+      path: MAIL_LIST,
       fault: 'network',
     });
   }
@@ -213,4 +215,48 @@ it('"Cancelar" on the face page returns to the login page, not to the splash', a
   fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
   await waitFor(() => expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']));
+});
+
+describe('an answer that arrives after the member left the page', () => {
+  const sheetTitles = /CPF inserido não contém um cadastro!|Ops! Algo deu errado/;
+
+  it.each([
+    ['a CPF with an e-mail', '52998224725'],
+    ['a CPF with no e-mail', '90513786295'],
+    ['an unknown CPF', '12345678909'],
+  ])('to the look-up of %s opens nothing over the login', async (_case, cpf) => {
+    const held = holdAnswers(sandbox, MAIL_LIST);
+    await openRecovery(cpf, 'Ana Souza');
+    press('Continuar');
+    await waitFor(() => expect(requestsTo(sandbox, MAIL_LIST)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await screen.findByText('Digite seu número de celular');
+
+    await act(async () => held.release());
+    expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']);
+    expect(screen.queryByText(sheetTitles)).toBeNull();
+  });
+
+  it.each([
+    ['a photo', 'file:///document.jpg'],
+    ['a failure', new Error('Camera permission refused')],
+  ])('from the camera, %s, opens nothing over the page below', async (_case, outcome) => {
+    let deliver: () => void = () => {};
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    const take = mockCamera.takePicture.bind(mockCamera);
+    jest.spyOn(mockCamera, 'takePicture').mockImplementation(async (side) => {
+      await delivered;
+      return take(side);
+    });
+    mockCamera.outcomes = [outcome];
+    await openRecovery('90513786295', 'Diego Alves');
+    press('Continuar');
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotografar' }));
+    act(() => navigationRef.goBack());
+    await screen.findByText('Qual o seu CPF?');
+
+    await act(async () => deliver());
+    expect(Navigation.currentRouteName()).toBe(RecoveryRoutes.cpfAndName);
+    expect(screen.queryByText(sheetTitles)).toBeNull();
+  });
 });

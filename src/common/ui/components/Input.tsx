@@ -65,21 +65,8 @@ function caretAfterEdit(old: TextEditingValue, text: string): TextSelection {
   return { start: caret, end: caret };
 }
 
-// Yoga has no negative padding; a negative inset (used to centre the text over the reserved
-// error line) becomes a negative margin.
-function insetStyle({ left, top, right, bottom }: EdgeInsets) {
-  const side = (value: number, padding: keyof TextStyle, margin: keyof TextStyle) =>
-    value < 0 ? { [margin]: value } : { [padding]: value };
-  return {
-    ...side(left, 'paddingLeft', 'marginLeft'),
-    ...side(top, 'paddingTop', 'marginTop'),
-    ...side(right, 'paddingRight', 'marginRight'),
-    ...side(bottom, 'paddingBottom', 'marginBottom'),
-  };
-}
-
 /**
- * A one-line text field that draws no line of its own (pages frame it) and keeps an empty error
+ * A one-line text field that draws no line of its own (pages frame it) and carries an empty error
  * line under the text.
  */
 export function Input({
@@ -144,7 +131,14 @@ export function Input({
   };
 
   return (
-    <View style={insetStyle(textInsets)}>
+    <View
+      style={{
+        paddingLeft: textInsets.left,
+        paddingTop: textInsets.top,
+        paddingRight: textInsets.right,
+        paddingBottom: textInsets.bottom,
+      }}
+    >
       <View>
         <TextInput
           ref={field}
@@ -194,14 +188,19 @@ export function Input({
           </View>
         )}
       </View>
-      {/* The field is always in its error state with an empty message: this line is reserved. */}
+      {/* The field is always in its error state with an empty message. Its line lies under the
+          text without taking room, so that the pages' boxes centre the text on every platform
+          (an empty text is not equally high on all of them, and in the browser has no height). */}
       <Text
-        style={{
-          color: AppComponents.component_primary.getColor(),
-          fontSize: responsive.getWidth(12),
-          fontWeight: '700',
-          lineHeight: responsive.getWidth(12) * 1.2,
-        }}
+        style={[
+          styles.errorLine,
+          {
+            color: AppComponents.component_primary.getColor(),
+            fontSize: responsive.getWidth(12),
+            fontWeight: '700',
+            lineHeight: responsive.getWidth(12) * 1.2,
+          },
+        ]}
       >
         {''}
       </Text>
@@ -212,4 +211,5 @@ export function Input({
 const styles = StyleSheet.create({
   text: { fontWeight: '400', padding: 0, backgroundColor: AppColors.transparent },
   hint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  errorLine: { position: 'absolute', top: '100%', left: 0, right: 0 },
 });

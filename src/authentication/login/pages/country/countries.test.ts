@@ -6,13 +6,25 @@ describe('countries', () => {
     expect(new Set(countries.map((c) => c.code)).size).toBe(countries.length);
   });
 
+  it('lists the 249 countries and territories of ISO 3166-1 by name, each with a dial code', () => {
+    expect(countries).toHaveLength(249);
+    for (const country of countries) {
+      expect(country.code).toMatch(/^[A-Z]{2}$/);
+      expect(country.dialCode).toMatch(/^\+\d{1,4}$/);
+    }
+    const names = countries.slice(1).map((c) => c.name);
+    expect(names).toEqual([...names].sort(new Intl.Collator('pt-BR').compare));
+  });
+
   it.each([
     ['portu', ['PT']],
     ['MEXICO', ['MX']],
     ['são tomé', ['ST']],
     ['sao tome', ['ST']],
     ['+351', ['PT']],
-    ['35', ['BG', 'CY', 'FI', 'IE', 'IS', 'LU', 'PT']],
+    ['35', ['AL', 'AX', 'BG', 'CY', 'FI', 'GI', 'IE', 'IS', 'LU', 'MT', 'PT']],
+    ['afega', ['AF']],
+    ['vaticano', ['VA']],
     ['us', expect.arrayContaining(['US'])],
     ['xyzzy', []],
   ])('finds %s', (query, codes) => {

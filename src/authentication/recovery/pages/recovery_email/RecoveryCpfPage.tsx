@@ -12,6 +12,7 @@ import {
 } from '../../../../common';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/pages/modals/getModalRegister';
+import { usePageOnTop } from '../../../usePageOnTop';
 import { RecoveryCPFBloc } from '../../bloc/recovery_email/RecoveryCPFBloc';
 import { APIRecoveryGetEmailFromCPF, RecoveryMyDocumentIsCNPJ } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
@@ -36,6 +37,7 @@ export function RecoveryCpfPage() {
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
+  const onTop = usePageOnTop();
 
   useCheckOnBlur(cpfFocus, () => bloc.onEditingCompleteCPF(cpf.text));
   useCheckOnBlur(nameFocus, () => bloc.onEditingCompleteName(name.text));
@@ -47,6 +49,7 @@ export function RecoveryCpfPage() {
     telemetry.logEvent('Click_ContinuarStepCPF_Nome_RecuperarConta');
     cpfFocus.unfocus();
     const result = await bloc.onPressedButton(cpf.text);
+    if (!onTop()) return;
     if (result === APIRecoveryGetEmailFromCPF.Success) {
       void Navigation.push(RecoveryRoutes.email, {
         email: bloc.email,
@@ -83,6 +86,7 @@ export function RecoveryCpfPage() {
       }
     >
       {TextExtension.bodyMedium(
+        // The text keeps its two blanks; the formatter would fold them in a JSX text.
         <Text>{'Informe alguns dados do ceu cadastro  para podermos localizar a sua conta.'}</Text>,
       )}
       <View style={styles.row}>

@@ -5,6 +5,7 @@ import {
   getModalRegister,
   type RegisterModalValue,
 } from '../../../register/pages/modals/getModalRegister';
+import { usePageOnTop } from '../../../usePageOnTop';
 import type { RecoveryPhotoBloc } from '../../bloc/recovery_ocr/RecoveryPhotoBloc';
 import { backToLogin } from '../backToLogin';
 import { useButtonFlags } from '../recoveryPage';
@@ -29,10 +30,12 @@ export function PhotoCapturePage<R extends RegisterModalValue>({
   children: ReactNode;
 }) {
   const { loading } = useButtonFlags(bloc.buttonStream);
+  const onTop = usePageOnTop();
 
   const onTakePhoto = async () => {
     telemetry.logEvent(takeEvent);
     const result = await bloc.getPhotoOCR();
+    if (!onTop()) return;
     if (result === bloc.outcomes.Success) onPhoto();
     else if (result === bloc.outcomes.GenericError) void getModalRegister(result);
   };

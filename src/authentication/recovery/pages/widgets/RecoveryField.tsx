@@ -9,6 +9,7 @@ import {
   type InputProps,
   type Observable,
 } from '../../../../common';
+import { FieldBox } from '../../../login/pages/FieldBox';
 
 type FieldProps = Pick<
   InputProps,
@@ -50,14 +51,11 @@ export function RecoveryField({
   return (
     <View style={{ gap: size.getHeight(6) }}>
       {showLabel && TextExtension.bodyMedium(<Text>{label}</Text>, { color: AppColors.textGrey })}
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor: error ? AppColors.error : AppColors.border,
-            minHeight: size.getHeight(48),
-          },
-        ]}
+      <FieldBox
+        focusNode={field.focusNode}
+        enabled={field.enabled}
+        error={error}
+        style={[styles.box, { minHeight: size.getHeight(48) }]}
       >
         {leading}
         {leading && <View style={styles.divider} />}
@@ -65,20 +63,14 @@ export function RecoveryField({
           <Input
             {...field}
             accessibilityLabel={label}
-            // The field reserves an error line under its text; the negative inset centres it.
-            textInsets={{
-              left: size.getWidth(12),
-              top: size.getHeight(12),
-              right: size.getWidth(12),
-              bottom: -size.getHeight(4),
-            }}
+            textInsets={{ left: size.getWidth(12), top: 0, right: size.getWidth(12), bottom: 0 }}
             textColor={AppColors.text}
             hintColor={AppColors.textGrey}
             fontSize={size.getWidth(16)}
             hintFontSize={size.getWidth(14)}
           />
         </View>
-      </View>
+      </FieldBox>
       {error && <FadingError text={errorText} />}
     </View>
   );
@@ -100,14 +92,7 @@ export function FadingError({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 8, backgroundColor: AppColors.border },
   field: { flex: 1 },
   error: { alignSelf: 'flex-end' },
