@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,6 +23,17 @@ function initialScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
 }
 
+/** The scripts fetched later: pages loaded on first use, and the libraries they pull in. */
+function lazyScripts(initial: string[]): string[] {
+  const folder = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name))
+    .filter((file) => !initial.includes(file));
+}
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -36,12 +47,19 @@ async function main(): Promise<void> {
   exportWeb();
   const scripts = initialScripts();
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
+  const largestLazy = lazyScripts(scripts)
+    .map((file) => ({ file, size: gzipSize(file) }))
+    .sort((a, b) => b.size - a.size)[0];
 
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   const rows: [string, string][] = [
     ['initial JavaScript (raw)', kib(raw)],
     ['initial JavaScript (gzip)', kib(gzip)],
+    [
+      'largest lazily loaded chunk (gzip)',
+      largestLazy ? `${kib(largestLazy.size)} (${path.basename(largestLazy.file)})` : 'none',
+    ],
   ];
   try {
     for (const road of benchRoads) {
