@@ -21,11 +21,25 @@ const UNTIL_HOME_PAGE = `new Promise((resolve) => {
   check();
 })`;
 
-// The buttons are offered once no hidden ancestor keeps them from the member.
-const UNTIL_BUTTONS = `new Promise((resolve) => {
+// Installed before the page loads: the time the splash first draws text, then the time its buttons
+// are offered (no hidden ancestor keeps them from the member).
+const WATCH_SPLASH = `(() => {
   const offered = () => Array.from(document.querySelectorAll('[role="button"][aria-label="Login"]'))
     .some((button) => button.closest('[aria-hidden="true"]') === null);
-  const check = () => (offered() ? resolve(performance.now()) : requestAnimationFrame(check));
+  const check = () => {
+    if (window.__drawn === undefined && document.body && document.body.innerText.trim().length > 0) {
+      window.__drawn = performance.now();
+    }
+    if (window.__drawn !== undefined && offered()) window.__offered = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+const UNTIL_BUTTONS = `new Promise((resolve) => {
+  const check = () => (window.__offered !== undefined
+    ? resolve(window.__offered - window.__drawn)
+    : requestAnimationFrame(check));
   check();
 })`;
 
@@ -44,8 +58,9 @@ async function signInStep(page: Page, sandbox: RunningSandbox): Promise<number> 
   return Number(await page.evaluate(UNTIL_HOME_PAGE));
 }
 
-/** Milliseconds from navigation until the splash offers its buttons, less its 1 s wait. */
+/** Milliseconds from the splash's first frame until it offers its buttons, less its 1 s wait. */
 async function splashButtons(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await page.addInitScript(WATCH_SPLASH);
   await page.goto(`${sandbox.url}/`);
   return Number(await page.evaluate(UNTIL_BUTTONS)) - SPLASH_WAIT_MS;
 }
@@ -58,5 +73,5 @@ export const signInBenchRoads: BenchRoad[] = [
     measure: async (page, sandbox) =>
       (await signInStep(page, sandbox)) / (SIGN_IN_ROUND_TRIPS * ANSWER_DELAY_MS),
   },
-  { name: 'splash: navigation to buttons, less the 1 s wait', unit: 'ms', measure: splashButtons },
+  { name: 'splash: first frame to buttons, less its 1 s wait', unit: 'ms', measure: splashButtons },
 ];
