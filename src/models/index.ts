@@ -1,4 +1,5 @@
 export { describeError, isJsonObject, type JsonObject } from './json';
+export { withDeadline } from './deadline';
 export { ErrorPageType } from './ErrorPageType';
 export {
   LoginResultCode,

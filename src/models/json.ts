@@ -1,4 +1,4 @@
-// Imported by file from every package (config and platform included), so it imports nothing.
+// Imports nothing: every package above models reads these.
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { absoluteUrl, buildConfig } from '../config';
+import { withDeadline } from '../models';
 
 /** The decoded answer of one request: its status and its JSON body, of whatever JSON type. */
 export class RestResponse {
@@ -194,25 +195,18 @@ export class Rest {
         return Promise.reject(new TypeError(`The value of the header "${name}" has a line break`));
       }
     }
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new RestTimeoutError());
-      }, REQUEST_DEADLINE_MS);
-    });
-    const work = (async () => {
-      const response = await this.fetcher(address, { ...init, signal: controller.signal });
-      try {
-        return { status: response.status, bytes: await response.arrayBuffer() };
-      } catch (readError) {
-        return { status: response.status, readError };
-      }
-    })();
-    // Once the deadline has won, the aborted request's own failure is of no interest.
-    work.catch(() => undefined);
-    return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+    return withDeadline(
+      REQUEST_DEADLINE_MS,
+      () => new RestTimeoutError(),
+      async (signal) => {
+        const response = await this.fetcher(address, { ...init, signal });
+        try {
+          return { status: response.status, bytes: await response.arrayBuffer() };
+        } catch (readError) {
+          return { status: response.status, readError };
+        }
+      },
+    );
   }
 }
 

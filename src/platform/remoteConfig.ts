@@ -1,4 +1,5 @@
 import { absoluteUrl, buildConfig } from '../config';
+import { isJsonObject, withDeadline } from '../models';
 
 // Our stand-in for the remote-configuration client: it reads one JSON document, an object from
 // key to JSON text, from the configured address. Values live as long as the process.
@@ -61,21 +62,12 @@ export class RemoteConfig {
 
   /** The document, head and body, within the fetch time-out even if the transport ignores the abort. */
   private download(): Promise<Record<string, string>> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new Error('The remote config fetch timed out'));
-      }, this.settings.fetchTimeoutMs);
-    });
-    const work = (async () => {
-      const response = await this.send(this.url, { signal: abort.signal });
+    const timedOut = () => new Error('The remote config fetch timed out');
+    return withDeadline(this.settings.fetchTimeoutMs, timedOut, async (signal) => {
+      const response = await this.send(this.url, { signal });
       if (!response.ok) throw new Error(`Remote config answered ${response.status}`);
       return readDocument(await response.text());
-    })();
-    work.catch(() => undefined);
-    return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+    });
   }
 
   /** Makes the last fetched values the active ones; tells whether anything was waiting. */
@@ -100,7 +92,7 @@ function readDocument(text: string): Record<string, string> {
     // The parser's message quotes the answer, which must not reach crash reporting.
     throw new SyntaxError('The remote config document is not JSON');
   }
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) {
+  if (!isJsonObject(document)) {
     throw new TypeError('The remote config document is not an object');
   }
   const values: Record<string, string> = {};

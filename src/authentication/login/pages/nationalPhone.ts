@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../common';
+import { caretAtEnd, type TextInputFormatter } from '../../../common';
 import { digitsOf } from '../formatters/maskedValue';
 
 const NATIONAL_DIGITS = 11;
@@ -16,8 +16,7 @@ export function nationalPhoneFormatter(dialCode: () => string | undefined): Text
       const pasted = newValue.text.length - oldValue.text.length > 1;
       if (!pasted || code === '' || !digits.startsWith(code)) return newValue;
       if (digits.length !== code.length + NATIONAL_DIGITS) return newValue;
-      const national = digits.slice(code.length);
-      return { text: national, selection: { start: national.length, end: national.length } };
+      return caretAtEnd(digits.slice(code.length));
     },
   };
 }
