@@ -6,7 +6,7 @@ import { PlenivoAPIService } from '../network';
 import { signIn } from './endpointTable';
 import { telemetry } from '../platform';
 import { registerTestStorage } from './testStorage';
-import { setLoginDocument } from '../profile';
+import { setLoginDocument, UserBloc, WhitelabelController } from '../profile';
 
 /** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
 export const ANA = { localPhone: '11987650001', phone: '5511987650001', cpf: '52998224725' };
@@ -27,6 +27,15 @@ export async function setUpSignIn(config?: unknown) {
   telemetry.resetForTests();
   setLoginDocument('');
   return { sandbox, storage };
+}
+
+/** A fresh sandbox and member state, with Ana signed in and not yet loaded. */
+export async function setUpAnaSignedIn(config?: unknown) {
+  const setUp = await setUpSignIn(config);
+  WhitelabelController.resetForTests();
+  UserBloc.resetForTests();
+  await signInAna();
+  return setUp;
 }
 
 /** The crash codes reported so far, such as "C/01-001". */

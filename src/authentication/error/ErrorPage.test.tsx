@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { PlenivoAPIService } from '../../network';
-import { UserBloc, WhitelabelController } from '../../profile';
+import { UserBloc } from '../../profile';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
-import { setUpSignIn, signInAna } from '../../testing/signInSandbox';
+import { setUpAnaSignedIn } from '../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,12 +15,9 @@ let sandbox: Sandbox;
 let secure: Map<string, string>;
 
 beforeEach(async () => {
-  const setUp = await setUpSignIn();
+  const setUp = await setUpAnaSignedIn();
   sandbox = setUp.sandbox;
   secure = setUp.storage.secureBackend.entries;
-  WhitelabelController.resetForTests();
-  UserBloc.resetForTests();
-  await signInAna();
 });
 
 /** Ana's home, then a reload that the older platform answers with 500: the Server page. */

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../../sandbox/app';
 import { findSplashButtons, renderApp } from '../../../../testing/renderApp';
-import { setUpSignIn, signInAna } from '../../../../testing/signInSandbox';
+import { setUpAnaSignedIn } from '../../../../testing/signInSandbox';
 import { ErrorPageType } from '../../../../models';
 import { Navigation } from '../../../../common';
 import { refreshTokenErrors } from '../../../../network';
 import { UserBloc } from '../../controller/UserBloc';
-import { WhitelabelController } from '../../controller/WhitelabelController';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,12 +18,9 @@ let sandbox: Sandbox;
 let secure: Map<string, string>;
 
 beforeEach(async () => {
-  const setUp = await setUpSignIn();
+  const setUp = await setUpAnaSignedIn();
   sandbox = setUp.sandbox;
   secure = setUp.storage.secureBackend.entries;
-  WhitelabelController.resetForTests();
-  UserBloc.resetForTests();
-  await signInAna();
 });
 
 function failCustomerRecord(): void {
