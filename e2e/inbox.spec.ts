@@ -22,7 +22,7 @@ test('a received notification is kept in the inbox across a reload', async ({ ap
   await app.reload();
   await expect(app).toHaveURL(/\/HomePage$/);
   // Opened messages are routed once the member has loaded.
-  await expect(app.getByText(ANA.name)).toBeVisible();
+  await expect(app.getByText(ANA.greeting)).toBeVisible();
   // Opening the message reads its entry back from the inbox; without it nothing would open.
   await app.evaluate(
     (payload) =>

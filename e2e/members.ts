@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // Ana Souza of the sandbox's seed; the PIN the sandbox sends is read from its outbox.
-export const ANA = { localPhone: '11987650001', cpf: '52998224725', name: 'Ana Souza' };
+export const ANA = { localPhone: '11987650001', cpf: '52998224725', greeting: 'Olá, Ana' };
 export const UNKNOWN_PHONE = '11900000000';
 
 export async function openLogin(app: Page): Promise<void> {
@@ -35,10 +35,19 @@ export async function typePinAndDocument(app: Page, pin: string, cpf: string): P
   await app.getByRole('button', { name: 'Entrar' }).click();
 }
 
-export async function signIn(app: Page, sandboxUrl: string): Promise<void> {
+/** Signs in with a phone and a document, which need not be the same member's. */
+export async function signInWith(
+  app: Page,
+  sandboxUrl: string,
+  login: { localPhone: string; cpf: string },
+): Promise<void> {
   await openLogin(app);
-  await reachPinStep(app, ANA.localPhone);
-  await typePinAndDocument(app, await sentPin(app, sandboxUrl), ANA.cpf);
+  await reachPinStep(app, login.localPhone);
+  await typePinAndDocument(app, await sentPin(app, sandboxUrl), login.cpf);
   await expect(app).toHaveURL(/\/HomePage$/);
-  await expect(app.getByText(ANA.name)).toBeVisible();
+}
+
+export async function signIn(app: Page, sandboxUrl: string): Promise<void> {
+  await signInWith(app, sandboxUrl, ANA);
+  await expect(app.getByText(ANA.greeting)).toBeVisible();
 }

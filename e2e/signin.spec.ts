@@ -33,7 +33,7 @@ test('a reload opens the member home straight from the splash', async ({ app, sa
   await signIn(app, sandbox.url);
   await app.reload();
   await expect(app).toHaveURL(/\/HomePage$/);
-  await expect(app.getByText(ANA.name)).toBeVisible();
+  await expect(app.getByText(ANA.greeting)).toBeVisible();
   await expect(app.getByRole('button', { name: 'Login' })).toHaveCount(0);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
+import { memberLoadBenchRoads } from './benchMemberLoad';
 import { signInBenchRoads } from './benchSignIn';
 
 /** Time from navigation until the first page has drawn something a person can read. */
@@ -25,4 +26,5 @@ export const benchRoads: BenchRoad[] = [
   { name: 'navigation to first rendered page', unit: 'ms', measure: firstRenderedPage },
   { name: 'JS heap after load', unit: 'MiB', measure: heapAfterLoad },
   ...signInBenchRoads,
+  ...memberLoadBenchRoads,
 ];

@@ -43,16 +43,26 @@ const UNTIL_BUTTONS = `new Promise((resolve) => {
   check();
 })`;
 
-/** Milliseconds from pressing "Entrar" until the member home's route is shown. */
-async function signInStep(page: Page, sandbox: RunningSandbox): Promise<number> {
+/** Walks the login up to its last step, with every answer from then on after `delayMs`. */
+export async function loginUpToEntrar(
+  page: Page,
+  sandbox: RunningSandbox,
+  login: { localPhone: string; cpf: string },
+  delayMs: number,
+): Promise<void> {
   await page.goto(`${sandbox.url}/`);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Telefone').fill(ANA.localPhone);
+  await page.getByLabel('Telefone').fill(login.localPhone);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByLabel('Codigo de verificação').fill(SANDBOX_SMS_PIN);
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('CPF ou CNPJ').fill(ANA.cpf);
-  await page.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: ANSWER_DELAY_MS } });
+  await page.getByLabel('CPF ou CNPJ').fill(login.cpf);
+  await page.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: delayMs } });
+}
+
+/** Milliseconds from pressing "Entrar" until the member home's route is shown. */
+async function signInStep(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await loginUpToEntrar(page, sandbox, ANA, ANSWER_DELAY_MS);
   await page.evaluate(MARK_PRESS);
   await page.getByRole('button', { name: 'Entrar' }).click();
   return Number(await page.evaluate(UNTIL_HOME_PAGE));

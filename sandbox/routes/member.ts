@@ -58,6 +58,13 @@ function addressAnswer({ address }: SeedMember) {
   };
 }
 
+/** A CPF as 000.000.000-00, a CNPJ as 00.000.000/0000-00. */
+function punctuated(document: string): string {
+  return document.length === 11
+    ? document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4')
+    : document.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+}
+
 function customerAnswer(
   member: SeedMember,
   card: SeedCard,
@@ -73,7 +80,7 @@ function customerAnswer(
     fullName: member.name,
     email: member.email,
     cellPhone: member.phone,
-    document: member.document,
+    document: member.punctuatedDocument ? punctuated(member.document) : member.document,
     dateOfBirth: legacy ? brazilianDate(member.birthDate) : member.birthDate,
     genre: legacy ? member.genre : GENRE_NAMES[member.genre],
     address: {

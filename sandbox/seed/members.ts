@@ -35,6 +35,8 @@ export interface SeedMember {
   /** CPF or CNPJ digits. */
   document: string;
   email: string | null;
+  /** The customer answers write the document with its punctuation ("390.533.447-05"). */
+  punctuatedDocument?: true;
   /** "yyyy-MM-dd". */
   birthDate: string;
   genre: '1' | '2' | '3';
@@ -228,6 +230,63 @@ export function seedMembers(): SeedMember[] {
           terms: accepted,
         },
       ],
+    },
+    {
+      // Two older programmes and one newer. The platforms hold the name encoded twice over and
+      // answer the document punctuated.
+      clientCode: '5006',
+      name: 'JoÃ£o Batista',
+      phone: '5511987650006',
+      document: '39053344705',
+      punctuatedDocument: true,
+      email: 'joao.batista@example.com',
+      birthDate: '1982-09-09',
+      genre: '2',
+      address: { id: 7006, ...paulista, number: '15', complement: '' },
+      cards: [
+        {
+          programId: '101',
+          customerId: '101-5006',
+          cardNumber: '6001010000006',
+          storeId: '1011',
+          score: 2750,
+          expiringScore: 300,
+          categoryId: '1',
+          terms: accepted,
+        },
+        {
+          programId: '102',
+          customerId: '102-5006',
+          cardNumber: '6001020000006',
+          storeId: '1021',
+          score: 60,
+          expiringScore: 0,
+          categoryId: '1',
+          terms: accepted,
+        },
+        {
+          programId: 'prog-core-1',
+          customerId: 'cust-core-5006',
+          cardNumber: '7001000000006',
+          storeId: 'store-core-1',
+          score: 4120,
+          expiringScore: 0,
+          categoryId: 'cat-gold',
+          terms: accepted,
+        },
+      ],
+    },
+    {
+      // Still registered, but in no programme any more.
+      clientCode: '5007',
+      name: 'Elisa Prado',
+      phone: '5511987650007',
+      document: '86288366757',
+      email: 'elisa.prado@example.com',
+      birthDate: '1999-03-12',
+      genre: '1',
+      address: { id: 7007, ...paulista, number: '300', complement: '' },
+      cards: [],
     },
   ];
 }

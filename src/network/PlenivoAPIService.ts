@@ -92,6 +92,11 @@ export class PlenivoAPIService {
     this._rest = new Rest(fetcher, (sentToken) => this.tokenForRepeat(sentToken));
   }
 
+  /** Changes with every sign-in, recovery and sign-out, so that work begun for one can tell. */
+  get session(): number {
+    return this._session;
+  }
+
   /** The in-memory access token, sent as the bearer token of authenticated requests. */
   get accessToken(): string | undefined {
     return this._accessToken;

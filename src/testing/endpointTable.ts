@@ -22,6 +22,10 @@ export const ANA: SeedLogin = {
   email: 'ana.souza@example.com',
 };
 export const BRUNO: SeedLogin = { phone: '5511987650002', document: '31807645037' };
+/** Two older programmes ("101", "102") and one newer ("prog-core-1"). */
+export const JOAO: SeedLogin = { phone: '5511987650006', document: '39053344705' };
+/** In no programme. */
+export const ELISA: SeedLogin = { phone: '5511987650007', document: '86288366757' };
 export const CARLA: SeedLogin = {
   phone: '5511987650003',
   document: '71460238001',

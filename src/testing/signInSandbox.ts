@@ -3,8 +3,11 @@ import { createSandbox, type Sandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { registerTestConfig } from './testConfig';
 import { PlenivoAPIService } from '../network';
-import { signIn } from './endpointTable';
-import { telemetry } from '../platform';
+import { ANA as ANA_LOGIN, signIn, type SeedLogin } from './endpointTable';
+import { Messaging, setMessagingForTests, telemetry } from '../platform';
+import { SQLiteService } from '../common';
+import { betterSqliteOpener } from './betterSqliteDatabase';
+import { fakeMessagingDevice } from './platformFakes';
 import { registerTestStorage } from './testStorage';
 import { setLoginDocument, UserBloc, WhitelabelController } from '../profile';
 
@@ -25,16 +28,21 @@ export async function setUpSignIn(config?: unknown) {
   const sandbox: Sandbox = createSandbox();
   PlenivoAPIService.resetForTests({ fetch: sandboxFetch(sandbox.app) });
   telemetry.resetForTests();
-  setLoginDocument('');
+  await setLoginDocument('');
   return { sandbox, storage };
 }
 
-/** A fresh sandbox and member state, with Ana signed in and not yet loaded. */
-export async function setUpAnaSignedIn(config?: unknown) {
+/**
+ * A fresh sandbox and member state, with `member` signed in and not yet loaded; the inbox runs
+ * on SQLite in memory and the device has a push token.
+ */
+export async function setUpSignedIn(member: SeedLogin = ANA_LOGIN, config?: unknown) {
   const setUp = await setUpSignIn(config);
   WhitelabelController.resetForTests();
   UserBloc.resetForTests();
-  await signInAna();
+  SQLiteService.openWith(betterSqliteOpener());
+  setMessagingForTests(new Messaging(fakeMessagingDevice()));
+  await signIn(PlenivoAPIService.instance, member);
   return setUp;
 }
 

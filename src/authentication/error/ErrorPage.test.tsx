@@ -4,7 +4,7 @@ import type { Sandbox } from '../../../sandbox/app';
 import { PlenivoAPIService } from '../../network';
 import { UserBloc } from '../../profile';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
-import { setUpAnaSignedIn } from '../../testing/signInSandbox';
+import { setUpSignedIn } from '../../testing/signInSandbox';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,7 +15,7 @@ let sandbox: Sandbox;
 let secure: Map<string, string>;
 
 beforeEach(async () => {
-  const setUp = await setUpAnaSignedIn();
+  const setUp = await setUpSignedIn();
   sandbox = setUp.sandbox;
   secure = setUp.storage.secureBackend.entries;
 });
@@ -23,7 +23,7 @@ beforeEach(async () => {
 /** Ana's home, then a reload that the older platform answers with 500: the Server page. */
 async function openServerError(): Promise<void> {
   await renderApp();
-  await screen.findByText('Ana Souza');
+  await screen.findByText('Olá, Ana');
   sandbox.state.scripts.push({ method: 'GET', path: '/older/api/v5/me', status: 500, body: {} });
   await act(() => UserBloc.instance.loadUser());
   await screen.findByRole('button', { name: 'Tentar novamente' });
@@ -36,7 +36,7 @@ describe('the Server error page', () => {
     await openServerError();
     expect(secure.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Ana Souza')).toBeTruthy();
+    expect(await screen.findByText('Olá, Ana')).toBeTruthy();
     expect(secure.size).toBe(0);
   });
 

@@ -30,7 +30,7 @@ it('runs every settings step on its own, so a failed one skips none of the later
   expect(console.warn).toHaveBeenCalledWith(
     expect.stringMatching(/^error: Error: tracking refused \| stacktrace: /),
   );
-  expect(WhitelabelController.instance.whitelabels).toEqual([
+  expect(WhitelabelController.whitelabels).toEqual([
     { zentrova_id: '101', core_id: 'prog-core-1' },
   ]);
 });

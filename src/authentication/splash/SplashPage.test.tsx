@@ -55,7 +55,7 @@ it('opens the member home in place of the splash when a sign-in is stored', asyn
   await start();
   await signInAna();
   await renderApp();
-  expect(await screen.findByText('Ana Souza')).toBeTruthy();
+  expect(await screen.findByText('Olá, Ana')).toBeTruthy();
   expect(Navigation.routeNames()).toEqual(['/HomePage']);
 });
 

@@ -15,7 +15,7 @@ function entry(messageId: string, receiptDate = '2026-03-07 09:00:00.000') {
 
 let store: SQLiteService;
 beforeEach(() => {
-  SQLiteService.useOpener(betterSqliteOpener());
+  SQLiteService.openWith(betterSqliteOpener());
   store = new SQLiteService();
 });
 
@@ -26,7 +26,7 @@ describe('SQLiteService', () => {
 
   it('creates the table with the exact schema, version 1', async () => {
     const db = betterSqliteDatabase();
-    SQLiteService.useOpener(async () => db);
+    SQLiteService.openWith(async () => db);
     await new SQLiteService().getNotificationsCount();
     const [table] = await db.getAll(
       "SELECT sql FROM sqlite_master WHERE name = 'notification'",
@@ -133,7 +133,7 @@ describe('SQLiteService', () => {
       run: async () => ({ lastInsertRowId: 0 }),
       getAll: async () => [],
     };
-    beforeEach(() => SQLiteService.useOpener(async () => broken));
+    beforeEach(() => SQLiteService.openWith(async () => broken));
 
     it('lists nothing and counts 0', async () => {
       expect(await store.getNotifications()).toEqual([]);
@@ -158,7 +158,7 @@ describe('SQLiteService', () => {
     it('opens again on the next operation after a failed open', async () => {
       const working = betterSqliteOpener();
       let attempts = 0;
-      SQLiteService.useOpener(async (name) => (++attempts === 1 ? broken : working(name)));
+      SQLiteService.openWith(async (name) => (++attempts === 1 ? broken : working(name)));
       expect(await store.getNotificationsCount()).toBe(0);
       await store.create(entry('m1'));
       expect(await store.getNotificationsCount()).toBe(1);

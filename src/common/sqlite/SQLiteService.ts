@@ -31,7 +31,7 @@ function reason(error: unknown): string {
 /** The notification inbox in SQLite; rows are never deleted, removal is a flag. */
 export class SQLiteService {
   /** Tests only: the engine that later opens use, starting from no open connection. */
-  static useOpener(opener: OpenSqlDatabase): void {
+  static openWith(opener: OpenSqlDatabase): void {
     open = opener;
     connection = undefined;
   }

@@ -2,6 +2,9 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from './rx';
 
 import type { ChangeNotifier } from './ChangeNotifier';
+import type { ObservedValue, ValueStream } from './ValueStream';
+
+export type { ObservedValue };
 
 /** Re-renders the component whenever the notifier changes, and returns it. */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
@@ -16,9 +19,6 @@ export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   );
   return notifier;
 }
-
-export type ObservedValue<T> =
-  { state: 'waiting' } | { state: 'value'; value: T } | { state: 'error'; error: unknown };
 
 function observableStore<T>(source: Observable<T>) {
   let current: ObservedValue<T> = { state: 'waiting' };
@@ -44,4 +44,20 @@ function observableStore<T>(source: Observable<T>) {
 export function useObservable<T>(source: Observable<T>): ObservedValue<T> {
   const store = useMemo(() => observableStore(source), [source]);
   return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** The latest event of a value stream: its value, its last error event, or "waiting". */
+export function useValueStream<T>(stream: ValueStream<T>): ObservedValue<T> {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [stream],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => stream.latest,
+    () => stream.latest,
+  );
 }

@@ -23,7 +23,7 @@ let device: ReturnType<typeof fakeMessagingDevice>;
 let shown: ReturnType<typeof recordingLocalNotifications>;
 
 beforeEach(() => {
-  SQLiteService.useOpener(betterSqliteOpener());
+  SQLiteService.openWith(betterSqliteOpener());
   NotificationController.resetForTests();
   device = fakeMessagingDevice();
   messaging = new Messaging(device);

@@ -160,7 +160,7 @@ export class OnboardingController extends BaseController {
         return LoginResultCode.GenericError;
       }
       await PlenivoAPIService.instance.saveAuthentication(accessToken, refreshToken);
-      setLoginDocument(this.cpf);
+      await setLoginDocument(this.cpf);
       return LoginResultCode.Success;
     } catch {
       return LoginResultCode.GenericError;

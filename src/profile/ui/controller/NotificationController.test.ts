@@ -14,7 +14,7 @@ const entry = (messageId: string) =>
 
 let controller: NotificationController;
 beforeEach(() => {
-  SQLiteService.useOpener(betterSqliteOpener());
+  SQLiteService.openWith(betterSqliteOpener());
   NotificationController.resetForTests();
   controller = NotificationController.instance;
 });

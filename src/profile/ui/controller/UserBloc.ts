@@ -1,46 +1,52 @@
-import { ReplaySubject, type Observable, type Subscription } from '../../../common';
+import { ValueStream, type Subscription } from '../../../common';
 
-import { loginDocument } from './loginDocument';
-import { ErrorPageType, Programs, User, UserModel, UserStatus } from '../../../models';
-import { UserSecureStorage } from '../../../storage';
-import { field, logCrashlytics, PlenivoAPIService, refreshTokenErrors } from '../../../network';
-import { WhitelabelController } from './WhitelabelController';
+import {
+  describeError,
+  ErrorPageType,
+  type Programs,
+  type UserModel,
+  UserStatus,
+} from '../../../models';
+import { UserSecureStorage, UserSharedPreferences } from '../../../storage';
+import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../../../network';
+import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
+import { refreshCustomers, refreshMe } from './memberRefresh';
+import { sendFirebaseToken } from './pushTokenRegistration';
 
-/** What the member value carries: the loaded member, or none with the error that ended the load. */
-export interface UserValue {
-  member: UserModel | undefined;
-  error?: ErrorPageType;
-}
+const PROGRAM_ERROR = 'Houve um erro ao selecionar o programa';
 
-/** A load failure that already names the error page to show. */
-class UserLoadError extends Error {
-  constructor(readonly type: ErrorPageType) {
-    super(type);
+function programAt(member: UserModel, index: number): Programs {
+  const program = member.programs[index];
+  if (!Number.isInteger(index) || program === undefined) {
+    throw new RangeError(`No programme at index ${index}`);
   }
+  return program;
 }
 
-// The newer platform's answer to "me" for a member without programmes there.
-const NO_PROGRAM_ON_NEWER = "Cannot read properties of undefined (reading 'id')";
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The process-wide member state. */
+/** The process-wide member state: the selected programme, the member and the load's progress. */
 export class UserBloc {
   private static current: UserBloc | undefined;
 
-  // No value yet means the first load is still running.
-  private readonly values = new ReplaySubject<UserValue>(1);
-  /** The member value; one object, so that subscribers keep their subscription. */
-  readonly user: Observable<UserValue> = this.values.asObservable();
-  private member: UserModel | undefined;
+  /** Programmes never shown to a member. */
+  static readonly BLACKLIST: readonly string[] = ['2b481142-c168-445d-91cf-186774e448c0'];
+
+  /** The index of the selected programme in the member's `programs`. */
+  readonly programStream = new ValueStream<number>(0);
+  /** The member as last published; error events carry the `ErrorPageType` of a failed load. */
+  readonly userStream = new ValueStream<UserModel | undefined>(undefined);
+  /** The running load's progress, from 0 up by 0.2 per finished step. */
+  readonly loadingStream = new ValueStream<number>(0);
+
+  // Only the latest load publishes, writes the member or moves the progress; a sign-out and a
+  // failed token refresh overtake every load that runs.
+  private generation = 0;
   private readonly refreshFailures: Subscription;
 
   private constructor() {
-    this.refreshFailures = refreshTokenErrors.subscribe(() =>
-      this.loadUserError(ErrorPageType.RefreshTokenError),
-    );
+    this.refreshFailures = refreshTokenErrors.subscribe(() => {
+      this.generation += 1;
+      this.loadUserError(ErrorPageType.RefreshTokenError);
+    });
   }
 
   static get instance(): UserBloc {
@@ -54,119 +60,183 @@ export class UserBloc {
     UserBloc.current = undefined;
   }
 
-  get userModel(): UserModel | undefined {
-    return this.member;
+  getUser(): UserModel | undefined {
+    return this.userStream.value;
   }
 
-  async loadUser({ retry = true }: { retry?: boolean } = {}): Promise<void> {
-    // Later loads show the shared loader on the member's pages until they end.
-    if (this.member) {
-      this.member.status = UserStatus.Loading;
-      this.publish(this.member);
-    }
-    try {
-      const member = await this.fetchMember();
-      member.status = UserStatus.Concluded;
-      this.publish(member);
-    } catch (error) {
-      logCrashlytics.logError('A', '04', '009', error);
-      if (error instanceof UserLoadError) {
-        this.publish(undefined, error.type);
-      } else if (retry) {
-        await this.loadUser({ retry: false });
-      } else {
-        this.publish(undefined, ErrorPageType.Generic);
-      }
-    }
+  getProgram(): number {
+    return this.programStream.value ?? 0;
+  }
+
+  getLoading(): number {
+    return this.loadingStream.value ?? 0;
+  }
+
+  /** The selected programme; none without a member. */
+  getUserProgram(): Programs | undefined {
+    const member = this.getUser();
+    return member === undefined ? undefined : programAt(member, this.getProgram());
+  }
+
+  getUserScore(): string | undefined {
+    return this.getUserProgram()?.card.score;
+  }
+
+  sinkUser(member: UserModel): void {
+    this.userStream.add(member);
+  }
+
+  sinkUserError(type: ErrorPageType): void {
+    this.userStream.addError(type);
+  }
+
+  /** Sets the published member's status in place and republishes it (or none). */
+  sinkUserState(status: UserStatus): void {
+    const member = this.getUser();
+    if (member) member.status = status;
+    this.userStream.add(member);
+  }
+
+  sinkLoading(progress: number): void {
+    this.loadingStream.add(progress);
+  }
+
+  sinkLoadingSum(step: number): void {
+    this.loadingStream.add(this.getLoading() + step);
+  }
+
+  sinkProgram(index: number): void {
+    this.programStream.add(index);
+  }
+
+  sinkProgramError(error: string): void {
+    this.programStream.addError(error);
   }
 
   loadUserError(type: ErrorPageType): void {
-    this.publish(undefined, type);
+    this.userStream.add(undefined);
+    this.sinkUserError(type);
   }
 
-  /**
-   * `keepTokensInMemory`: the error page's retry signs out of the stored session but reloads the
-   * member with the tokens still held in memory.
-   */
+  selectProgram(index: number): void {
+    try {
+      const member = this.getUser();
+      if (member === undefined) throw new Error('No member is loaded');
+      this.sinkProgram(isIndexOf(index, member) ? index : 0);
+      UserSharedPreferences.setCarousel(index).catch((error: unknown) => {
+        console.warn(`Error trying to store the selected programme: ${describeError(error)}`);
+      });
+    } catch {
+      this._programError();
+    }
+  }
+
+  /** Builds the member afresh from both platforms and publishes it, or the error page to show. */
+  async loadUser({ retry = true }: { retry?: boolean } = {}): Promise<void> {
+    const attempt = this.newAttempt();
+    this.sinkUserState(UserStatus.Loading);
+    this.sinkLoading(0);
+    try {
+      const member = await buildMember(attempt, UserBloc.BLACKLIST);
+      const stored = await this.storedProgram();
+      if (!attempt.isCurrent()) return;
+      if (stored instanceof Error) this._programError();
+      else this.sinkProgram(isIndexOf(stored, member) ? stored : 0);
+      member.status = UserStatus.Concluded;
+      this.sinkUser(member);
+      void this.sendFirebaseToken(member);
+    } catch (error) {
+      if (error instanceof StaleLoad || !attempt.isCurrent()) return;
+      logCrashlytics.logError('A', '04', '009', error);
+      if (error instanceof UserLoadError) this.loadUserError(error.type);
+      else if (retry) void this.loadUser({ retry: false });
+      else this.loadUserError(ErrorPageType.Generic);
+    }
+  }
+
+  /** Reads the customer record of one programme, or of all, into the published member. */
+  async loadCustomer(index: number, { all = false }: { all?: boolean } = {}): Promise<void> {
+    await this.refresh(async () => {
+      const member = this.getUser();
+      if (member === undefined) throw new Error('No member is loaded');
+      const programs = all ? [...member.programs] : [programAt(member, index)];
+      await refreshCustomers(() => this.getUser(), programs);
+    });
+  }
+
+  /** Reads the "me" answer of one programme's platform into the published member. */
+  async loadMe(index: number): Promise<void> {
+    await this.refresh(async () => {
+      const member = this.getUser();
+      if (member === undefined) throw new Error('No member is loaded');
+      await refreshMe(() => this.getUser(), programAt(member, index));
+    });
+  }
+
+  sendFirebaseToken(member: UserModel | undefined): Promise<void> {
+    return sendFirebaseToken(member);
+  }
+
   async logout({
     keepTokensInMemory = false,
   }: { keepTokensInMemory?: boolean } = {}): Promise<void> {
+    this.generation += 1;
     // A signed-out process must not go on sending the old tokens held in memory.
     if (!keepTokensInMemory) PlenivoAPIService.instance.forgetTokens();
-    await UserSecureStorage.removeUserSecureStorage();
-    this.publish(undefined);
-  }
-
-  getUserProgram(): Programs | undefined {
-    return this.member?.programs[0];
+    const removal = UserSecureStorage.removeUserSecureStorage();
+    this.userStream.add(undefined);
+    await removal;
   }
 
   dispose(): void {
     this.refreshFailures.unsubscribe();
-    this.values.complete();
+    this.programStream.close();
+    this.userStream.close();
+    this.loadingStream.close();
   }
 
-  private publish(member: UserModel | undefined, error?: ErrorPageType): void {
-    this.member = member;
-    this.values.next(error === undefined ? { member } : { member, error });
+  private _programError(): void {
+    this.sinkProgramError(PROGRAM_ERROR);
   }
 
-  private async fetchMember(): Promise<UserModel> {
-    const whitelabel = WhitelabelController.instance;
-    const restricted = whitelabel.hasWhitelabel();
-    const model = new UserModel();
-    let serverFailed = false;
-    for (const legacy of [true, false]) {
-      const programId = restricted ? whitelabel.getProgram(!legacy) : undefined;
-      if (programId === '') continue;
-      const answer = await PlenivoAPIService.instance.me(legacy, { programId });
-      if (answer === undefined) throw new Error('"me" gave no answer');
-      if (answer.code === 200 && Array.isArray(answer.body)) {
-        model.programs.push(...answer.body.map((entry) => programOf(entry, legacy)));
-      } else if (!(text(field(answer.body, 'message')).includes(NO_PROGRAM_ON_NEWER) && !legacy)) {
-        serverFailed ||= answer.code >= 500;
-      }
-    }
-    const first = model.programs[0];
-    if (first === undefined) {
-      throw new UserLoadError(serverFailed ? ErrorPageType.Server : ErrorPageType.Program);
-    }
-    model.user = await this.fetchUser(first);
-    const document = loginDocument();
-    if (document !== '' && document !== model.user.document) {
-      logCrashlytics.logError('A', '01', '002', new Error('Erro: telefone não corresponde ao CPF'));
-      throw new UserLoadError(ErrorPageType.PhoneNotMatchingCPF);
-    }
-    return model;
+  private newAttempt(): LoadAttempt {
+    this.generation += 1;
+    const generation = this.generation;
+    const session = PlenivoAPIService.instance.session;
+    const isCurrent = () =>
+      generation === this.generation && session === PlenivoAPIService.instance.session;
+    return {
+      isCurrent,
+      addProgress: (step) => {
+        if (isCurrent()) this.sinkLoadingSum(step);
+      },
+    };
   }
 
-  private async fetchUser(program: Programs): Promise<User> {
-    const answer = await PlenivoAPIService.instance.customer(
-      program.id,
-      program.programId,
-      program.legacy,
-    );
-    if (answer?.code !== 200) throw new Error('The customer record could not be read');
-    const read = (key: string) => text(field(answer.body, key));
-    const user = new User();
-    user.fullName = read('fullName');
-    user.email = read('email');
-    user.cellPhone = read('cellPhone');
-    user.document = read('document');
-    user.dateOfBirth = read('dateOfBirth');
-    program.card.customerId = read('id');
-    program.card.cardNumber = read('cardNumber');
-    program.card.storeId = read('storeId');
-    return user;
+  /** The stored selected index (none counts as 0), or the error that reading it gave. */
+  private async storedProgram(): Promise<number | Error> {
+    try {
+      return (await UserSharedPreferences.getCarousel()) ?? 0;
+    } catch (error) {
+      return error instanceof Error ? error : new Error(describeError(error));
+    }
+  }
+
+  /** Runs a refresh; whatever happens, the member ends republished as Concluded. */
+  private async refresh(work: () => Promise<void>): Promise<void> {
+    this.sinkUserState(UserStatus.Loading);
+    try {
+      await work();
+    } catch (error) {
+      console.warn(`Error trying to refresh the member: ${describeError(error)}`);
+    } finally {
+      this.userStream.add(this.getUser());
+      this.sinkUserState(UserStatus.Concluded);
+    }
   }
 }
 
-function programOf(entry: unknown, legacy: boolean): Programs {
-  const program = new Programs();
-  program.id = text(field(entry, 'id'));
-  program.programId = text(field(entry, 'programId'));
-  program.legacy = legacy;
-  program.hasRewards = field(entry, 'has_rewards') === true;
-  program.trackDiscount = field(entry, 'track_discount') === true;
-  return program;
+// A negative stored index is no programme either.
+function isIndexOf(index: number, member: UserModel): boolean {
+  return Number.isInteger(index) && index >= 0 && index < member.programs.length;
 }

@@ -21,13 +21,39 @@ it('starts empty and keeps the configured entries in order', () => {
   expect(controller.hasWhitelabel({ isNotEmpty: false })).toBe(true);
   load({ core_id: 'prog-core-1', zentrova_id: '101' }, { core_id: '', zentrova_id: '102' });
   expect(controller.hasWhitelabel()).toBe(true);
-  expect(controller.whitelabels.map((w) => w.zentrova_id)).toEqual(['101', '102']);
+  expect(WhitelabelController.whitelabels.map((w) => w.zentrova_id)).toEqual(['101', '102']);
   expect(controller.getProgram(true)).toBe('prog-core-1');
   expect(controller.getProgram(false)).toBe('101');
 });
 
 it('fails to give a programme when none is configured', () => {
   expect(() => controller.getProgram(true)).toThrow(RangeError);
+});
+
+describe('which platforms the member load asks', () => {
+  it.each([
+    ['no white-label programme', [], true, true],
+    ['only a newer identifier', [{ core_id: 'prog-core-1', zentrova_id: '' }], false, true],
+    ['only an older identifier', [{ core_id: '', zentrova_id: '101' }], true, false],
+    ['an entry without "zentrova_id"', [{ core_id: 'prog-core-1' }], false, true],
+    [
+      'several entries, of which the first counts',
+      [{ core_id: '', zentrova_id: '101' }, { core_id: 'prog-core-1', zentrova_id: '' }],
+      true,
+      false,
+    ],
+  ])('with %s', async (_case, entries: WhiteLabel[], zentrova, core) => {
+    load(...entries);
+    await expect(controller.hasZentrova()).resolves.toBe(zentrova);
+    expect(controller.hasCore()).toBe(core);
+  });
+
+  it('has two programmes only when the first entry has both identifiers', () => {
+    load({ core_id: 'prog-core-1', zentrova_id: '101' });
+    expect(controller.hasTwoPrograms()).toBe(true);
+    load({ core_id: 'prog-core-1', zentrova_id: '' }, { core_id: 'x', zentrova_id: 'y' });
+    expect(controller.hasTwoPrograms()).toBe(false);
+  });
 });
 
 describe('hasMigration', () => {

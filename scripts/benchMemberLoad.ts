@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import type { BenchRoad } from './benchRoad';
+import { loginUpToEntrar } from './benchSignIn';
+
+const ANSWER_DELAY_MS = 200;
+// João: two programmes on the older platform and one on the newer.
+const JOAO = { localPhone: '11987650006', cpf: '39053344705' };
+
+// Installed before the page loads: when the load's progress bar first shows, and when the member
+// it loaded is greeted.
+const WATCH_LOAD = `(() => {
+  const check = () => {
+    if (window.__loadShown === undefined && document.querySelector('[role="progressbar"]')) {
+      window.__loadShown = performance.now();
+    }
+    if (window.__loadShown !== undefined && document.body.innerText.includes('Olá, João')) {
+      window.__memberShown = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+})()`;
+
+const UNTIL_MEMBER = `new Promise((resolve) => {
+  const check = () => (window.__memberShown !== undefined
+    ? resolve(window.__memberShown - window.__loadShown)
+    : requestAnimationFrame(check));
+  check();
+})`;
+
+/** Milliseconds from the load's progress bar until the member is shown. */
+async function memberLoad(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await page.addInitScript(WATCH_LOAD);
+  await loginUpToEntrar(page, sandbox, JOAO, ANSWER_DELAY_MS);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  return Number(await page.evaluate(UNTIL_MEMBER));
+}
+
+export const memberLoadBenchRoads: BenchRoad[] = [
+  {
+    name: 'member load, three programmes: progress bar to member, answers after 200 ms',
+    unit: 'ms',
+    measure: memberLoad,
+  },
+  // The older platform's "me", then the newer one's, then the four kinds of request side by
+  // side: about three round trips.
+  {
+    name: 'member load, three programmes, in 200 ms round trips',
+    unit: '× 200 ms',
+    measure: async (page, sandbox) => (await memberLoad(page, sandbox)) / ANSWER_DELAY_MS,
+  },
+];
