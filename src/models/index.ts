@@ -27,6 +27,7 @@ export {
   UserModel,
   UserStatus,
 } from './UserModel';
+export { convertBirthday, readBrazilianDate } from './convertBirthday';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
 export {
