@@ -154,7 +154,7 @@ export class UserBloc {
     user.cellPhone = read('cellPhone');
     user.document = read('document');
     user.dateOfBirth = read('dateOfBirth');
-    program.card.customerId = read('id');
+    program.card.id = read('id');
     program.card.cardNumber = read('cardNumber');
     program.card.storeId = read('storeId');
     return user;
