@@ -27,6 +27,9 @@ export {
   UserModel,
   UserStatus,
 } from './UserModel';
+// Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
+export { GenreRepository } from './GenreRepository';
+export { convertBirthday, readBrazilianDate } from './convertBirthday';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
 export {

@@ -1,5 +1,5 @@
-// Strict readers for the remote-configuration models: an absent key or JSON null gives
-// undefined, a value of another type fails the whole decoding.
+// Strict readers for the models' decoders: an absent key or JSON null gives undefined, a value of
+// another type fails the whole decoding.
 
 import { isJsonObject, type JsonObject } from './json';
 
@@ -19,6 +19,13 @@ export function asObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+export function asObjectList(value: unknown, what: string): JsonObject[] {
+  if (!Array.isArray(value) || !value.every(isJsonObject)) {
+    throw new TypeError(`${what} is not a list of JSON objects`);
+  }
+  return value;
+}
+
 export function optBoolean(json: JsonObject, key: string): boolean | undefined {
   const value = present(json, key);
   if (value !== undefined && typeof value !== 'boolean') throw wrongType(key, 'a boolean');
@@ -31,18 +38,36 @@ export function optString(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
+/** Any value as text: a number or a flag in its printed form, an object or a list as JSON. */
+export function optTextForm(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined || typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+export function optStringList(json: JsonObject, key: string): string[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
+    throw wrongType(key, 'a list of texts');
+  return value;
+}
+
 export function optObject(json: JsonObject, key: string): JsonObject | undefined {
   const value = present(json, key);
   if (value !== undefined && !isJsonObject(value)) throw wrongType(key, 'an object');
   return value;
 }
 
+export function reqObject(json: JsonObject, key: string): JsonObject {
+  const value = optObject(json, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
 export function optObjectList(json: JsonObject, key: string): JsonObject[] | undefined {
   const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isJsonObject))
-    throw wrongType(key, 'a list of objects');
-  return value;
+  return value === undefined ? undefined : asObjectList(value, `"${key}"`);
 }
 
 /** A list whose entries are checked only when read (`compareBugVersion` does that). */

@@ -26,7 +26,6 @@ import {
   customerLgpdBody,
   editProfileBody,
   finishRatingBody,
-  programAt,
   recoveryRecordBody,
   redeemBody,
   stationFormQuery,
@@ -358,14 +357,14 @@ export class PlenivoAPIService {
     index: number,
     member: UserModel,
   ): Promise<RestResponse | undefined> {
-    const program = programAt(member, index);
+    const program = member.programAt(index);
     return this._rest.cloudfunctions(
       {
         eventName: 'update',
         systemType: legacy ? 'zentrova' : 'core',
         origin: 'app',
         customerDocument: member.user.document,
-        customerId: program.card.customerId,
+        customerId: program.card.id,
         programId: program.programId,
         storeId: program.card.storeId,
         mobileToken: pushToken,
@@ -562,7 +561,7 @@ export class PlenivoAPIService {
     store: StoreEntity,
     user: UserModel,
   ) {
-    const { legacy } = programAt(user, programIndex);
+    const { legacy } = user.programAt(programIndex);
     return this.redeemDiscount(rewards, legacy, programIndex, store, user);
   }
 
@@ -573,7 +572,7 @@ export class PlenivoAPIService {
     store: StoreEntity,
     user: UserModel,
   ) {
-    const body = redeemBody(rewards, legacy, programAt(user, programIndex), store, user);
+    const body = redeemBody(rewards, legacy, user.programAt(programIndex), store, user);
     const path = legacy ? 'api/v5/redeem/' : 'api/mobile/reseller/voucher';
     return this._rest.post(path, legacy, { body, token: this.accessToken });
   }
@@ -697,7 +696,7 @@ export class PlenivoAPIService {
 
   async patchCustomerInfoLGPD(programIndex: number, user: UserModel) {
     try {
-      const program = programAt(user, programIndex);
+      const program = user.programAt(programIndex);
       const path = program.legacy
         ? `api/v5/customers/${segment(program.id)}`
         : `api/mobile/reseller/customers/customer-authorization/${segment(program.id)}`;
@@ -710,11 +709,11 @@ export class PlenivoAPIService {
   }
 
   async editProfile(programIndex: number, user: UserModel) {
-    const program = programAt(user, programIndex);
+    const program = user.programAt(programIndex);
     withCountryCode(user);
     const path = program.legacy
       ? `api/v5/customers/${segment(program.id)}`
-      : `api/mobile/reseller/customers/${segment(program.card.customerId)}`;
+      : `api/mobile/reseller/customers/${segment(program.card.id)}`;
     const body = editProfileBody(program, user);
     return this._rest.patch(path, body, program.legacy, this.accessToken);
   }

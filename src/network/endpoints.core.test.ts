@@ -54,7 +54,7 @@ function memberWithOneProgramme(legacy: boolean): UserModel {
     programId: legacy ? '101' : 'prog-core-1',
     legacy,
   });
-  program.card.customerId = program.id;
+  program.card.id = program.id;
   program.card.storeId = legacy ? '1012' : 'store-core-2';
   member.programs.push(program);
   return member;
@@ -446,6 +446,13 @@ const member: EndpointRow[] = [
       },
     ],
     answer: { code: 200, body: (body) => expect(body).toEqual({ flg_migracao: false }) },
+  },
+  {
+    name: 'patchCustomerInfoLGPD of a card without consent terms gives nothing and sends nothing',
+    session: { signedIn: CARLA },
+    call: async (api) =>
+      expect(await api.patchCustomerInfoLGPD(0, memberWithOneProgramme(true))).toBeUndefined(),
+    requests: [],
   },
   ...[true, false].map((legacy): EndpointRow => ({
     name: `mobile_renew_firebase_token for a programme on the ${legacy ? 'older' : 'newer'} platform`,

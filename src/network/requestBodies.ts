@@ -6,15 +6,6 @@ function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
 
-/** The programme at `index` of the member's list; an index outside it is a range error. */
-export function programAt(user: UserModel, index: number): Programs {
-  const program = user.programs[index];
-  if (!Number.isInteger(index) || program === undefined) {
-    throw new RangeError(`No programme at index ${index}`);
-  }
-  return program;
-}
-
 /** The body of a redemption of prizes or of one discount, in the shape of the platform. */
 export function redeemBody(
   rewards: RedeemRewardEntity[],
@@ -69,6 +60,7 @@ export function customerLgpdBody(program: Programs, user: UserModel): object {
   const person = user.user;
   const address = person.address;
   const terms = program.card.terms;
+  if (terms === undefined) throw new TypeError('The card has no consent terms');
   return {
     customer: {
       fullName: orNull(person.fullName),

@@ -1,6 +1,6 @@
 // Members as the member load would have built them from the sandbox's seed, for the endpoint
 // rows that take a `UserModel`.
-import { Address, Programs, User, UserCard, UserModel } from '../models';
+import { Address, Programs, Terms, User, UserCard, UserModel } from '../models';
 
 interface CardSeed {
   id: string;
@@ -13,13 +13,15 @@ interface CardSeed {
 
 function program(seed: CardSeed): Programs {
   const card = Object.assign(new UserCard(), {
-    customerId: seed.id,
+    id: seed.id,
     addressId: seed.addressId,
     cardNumber: seed.cardNumber,
     storeId: seed.storeId,
+    terms: Object.assign(new Terms(), {
+      personalDataAuthorized: true,
+      promotionReceivementAuthorized: false,
+    }),
   });
-  card.terms.personalDataAuthorized = true;
-  card.terms.promotionReceivementAuthorized = false;
   return Object.assign(new Programs(), {
     id: seed.id,
     programId: seed.programId,

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 import { FormatError } from '../../config';
+import { convertBirthday, readBrazilianDate } from '../../models';
 
 const MONTHS: Readonly<Record<string, string>> = {
   Jan: '01',
@@ -43,29 +43,10 @@ const MONTHS: Readonly<Record<string, string>> = {
   Dezembro: '12',
 };
 
-// An ISO date-time with a zone is a moment in UTC, and its date is read in UTC.
-const ISO_ZONE = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
-
-function readBrazilianDate(text: string): Date | undefined {
-  const date = parse(text, 'dd/MM/yyyy', new Date());
-  return isValid(date) ? date : undefined;
-}
-
-// A year before 1 keeps its sign in front of the padding.
-function pad(value: number, length = 2): string {
-  return `${value < 0 ? '-' : ''}${String(Math.abs(value)).padStart(length, '0')}`;
-}
-
 export class DateTimeUtils {
   /** A birthday as "dd/MM/yyyy", read from that form or ISO-8601; other texts unchanged. */
   static convertBirthday(value: unknown): string {
-    if (typeof value !== 'string') return '';
-    const brazilian = readBrazilianDate(value);
-    if (brazilian) return format(brazilian, 'dd/MM/yyyy');
-    const iso = parseISO(value);
-    if (!isValid(iso)) return value;
-    if (!ISO_ZONE.test(value.trim())) return format(iso, 'dd/MM/yyyy');
-    return `${pad(iso.getUTCDate())}/${pad(iso.getUTCMonth() + 1)}/${pad(iso.getUTCFullYear(), 4)}`;
+    return convertBirthday(value);
   }
 
   /** "21/05/1990" → "1990-05-21"; any other text is a format error. */

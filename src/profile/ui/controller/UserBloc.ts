@@ -15,14 +15,6 @@ import { sendFirebaseToken } from './pushTokenRegistration';
 
 const PROGRAM_ERROR = 'Houve um erro ao selecionar o programa';
 
-function programAt(member: UserModel, index: number): Programs {
-  const program = member.programs[index];
-  if (!Number.isInteger(index) || program === undefined) {
-    throw new RangeError(`No programme at index ${index}`);
-  }
-  return program;
-}
-
 /** The process-wide member state: the selected programme, the member and the load's progress. */
 export class UserBloc {
   private static current: UserBloc | undefined;
@@ -75,7 +67,7 @@ export class UserBloc {
   /** The selected programme; none without a member. */
   getUserProgram(): Programs | undefined {
     const member = this.getUser();
-    return member === undefined ? undefined : programAt(member, this.getProgram());
+    return member === undefined ? undefined : member.programAt(this.getProgram());
   }
 
   getUserScore(): string | undefined {
@@ -159,7 +151,7 @@ export class UserBloc {
     await this.refresh(async () => {
       const member = this.getUser();
       if (member === undefined) throw new Error('No member is loaded');
-      const programs = all ? [...member.programs] : [programAt(member, index)];
+      const programs = all ? [...member.programs] : [member.programAt(index)];
       await refreshCustomers(() => this.getUser(), programs);
     });
   }
@@ -169,7 +161,7 @@ export class UserBloc {
     await this.refresh(async () => {
       const member = this.getUser();
       if (member === undefined) throw new Error('No member is loaded');
-      await refreshMe(() => this.getUser(), programAt(member, index));
+      await refreshMe(() => this.getUser(), member.programAt(index));
     });
   }
 

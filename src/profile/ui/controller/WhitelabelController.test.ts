@@ -35,7 +35,8 @@ describe('which platforms the member load asks', () => {
     ['no white-label programme', [], true, true],
     ['only a newer identifier', [{ core_id: 'prog-core-1', zentrova_id: '' }], false, true],
     ['only an older identifier', [{ core_id: '', zentrova_id: '101' }], true, false],
-    ['an entry without "zentrova_id"', [{ core_id: 'prog-core-1' }], false, true],
+    // Read by name, as code that does not know the record type reads it.
+    ['an entry without "zentrova_id"', [{ core_id: 'prog-core-1' } as WhiteLabel], false, true],
     [
       'several entries, of which the first counts',
       [{ core_id: '', zentrova_id: '101' }, { core_id: 'prog-core-1', zentrova_id: '' }],

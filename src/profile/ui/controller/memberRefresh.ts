@@ -40,8 +40,10 @@ export async function refreshMe(published: Published, program: Programs): Promis
   if (answer.code !== 200 || member === undefined) return;
   if (!Array.isArray(answer.body)) throw new TypeError('The "me" answer is not a list');
   for (const entry of answer.body) {
-    const programId = isJsonObject(entry) ? entry.programId : undefined;
-    const target = member.programs.find((p) => p.legacy === legacy && p.programId === programId);
+    if (!isJsonObject(entry)) throw new TypeError('A "me" entry is not an object');
+    const target = member.programs.find(
+      (p) => p.legacy === legacy && p.programId === entry.programId,
+    );
     target?.fromJsonMe(entry, legacy);
   }
 }

@@ -1,0 +1,2 @@
+export { BrazilianStateAndCityRepository } from './BrazilianStateAndCityRepository';
+export { StateModel } from './StateModel';
