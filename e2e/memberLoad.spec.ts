@@ -11,16 +11,18 @@ const ELISA = { localPhone: '11987650007', cpf: '86288366757' };
 const ANA = { localPhone: '11987650001', cpf: '52998224725' };
 const BRUNO_CPF = '31807645037';
 
-/** Every value the load's progress bar shows, from the first one on. */
+/** Every value the load's progress bar shows, frame by frame. */
 async function recordProgress(app: Page): Promise<void> {
   await app.addInitScript(() => {
     const seen: number[] = [];
     (window as unknown as { progressSeen: number[] }).progressSeen = seen;
-    new MutationObserver(() => {
-      const bar = document.querySelector('[role="progressbar"]');
-      const now = Number(bar?.getAttribute('aria-valuenow'));
-      if (bar && seen[seen.length - 1] !== now) seen.push(now);
-    }).observe(document, { subtree: true, childList: true, attributes: true });
+    const look = () => {
+      const now = document.querySelector('[role="progressbar"][aria-valuenow]');
+      const value = Number(now?.getAttribute('aria-valuenow'));
+      if (now && seen[seen.length - 1] !== value) seen.push(value);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
 }
 
@@ -36,7 +38,9 @@ test('after sign-in the progress runs to the end and the home shows the member a
   await expect(app.getByText('Rede Norvale')).toBeVisible();
   await expect(app.getByText('2.750 cashpoints')).toBeVisible();
 
-  const seen = await app.evaluate(() => (window as unknown as { progressSeen: number[] }).progressSeen);
+  const seen = await app.evaluate(
+    () => (window as unknown as { progressSeen: number[] }).progressSeen,
+  );
   expect(seen[0]).toBe(0);
   expect(seen[seen.length - 1]).toBe(100);
   expect(seen).toEqual([...seen].sort((a, b) => a - b));

@@ -62,7 +62,13 @@ export function serveSandbox(options: ServeOptions): Promise<RunningSandbox> {
         resolve({
           ...sandbox,
           url: `http://${host}:${port}`,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          // A page left open may hold a request half-read (a reload that cut off a download);
+          // the sandbox goes with its test, so those connections are cut too.
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
         });
       },
     );

@@ -1,5 +1,10 @@
 export { ChangeNotifier } from './state/ChangeNotifier';
-export { useChangeNotifier, useObservable, useValueStream, type ObservedValue } from './state/hooks';
+export {
+  useChangeNotifier,
+  useObservable,
+  useValueStream,
+  type ObservedValue,
+} from './state/hooks';
 export { ValueStream } from './state/ValueStream';
 export {
   BehaviorSubject,

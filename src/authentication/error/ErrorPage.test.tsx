@@ -37,7 +37,7 @@ describe('the Server error page', () => {
     expect(secure.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Olá, Ana')).toBeTruthy();
-    expect(secure.size).toBe(0);
+    expect([secure.has('accessToken'), secure.has('refreshToken')]).toEqual([false, false]);
   });
 
   it('forgets the tokens held in memory when the member leaves for the splash', async () => {

@@ -116,7 +116,12 @@ describe('refreshes of the published member', () => {
     const member = bloc.getUser() as UserModel;
     sandbox.state.world.members.find((m) => m.clientCode === '5006')!.cards[0].score = 9000;
     sandbox.state.world.members.find((m) => m.clientCode === '5006')!.cards[2].score = 10;
-    sandbox.state.scripts.push({ method: 'GET', path: customer('102-5006'), status: 404 });
+    sandbox.state.scripts.push({
+      method: 'GET',
+      path: customer('102-5006'),
+      status: 404,
+      body: {},
+    });
     member.programs[1].card.score = 'kept';
 
     const seen = await statusesDuring(() => bloc.loadCustomer(0, { all: true }));

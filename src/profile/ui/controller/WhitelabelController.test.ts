@@ -39,7 +39,10 @@ describe('which platforms the member load asks', () => {
     ['an entry without "zentrova_id"', [{ core_id: 'prog-core-1' } as WhiteLabel], false, true],
     [
       'several entries, of which the first counts',
-      [{ core_id: '', zentrova_id: '101' }, { core_id: 'prog-core-1', zentrova_id: '' }],
+      [
+        { core_id: '', zentrova_id: '101' },
+        { core_id: 'prog-core-1', zentrova_id: '' },
+      ],
       true,
       false,
     ],

@@ -77,6 +77,7 @@ describe('a member with programmes on both platforms', () => {
   });
 
   it('restores the stored programme, or the first when the stored one is gone', async () => {
+    await storage.preferences.setString('phone_number', JOAO.phone);
     await storage.preferences.setInt('carousel', 2);
     await bloc.loadUser();
     expect(bloc.getUserProgram()?.programId).toBe('prog-core-1');
@@ -161,7 +162,7 @@ describe('a member with programmes on both platforms', () => {
     });
   });
 
-  it('clears the last member\'s preferences and inbox when the phone changed', async () => {
+  it("clears the last member's preferences and inbox when the phone changed", async () => {
     await storage.preferences.setString('phone_number', '5511900000000');
     await storage.preferences.setInt('carousel', 2);
     await storage.preferences.setStringList('fcm_programs', ['101-5006', '102-5006']);
@@ -173,8 +174,7 @@ describe('a member with programmes on both platforms', () => {
     expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
-    const [entry] = await new SQLiteService().getNotifications();
-    expect(entry.removed).toBe(true);
+    expect((await new SQLiteService().getNotification('m-1')).removed).toBe(1);
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
   });
@@ -183,21 +183,36 @@ describe('a member with programmes on both platforms', () => {
 describe('what a failed load publishes', () => {
   it.each<[string, SeedLogin, Script[], ErrorPageType]>([
     ['no programme on either platform', ELISA, [], ErrorPageType.Program],
-    ['the older "me" failing with nothing on the newer', ANA, [
-      { method: 'GET', path: OLDER_ME, status: 500, body: {} },
-    ], ErrorPageType.Server],
-    ['no connection to the older "me"', ANA, [
-      { method: 'GET', path: OLDER_ME, fault: 'network' },
-    ], ErrorPageType.Server],
-    ['an older "me" that is not JSON', ANA, [
-      { method: 'GET', path: OLDER_ME, status: 200, body: '' },
-    ], ErrorPageType.Server],
-    ['the newer "me" failing with nothing on the older', BRUNO, [
-      { method: 'GET', path: NEWER_ME, status: 502, body: {} },
-    ], ErrorPageType.Server],
-    ['the only platform\'s programmes dropped in a retry pass', ANA, [
-      { method: 'GET', path: `${OLDER}/settings/101`, status: 500, body: {} },
-    ], ErrorPageType.Program],
+    [
+      'the older "me" failing with nothing on the newer',
+      ANA,
+      [{ method: 'GET', path: OLDER_ME, status: 500, body: {} }],
+      ErrorPageType.Server,
+    ],
+    [
+      'no connection to the older "me"',
+      ANA,
+      [{ method: 'GET', path: OLDER_ME, fault: 'network' }],
+      ErrorPageType.Server,
+    ],
+    [
+      'an older "me" that is not JSON',
+      ANA,
+      [{ method: 'GET', path: OLDER_ME, status: 200, body: '' }],
+      ErrorPageType.Server,
+    ],
+    [
+      'the newer "me" failing with nothing on the older',
+      BRUNO,
+      [{ method: 'GET', path: NEWER_ME, status: 502, body: {} }],
+      ErrorPageType.Server,
+    ],
+    [
+      "the only platform's programmes dropped in a retry pass",
+      ANA,
+      [{ method: 'GET', path: `${OLDER}/settings/101`, status: 500, body: {} }],
+      ErrorPageType.Program,
+    ],
   ])('%s', async (_, member, scripts, type) => {
     await signedIn(member);
     script(...scripts);
@@ -230,10 +245,13 @@ describe('what a failed load publishes', () => {
     bloc.loadingStream.subscribe((e) => e.state === 'value' && seen.push(e.value));
     await bloc.loadUser();
     // The second attempt runs on after the first has ended.
-    await waitFor(() => expect(outcome()).toEqual({ state: 'error', error: ErrorPageType.Generic }));
+    await waitFor(() =>
+      expect(outcome()).toEqual({ state: 'error', error: ErrorPageType.Generic }),
+    );
     expect(requestsTo(sandbox, OLDER_ME)).toHaveLength(2);
     expect(seen.filter((progress) => progress === 0).length).toBeGreaterThanOrEqual(2);
-    expect(crashCodes()).toEqual(['A/04-009', 'A/04-009']);
+    // Ana has no programme on the newer platform.
+    expect(crashCodes()).toEqual(['B/04-004', 'A/04-009', 'B/04-004', 'A/04-009']);
   });
 });
 
@@ -246,7 +264,7 @@ describe('the login document', () => {
     expect(bloc.getUser()).toBeDefined();
   });
 
-  it('gives PhoneNotMatchingCPF for another member\'s document', async () => {
+  it("gives PhoneNotMatchingCPF for another member's document", async () => {
     await setLoginDocument(BRUNO.document);
     await bloc.loadUser();
     expect(outcome()).toEqual({ state: 'error', error: ErrorPageType.PhoneNotMatchingCPF });

@@ -160,7 +160,8 @@ function perEntry(
         ? [
             {
               request: () => request(entry, legacy),
-              apply: (body: unknown) => member.fromJson(body, kind, { programIndex: offset + index }),
+              apply: (body: unknown) =>
+                member.fromJson(body, kind, { programIndex: offset + index }),
             },
           ]
         : [],

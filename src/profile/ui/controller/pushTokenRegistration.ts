@@ -27,7 +27,9 @@ export async function sendFirebaseToken(member: UserModel | undefined): Promise<
         );
         if (answer?.code !== 200) {
           const platform = program.legacy ? 'ZENTROVA' : 'CORE';
-          throw new Error(`Error while sending Token to ${platform}: ${answer?.code ?? 'no answer'}`);
+          throw new Error(
+            `Error while sending Token to ${platform}: ${answer?.code ?? 'no answer'}`,
+          );
         }
         registered.add(program.id);
       } catch (error) {

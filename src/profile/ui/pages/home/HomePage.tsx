@@ -33,9 +33,7 @@ export function HomePage() {
     const type = user.error as ErrorPageType;
     return <ErrorPage type={type} logout={type !== ErrorPageType.Generic} />;
   }
-  return (
-    <View style={styles.page}>{member && loaded ? <MemberSummary /> : <LoadProgress />}</View>
-  );
+  return <View style={styles.page}>{member && loaded ? <MemberSummary /> : <LoadProgress />}</View>;
 }
 
 function LoadProgress() {
@@ -44,9 +42,12 @@ function LoadProgress() {
   const responsive = AppResponsive.instance;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { width: responsive.getWidth(240), height: responsive.getHeight(6) }]}
     >
       <View
@@ -68,7 +69,9 @@ function MemberSummary() {
   const firstName = member.user.fullName.split(' ')[0] ?? '';
   return (
     <>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{`Olá, ${firstName}`}</Text>)}
+      {TextExtension.headingSmallBold(
+        <Text accessibilityRole="header">{`Olá, ${firstName}`}</Text>,
+      )}
       {TextExtension.bodyMedium(<Text>{program.programName}</Text>)}
       {TextExtension.bodyMediumBold(
         <Text>{StringExtension.formatScoreLabeled(program.card.score)}</Text>,
