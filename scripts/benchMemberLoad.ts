@@ -8,11 +8,11 @@ const ANSWER_DELAY_MS = 200;
 // João: two programmes on the older platform and one on the newer.
 const JOAO = { localPhone: '11987650006', cpf: '39053344705' };
 
-// Installed before the page loads: when the load's progress bar first shows, and when the member
-// it loaded is greeted.
+// Installed before the page loads: when the load's progress bar first shows (the only progress bar
+// with a value; the login button's spinner has none), and when the member it loaded is greeted.
 const WATCH_LOAD = `(() => {
   const check = () => {
-    if (window.__loadShown === undefined && document.querySelector('[role="progressbar"]')) {
+    if (window.__loadShown === undefined && document.querySelector('[role="progressbar"][aria-valuenow]')) {
       window.__loadShown = performance.now();
     }
     if (window.__loadShown !== undefined && document.body.innerText.includes('Olá, João')) {

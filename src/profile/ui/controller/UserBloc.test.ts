@@ -1,7 +1,8 @@
 import type { Sandbox } from '../../../../sandbox/app';
 import { ErrorPageType, UserStatus, type UserModel } from '../../../models';
 import { PlenivoAPIService, refreshTokenErrors } from '../../../network';
-import { CARLA, JOAO } from '../../../testing/endpointTable';
+import { CARLA, JOAO, signIn } from '../../../testing/endpointTable';
+import { holdAnswers } from '../../../testing/heldAnswers';
 import { requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { UserBloc } from './UserBloc';
 
@@ -147,10 +148,23 @@ describe('refreshes of the published member', () => {
     expect(requestsTo(sandbox, `${NEWER}/customers/cust-core-5006`)).toHaveLength(2);
   });
 
+  it('leaves the error page of a token refresh that failed meanwhile', async () => {
+    const held = holdAnswers(sandbox, customer('101-5006'));
+    await signIn(PlenivoAPIService.instance, JOAO);
+    const refresh = bloc.loadCustomer(0);
+    refreshTokenErrors.next();
+    held.release();
+    await refresh;
+    expect(bloc.userStream.latest).toEqual({
+      state: 'error',
+      error: ErrorPageType.RefreshTokenError,
+    });
+  });
+
   it('only republishes none without a member', async () => {
-    bloc.loadUserError(ErrorPageType.Generic);
+    await bloc.logout();
     const seen = await statusesDuring(() => bloc.loadMe(0));
-    expect(seen).toEqual([undefined, undefined, undefined]);
+    expect(seen).toStrictEqual([undefined, undefined, undefined, undefined]);
     expect(requestsTo(sandbox, `${OLDER}/me`)).toHaveLength(1);
   });
 });

@@ -214,16 +214,22 @@ export class UserBloc {
     }
   }
 
-  /** Runs a refresh; whatever happens, the member ends republished as Concluded. */
+  /**
+   * Runs a refresh; whatever happens, the member ends republished as Concluded. An error page that
+   * a failed token refresh opened meanwhile stays: republishing none would put a loader over it.
+   */
   private async refresh(work: () => Promise<void>): Promise<void> {
-    this.sinkUserState(UserStatus.Loading);
+    const republish = (status: UserStatus) => {
+      if (this.userStream.latest.state !== 'error') this.sinkUserState(status);
+    };
+    republish(UserStatus.Loading);
     try {
       await work();
     } catch (error) {
       console.warn(`Error trying to refresh the member: ${describeError(error)}`);
     } finally {
-      this.userStream.add(this.getUser());
-      this.sinkUserState(UserStatus.Concluded);
+      if (this.userStream.latest.state !== 'error') this.userStream.add(this.getUser());
+      republish(UserStatus.Concluded);
     }
   }
 }

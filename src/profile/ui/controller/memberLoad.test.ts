@@ -144,7 +144,7 @@ describe('a member with programmes on both platforms', () => {
       ['expiring points', `${OLDER}/point-wallet-expiring-points/101-5006`, 'C/04-006'],
       ['settings', `${OLDER}/settings/102`, 'C/04-007'],
       ['names', `${OLDER}/get-by-ids/101,102`, 'C/04-008'],
-    ])('drops every older programme when a %s request fails again', async (_, path, code) => {
+    ])('drops every older programme when its %s request fails again', async (_, path, code) => {
       script({ method: 'GET', path, fault: 'network' });
       await bloc.loadUser();
       expect(programs()).toEqual([['prog-core-1', false]]);
@@ -171,12 +171,24 @@ describe('a member with programmes on both platforms', () => {
     );
 
     await bloc.loadUser();
-    expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
+    // An inbox read queues behind the marking.
     expect((await new SQLiteService().getNotification('m-1')).removed).toBe(1);
+    await waitFor(async () =>
+      expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone),
+    );
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
+  });
+
+  it('keeps the old phone when the inbox cannot be marked, so the next load clears again', async () => {
+    await storage.preferences.setString('phone_number', '5511900000000');
+    SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
+    await bloc.loadUser();
+    expect(bloc.getUser()?.programs).toHaveLength(3);
+    await new Promise(process.nextTick);
+    expect(await storage.preferences.getString('phone_number')).toBeUndefined();
   });
 });
 

@@ -266,7 +266,12 @@ async function runStep(step: Step, member: UserModel, platforms: Platform[]): Pr
   }
 }
 
-/** Another phone than the last member's: the previous member's preferences and inbox go. */
+/**
+ * Another phone than the last member's: the previous member's preferences and inbox go. The load
+ * waits for the preferences only: opening the inbox can take a second on a first start, and every
+ * later inbox read queues behind the marking on the one connection. The phone is stored once both
+ * are done, so a failure is met again by the next load.
+ */
 async function _userChanged(member: UserModel): Promise<void> {
   const phone = member.user.cellPhone;
   if (phone === '') return;
@@ -274,11 +279,13 @@ async function _userChanged(member: UserModel): Promise<void> {
     const stored = (await UserSharedPreferences.getPhoneNumber()) ?? '';
     if (stored === phone) return;
     await UserSharedPreferences.removeUserSharedPreferences();
-    await new SQLiteService().deleteNotifications();
-    await UserSharedPreferences.setPhoneNumber(phone);
   } catch {
-    // The load goes on with whatever was cleared.
+    return;
   }
+  new SQLiteService()
+    .deleteNotifications()
+    .then(() => UserSharedPreferences.setPhoneNumber(phone))
+    .catch(() => undefined);
 }
 
 function _programFilter(member: UserModel, blacklist: readonly string[]): void {

@@ -38,7 +38,7 @@ export function HomePage() {
 
 function LoadProgress() {
   const progress = useValueStream(UserBloc.instance.loadingStream);
-  const share = Math.min(progress.state === 'value' ? progress.value : 0, 1);
+  const share = progress.state === 'value' ? progress.value : 0;
   const responsive = AppResponsive.instance;
   return (
     <View
