@@ -11,18 +11,16 @@ const ELISA = { localPhone: '11987650007', cpf: '86288366757' };
 const ANA = { localPhone: '11987650001', cpf: '52998224725' };
 const BRUNO_CPF = '31807645037';
 
-/** Every value the load's progress bar shows, frame by frame. */
+/** Every value the load's progress bar takes in the page, whether or not a frame shows it. */
 async function recordProgress(app: Page): Promise<void> {
   await app.addInitScript(() => {
     const seen: number[] = [];
     (window as unknown as { progressSeen: number[] }).progressSeen = seen;
-    const look = () => {
-      const now = document.querySelector('[role="progressbar"][aria-valuenow]');
-      const value = Number(now?.getAttribute('aria-valuenow'));
-      if (now && seen[seen.length - 1] !== value) seen.push(value);
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    new MutationObserver(() => {
+      const bar = document.querySelector('[role="progressbar"][aria-valuenow]');
+      const value = Number(bar?.getAttribute('aria-valuenow'));
+      if (bar && seen[seen.length - 1] !== value) seen.push(value);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   });
 }
 
@@ -35,8 +33,8 @@ test('after sign-in the progress runs to the end and the home shows the member a
   await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 100 } });
   await signInWith(app, sandbox.url, JOAO);
   await expect(app.getByText('Olá, João')).toBeVisible();
-  await expect(app.getByText('Rede Norvale')).toBeVisible();
-  await expect(app.getByText('2.750 cashpoints')).toBeVisible();
+  await expect(app.getByText('REDE NORVALE')).toBeVisible();
+  await expect(app.getByText('2.750', { exact: true })).toBeVisible();
 
   const seen = await app.evaluate(
     () => (window as unknown as { progressSeen: number[] }).progressSeen,
@@ -45,10 +43,12 @@ test('after sign-in the progress runs to the end and the home shows the member a
   expect(seen[seen.length - 1]).toBe(100);
   expect(seen).toEqual([...seen].sort((a, b) => a - b));
 
-  // The stored selection comes back after a reload.
+  // The stored selection comes back after a reload: the carousel stands on the second card.
   await app.evaluate(() => localStorage.setItem('norvale.prefs.carousel', '1'));
   await app.reload();
-  await expect(app.getByText('4.120 cashpoints')).toBeVisible();
+  await expect(app.getByText('Olá, João')).toBeVisible();
+  const carousel = app.getByLabel('Programas de fidelidade');
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
 });
 
 test.describe('a load that fails shows its error page', () => {

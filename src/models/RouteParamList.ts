@@ -23,6 +23,7 @@ export interface RouteParamList {
   };
   RegisterNumberAndEmailPage: { programId: string; storeId: string };
   '/RemoteBannerPage': { banner: Banners };
+  AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };

@@ -219,7 +219,8 @@ export class Programs {
   refundOnVoucherCancelation = false;
   /** Fuelling authorised from the phone. */
   hasVarquel = false;
-  programName = '';
+  /** Absent until the programme details are read. */
+  programName?: string;
   imageUrl = '';
   totemColor = '';
   /** Set when this programme's platform failed during the load. */

@@ -47,3 +47,9 @@ export {
   type LocalNotifications,
 } from './localNotifications';
 export { allowedUrl, openUrl, openStoreListing, storeListingUrl, type LinkOrigin } from './linking';
+export {
+  onAppLifecycleChange,
+  reportAppDetached,
+  emitAppLifecycleForTests,
+  type AppLifecycleState,
+} from './appLifecycle';

@@ -15,6 +15,7 @@ const LATER_PAGES = {
   '/StatementPage': 'Extrato',
   '/NotificationPage': 'Notificações',
   '/shop_stores_page': 'Prêmios',
+  AccessTermsPage: 'Termos e Permissões',
 } as const;
 
 export type LaterPageRoute = keyof typeof LATER_PAGES;

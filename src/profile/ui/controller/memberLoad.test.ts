@@ -173,22 +173,18 @@ describe('a member with programmes on both platforms', () => {
     await bloc.loadUser();
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
+    expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
     // An inbox read queues behind the marking.
     expect((await new SQLiteService().getNotification('m-1')).removed).toBe(1);
-    await waitFor(async () =>
-      expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone),
-    );
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
   });
 
-  it('keeps the old phone when the inbox cannot be marked, so the next load clears again', async () => {
-    await storage.preferences.setString('phone_number', '5511900000000');
+  it('publishes the member even when the inbox cannot be marked', async () => {
     SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
     await bloc.loadUser();
     expect(bloc.getUser()?.programs).toHaveLength(3);
-    await new Promise(process.nextTick);
-    expect(await storage.preferences.getString('phone_number')).toBeUndefined();
+    expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
   });
 });
 

@@ -1,5 +1,5 @@
 import { SQLiteService } from '../../../common';
-import { ErrorPageType, UserModel } from '../../../models';
+import { describeError, ErrorPageType, UserModel } from '../../../models';
 import { logCrashlytics, PlenivoAPIService, RestResponse, field } from '../../../network';
 import { UserSharedPreferences } from '../../../storage';
 import { heldLoginDocument, loginDocumentChecked } from './loginDocument';
@@ -268,9 +268,8 @@ async function runStep(step: Step, member: UserModel, platforms: Platform[]): Pr
 
 /**
  * Another phone than the last member's: the previous member's preferences and inbox go. The load
- * waits for the preferences only: opening the inbox can take a second on a first start, and every
- * later inbox read queues behind the marking on the one connection. The phone is stored once both
- * are done, so a failure is met again by the next load.
+ * does not wait for the inbox: opening it can take a second on a first start, and every later
+ * inbox read queues behind the marking on the one connection.
  */
 async function _userChanged(member: UserModel): Promise<void> {
   const phone = member.user.cellPhone;
@@ -279,13 +278,13 @@ async function _userChanged(member: UserModel): Promise<void> {
     const stored = (await UserSharedPreferences.getPhoneNumber()) ?? '';
     if (stored === phone) return;
     await UserSharedPreferences.removeUserSharedPreferences();
+    new SQLiteService().deleteNotifications().catch((error: unknown) => {
+      console.warn(`Error trying to empty the last member's inbox: ${describeError(error)}`);
+    });
+    await UserSharedPreferences.setPhoneNumber(phone);
   } catch {
-    return;
+    // The load goes on with whatever was cleared.
   }
-  new SQLiteService()
-    .deleteNotifications()
-    .then(() => UserSharedPreferences.setPhoneNumber(phone))
-    .catch(() => undefined);
 }
 
 function _programFilter(member: UserModel, blacklist: readonly string[]): void {

@@ -56,17 +56,21 @@ it('shows the Program error, signing out as it opens', async () => {
   expect(await findSplashButtons()).toBeTruthy();
 });
 
-it('shows the progress of a load, then the first name and the selected programme', async () => {
+it('shows the load on the loading page, then the main page with the member', async () => {
   await renderApp();
+  expect(await screen.findByText('Carregando seus dados')).toBeTruthy();
   expect(await screen.findByText('Olá, Ana')).toBeTruthy();
-  expect(screen.getByText('Rede Norvale')).toBeTruthy();
-  expect(screen.getByText('1.250 cashpoints')).toBeTruthy();
+  expect(screen.getByText('REDE NORVALE')).toBeTruthy();
+  expect(screen.getByText('1.250')).toBeTruthy();
+  expect(screen.getByText('CASHPOINTS')).toBeTruthy();
 
+  // A later load keeps the main page; the carousel waits for the new member.
   let load: Promise<void> = Promise.resolve();
   act(() => {
     load = UserBloc.instance.loadUser();
   });
-  expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-  await act(() => load);
   expect(screen.getByText('Olá, Ana')).toBeTruthy();
+  expect(screen.queryByText('1.250')).toBeNull();
+  await act(() => load);
+  expect(screen.getByText('1.250')).toBeTruthy();
 });

@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { signInWith } from './members';
+
+// João: "101" and "prog-core-1" in the demo brand, with 2.750 and 4.120 cashpoints.
+const JOAO = { localPhone: '11987650006', cpf: '39053344705' };
+const ANA = { localPhone: '11987650001', cpf: '52998224725' };
+
+test('the loading page leads to the main page, where a swipe selects the next programme', async ({
+  app,
+  sandbox,
+}) => {
+  await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 150 } });
+  await signInWith(app, sandbox.url, JOAO);
+  await expect(app.getByText('Carregando seus dados')).toBeVisible();
+  await expect(app.getByText('Olá, João')).toBeVisible();
+  await expect(app.getByText('4.120', { exact: true })).toBeVisible();
+
+  const carousel = app.getByLabel('Programas de fidelidade');
+  await carousel.evaluate((element) => {
+    element.scrollLeft = element.scrollWidth;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('norvale.prefs.carousel')))
+    .toBe('1');
+});
+
+test('back on the main page does nothing', async ({ app, sandbox }) => {
+  await signInWith(app, sandbox.url, ANA);
+  await expect(app.getByText('Olá, Ana')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByText('Olá, Ana')).toBeVisible();
+});

@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppResponsive, useValueStream } from '../../../../common';
+import { AppComponents, channelsOfColor } from '../../../../config';
+import { RemoteRoutesService } from '../../../../network';
+import { UserBloc } from '../../controller/UserBloc';
+import { ProgramCarouselMain } from '../home/widgets/program_carousel/ProgramCarouselMain';
+import { ErrorLGPD } from '../lgpd/ErrorLGPD';
+import { MainHeader } from './widgets/menu_header/MainHeader';
+import { MainHeaderRefresher } from './widgets/menu_header/MainHeaderRefresher';
+
+/** Dark status-bar icons over a light first colour of the primary gradient. */
+export function statusBarOverPrimary(): 'dark' | 'light' {
+  const [first] = AppComponents.component_primary.getGradient().colors;
+  const { red, green, blue } = channelsOfColor(first);
+  return 0.299 * red + 0.587 * green + 0.114 * blue > 186 ? 'dark' : 'light';
+}
+
+/** What a loaded member sees: the header, the programmes and, with consent, the features. */
+export function MainPage() {
+  const bloc = UserBloc.instance;
+  useValueStream(bloc.programStream);
+  useValueStream(bloc.userStream);
+  const responsive = AppResponsive.instance;
+
+  useEffect(() => {
+    void RemoteRoutesService.instance.setScreen('/MainPage');
+  }, []);
+
+  const program = bloc.getUser()?.programs[bloc.getProgram()];
+  const accepted = program?.card.terms?.accepted === true;
+  return (
+    <View style={styles.page}>
+      <StatusBar style={statusBarOverPrimary()} />
+      <MainHeader />
+      <MainHeaderRefresher>
+        <View style={{ paddingTop: responsive.getHeight(24) }}>
+          <ProgramCarouselMain />
+          {accepted ? <View style={{ height: responsive.getHeight(24) }} /> : <ErrorLGPD flag />}
+        </View>
+      </MainHeaderRefresher>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F5FF' },
+});
