@@ -327,10 +327,13 @@ describe('UserModel', () => {
       ],
       'get-by-ids',
     );
-    expect(model.programs.map(({ programName, imageUrl }) => [programName, imageUrl])).toEqual([
+    // A programme no entry names keeps no name at all.
+    expect(
+      model.programs.map(({ programName, imageUrl }) => [programName, imageUrl]),
+    ).toStrictEqual([
       ['Rede Norvale', ''],
       ['Rede Norvale', ''],
-      ['', ''],
+      [undefined, ''],
     ]);
   });
 

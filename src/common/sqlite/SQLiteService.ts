@@ -24,8 +24,10 @@ async function openNotificationDatabase(): Promise<SqlDatabase> {
   return db;
 }
 
+// By shape: an engine's error may come from another realm (a worker, a test's native module).
 function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
 
 /** The notification inbox in SQLite; rows are never deleted, removal is a flag. */

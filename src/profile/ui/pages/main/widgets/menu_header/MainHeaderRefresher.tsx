@@ -138,7 +138,8 @@ export function MainHeaderRefresher({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // A mouse drag over text would select it instead of pulling.
+  frame: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   header: {
     position: 'absolute',
     left: 0,
