@@ -2,10 +2,9 @@ import { BehaviorSubject, Button, Regex } from '../../../common';
 
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
-import { describeError } from '../../../models';
+import { describeError, RegistrationSession } from '../../../models';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/bloc/buttonState';
 import { APIRegisterStepPhoneAndEmailResult as Result } from '../registerResults';
-import { RegistrationSession } from '../RegistrationSession';
 import { pinSentAnswer } from './pinSentAnswer';
 
 /** "(11) 91234 5678": the area code and nine digits. */

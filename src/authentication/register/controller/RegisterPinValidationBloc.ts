@@ -6,7 +6,7 @@ import { describeError, isJsonObject } from '../../../models';
 import { PushNotificationConfigure } from '../../../profile';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/bloc/buttonState';
 import { APIRegisterStepPinResult as Result } from '../registerResults';
-import type { RegistrationSession } from '../RegistrationSession';
+import type { RegistrationSession } from '../../../models';
 import { logRegisterEvent } from './registerEvents';
 import { pinSentAnswer } from './pinSentAnswer';
 

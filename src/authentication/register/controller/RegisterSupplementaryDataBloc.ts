@@ -5,7 +5,7 @@ import { describeError, isJsonObject, readBrazilianDate } from '../../../models'
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/bloc/buttonState';
 import { validatorCPF } from '../../recovery/bloc/validatorCPF';
 import { APIRegisterStepSupplementaryData as Result } from '../registerResults';
-import type { RegistrationSession } from '../RegistrationSession';
+import type { RegistrationSession } from '../../../models';
 
 const FORBIDDEN_IN_NAME = /[!@#<>?":_`~;[\]\\|=+()*&^%0-9]/;
 const FIRST_YEAR = 1900;
