@@ -15,10 +15,13 @@ import type { PageProps } from '../../../models';
 import { useSystemBack } from '../../useSystemBack';
 import { logRegisterEvent } from '../controller/registerEvents';
 
-/** Leaves registration for the login, with only a new splash page beneath it. */
+/**
+ * Leaves registration for the login, with only the splash page beneath it. Popping, not a reset,
+ * takes the browser's history back too, so its back button cannot return to registration.
+ */
 function startCollecting(): void {
   logRegisterEvent('Click_ComeçeAJuntar_Cadastro');
-  Navigation.pushAndRemoveUntil('splash', 'splash');
+  Navigation.popUntil('splash');
   void Navigation.push('/onboarding');
 }
 
