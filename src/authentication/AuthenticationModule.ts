@@ -4,6 +4,7 @@ import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
 import { OnboardingPage } from './login/pages/OnboardingPage';
 import { RecoveryRoutes } from './recovery/recoveryRoutes';
+import { RegisterRoutes } from './register/registerRoutes';
 import { SplashPage } from './splash/SplashPage';
 
 // The recovery pages, with the camera and the encoder, load when the first of them opens.
@@ -11,6 +12,14 @@ const recoveryPages = Object.fromEntries(
   Object.values(RecoveryRoutes).map((route) => [
     route,
     lazyPage(async () => (await import('./recovery/recoveryPages')).recoveryPages[route]),
+  ]),
+);
+
+// So are the registration account pages.
+const registerPages = Object.fromEntries(
+  ['RegisterNumberAndEmailPage', ...Object.values(RegisterRoutes)].map((route) => [
+    route,
+    lazyPage(async () => (await import('./register/registerPages')).registerPages[route]),
   ]),
 );
 
@@ -37,7 +46,7 @@ export class AuthenticationModule implements ModuleInterface {
       FaqPage: laterPage('FaqPage'),
       PoliticsAndTermsPage: laterPage('PoliticsAndTermsPage'),
       RegisterStationLocationPage: laterPage('RegisterStationLocationPage'),
-      RegisterNumberAndEmailPage: laterPage('RegisterNumberAndEmailPage'),
+      ...registerPages,
     };
   }
 }

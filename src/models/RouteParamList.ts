@@ -1,4 +1,5 @@
 import type { ErrorPageType } from './ErrorPageType';
+import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
 
@@ -21,7 +22,10 @@ export interface RouteParamList {
     programTerms: boolean;
     referralTerms: boolean;
   };
-  RegisterNumberAndEmailPage: { programId: string; storeId: string };
+  RegisterNumberAndEmailPage: { programId: string; storeId: string; storeName?: string };
+  '/registerPinValidation': { session: RegistrationSession; storeName?: string };
+  '/registerSupplementaryData': { session: RegistrationSession };
+  '/registerSuccess': { storeName: string };
   '/RemoteBannerPage': { banner: Banners };
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };

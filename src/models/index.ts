@@ -7,7 +7,7 @@ export {
   OnboardingStep,
   PhoneResultCode,
 } from './onboardingEnums';
-export { RegisterModel } from './RegisterModel';
+export { RegisterModel, RegistrationSession } from './RegisterModel';
 export {
   NotificationModel,
   type NotificationFields,

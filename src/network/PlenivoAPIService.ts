@@ -57,6 +57,13 @@ export function requireAnswer(response: RestResponse | undefined, call: string):
   return response;
 }
 
+function requireRegistrationToken(accessToken: string | undefined): string {
+  if (accessToken === undefined || accessToken === '') {
+    throw new Error('registerStepSupplementaryData: no registration token is held');
+  }
+  return accessToken;
+}
+
 const globalFetch: Fetch = (input, init) => globalThis.fetch(input, init);
 
 /** The one API service: an endpoint method per backend call, and the member's tokens. */
@@ -443,9 +450,11 @@ export class PlenivoAPIService {
     return requireAnswer(response, 'registerStepPin');
   }
 
+  /** `accessToken` is the one the older platform's PIN step issued; the newer platform needs none. */
   async registerStepSupplementaryData(
     model: RegisterModel,
     legacy: boolean,
+    accessToken: string | undefined,
   ): Promise<RestResponse> {
     const response = legacy
       ? await this._rest.post('api/v5/CompletarDadosCliente', true, {
@@ -460,7 +469,7 @@ export class PlenivoAPIService {
             flg_lgpd_localizacao: '1',
           },
           extraHeaders: {
-            token: this.requireAccessToken('registerStepSupplementaryData'),
+            token: requireRegistrationToken(accessToken),
             ...this.registerHeaders(model),
           },
         })

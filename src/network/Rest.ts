@@ -135,12 +135,12 @@ export class Rest {
     return headers;
   }
 
-  /** Decodes an answer's body as strict UTF-8 JSON with every tab removed; nothing when it is not. */
+  /** Decodes an answer's body as strict UTF-8 JSON; nothing when it is not. */
   _handleResponse(answer: RawAnswer): RestResponse | undefined {
     try {
       if ('readError' in answer) throw answer.readError;
       const text = new TextDecoder('utf-8', { fatal: true }).decode(answer.bytes);
-      return new RestResponse(answer.status, JSON.parse(text.replace(/\t/g, '')));
+      return new RestResponse(answer.status, JSON.parse(escapeTabsInStrings(text)));
     } catch (error) {
       // The parser's message quotes the body, which may hold personal data: name the failure only.
       console.warn(`Answer ${answer.status} has no JSON body (${errorName(error)})`);
@@ -208,6 +208,27 @@ export class Rest {
       },
     );
   }
+}
+
+/**
+ * Some servers put raw tabs inside their JSON strings, which JSON forbids: they are escaped, so
+ * the text keeps them. Tabs between tokens are JSON whitespace and stay as they are.
+ */
+function escapeTabsInStrings(text: string): string {
+  let inString = false;
+  let escaped = false;
+  let out = '';
+  for (const char of text) {
+    if (inString && char === '\t') {
+      out += '\\t';
+      continue;
+    }
+    if (escaped) escaped = false;
+    else if (inString && char === '\\') escaped = true;
+    else if (char === '"') inString = !inString;
+    out += char;
+  }
+  return out;
 }
 
 function errorName(error: unknown): string {

@@ -30,6 +30,9 @@ function registration(programId: string, fields: Partial<RegisterModel> = {}): R
   );
 }
 
+/** The access token that the older platform's PIN step issued in the last `registerUpTo`. */
+let registrationToken: string | undefined;
+
 /** The three registration steps up to (not including) `last`, sharing one model. */
 async function registerUpTo(
   api: PlenivoAPIService,
@@ -37,13 +40,11 @@ async function registerUpTo(
   last: 'pin' | 'supplementary',
 ): Promise<void> {
   const legacy = !model.isCore;
+  registrationToken = undefined;
   await api.registerStepNumberAndEmail(model, 'signature', legacy);
   if (last === 'pin') return;
   const answer = await api.registerStepPin(model, SANDBOX_SMS_PIN, 'push', legacy);
-  if (legacy) {
-    const body = answer.body as { accessToken: string; refreshToken: string };
-    await api.saveRegisterAuthentication(body.accessToken, body.refreshToken);
-  }
+  if (legacy) registrationToken = (answer.body as { accessToken: string }).accessToken;
 }
 
 function memberWithOneProgramme(legacy: boolean): UserModel {
@@ -763,6 +764,7 @@ const registrationRows: EndpointRow[] = [
       api.registerStepSupplementaryData(
         registration('101', { cpf, birthDate, name: 'Nova Pessoa', personalDataAuthorized: true }),
         true,
+        registrationToken,
       ),
     requests: [
       {
@@ -790,7 +792,8 @@ const registrationRows: EndpointRow[] = [
   })),
   {
     name: 'registerStepSupplementaryData on the older platform needs the registration token',
-    call: (api) => api.registerStepSupplementaryData(registration('101', { cpf: ADULT_CPF }), true),
+    call: (api) =>
+      api.registerStepSupplementaryData(registration('101', { cpf: ADULT_CPF }), true, undefined),
     fails: true,
     requests: [],
   },
@@ -812,6 +815,7 @@ const registrationRows: EndpointRow[] = [
           promotionReceivementAuthorized: true,
         }),
         false,
+        undefined,
       ),
     requests: [
       {
@@ -845,6 +849,7 @@ const registrationRows: EndpointRow[] = [
       api.registerStepSupplementaryData(
         registration('prog-core-1', { cpf: ADULT_CPF, birthDate: '1990-05-21' }),
         false,
+        undefined,
       ),
     fails: true,
     requests: [],

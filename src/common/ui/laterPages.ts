@@ -5,7 +5,6 @@ import { placeholderPage } from './PlaceholderPage';
 // The module that registers one takes it from here; building the page deletes its line.
 const LATER_PAGES = {
   '/registerOnboarding': 'Cadastro',
-  RegisterNumberAndEmailPage: 'Cadastro',
   RegisterStationLocationPage: 'Encontre um posto',
   PoliticsAndTermsPage: 'Termos e políticas',
   FaqPage: 'Dúvidas frequentes',

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../../l10n';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  Navigation,
+  PrimaryButton,
+  TextExtension,
+} from '../../../common';
+import { AppConfigs, AssetImage } from '../../../config';
+import type { PageProps } from '../../../models';
+import { useSystemBack } from '../../useSystemBack';
+import { logRegisterEvent } from '../controller/registerEvents';
+
+/**
+ * Leaves registration for the login, with only the splash page beneath it. Popping, not a reset,
+ * takes the browser's history back too, so its back button cannot return to registration.
+ */
+function startCollecting(): void {
+  logRegisterEvent('Click_ComeçeAJuntar_Cadastro');
+  Navigation.popUntil('splash');
+  void Navigation.push('/onboarding');
+}
+
+/** The end of registration; its button is the only way on. */
+export function RegisterSuccessPage({ route }: PageProps<'/registerSuccess'>) {
+  const { storeName } = route.params;
+  const s = useS();
+  useSystemBack(() => {});
+  const size = AppResponsive.instance;
+  const gap = (flex: number) => <View style={{ flex }} />;
+  const margin = { marginHorizontal: size.getWidth(38) };
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar systemUiOverlayStyle="dark" />
+      <SafeAreaView style={styles.page}>
+        {gap(58)}
+        <View style={styles.centred}>
+          <AssetImage
+            path="packages/config/assets/images/main_logo.svg"
+            width={size.getWidth(375)}
+            height={size.getHeight(120)}
+          />
+        </View>
+        {gap(50)}
+        {TextExtension.headingSmallBold(
+          <Text accessibilityRole="header" style={[styles.text, margin]}>
+            {s.register_success_title(storeName === '' ? '' : ` no ${storeName}`)}
+          </Text>,
+          { color: AppColors.text },
+        )}
+        {gap(10)}
+        {TextExtension.bodyMedium(
+          <Text style={[styles.text, margin]}>
+            {s.register_success_subtitle(AppConfigs.points_type)}
+          </Text>,
+          { color: AppColors.text },
+        )}
+        {gap(140)}
+        <View style={margin}>
+          <PrimaryButton text="Começar a juntar!" onPressed={startCollecting} />
+        </View>
+        {gap(66)}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  centred: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+});
