@@ -40,6 +40,8 @@ export class ProfileModule implements ModuleInterface {
       [ScreenRoutes.notifications]: laterPage('/NotificationPage'),
       [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
+      RatingPage: laterPage('RatingPage'),
+      IndicationMenuPage: laterPage('IndicationMenuPage'),
     };
   }
 }
