@@ -16,6 +16,30 @@ const showUpdate = {
   label: { android_version: '1.0.0', ios_version: '1.0.0' },
 };
 
+// The demo app is version 1.0.0: the banners below show every filter of the carousel. Shown to
+// every programme: the statement, the rules page, the menu link, the contact and the draw; only
+// to programmes with rewards or track discount: the shop; only with referral: the referral.
+// Hidden: the inactive, the ended, the not yet started, the one for newer versions, the one for
+// older versions and the one whose date cannot be read.
+const banner = (
+  title: string,
+  functions: { type: string; path: string; presentation: boolean },
+  config: Partial<
+    Record<'min_version' | 'max_version' | 'date_start' | 'date_end' | 'time', string>
+  > = {},
+  active = true,
+) => ({
+  active,
+  config: { min_version: '', max_version: '', date_start: '', date_end: '', time: '', ...config },
+  data: {
+    title,
+    description: `${title}: confira os detalhes no app.`,
+    button: 'Saiba mais',
+    picture: '',
+  },
+  functions,
+});
+
 const showBanners = {
   active: true,
   standard_time: '5',
@@ -70,6 +94,49 @@ const showBanners = {
         presentation: true,
       },
     },
+    banner('Indique um amigo', { type: 'launch_screen', path: 'referral', presentation: false }),
+    banner(
+      'Cardápio da conveniência',
+      { type: 'launch_url', path: 'https://www.example.com/cardapio', presentation: false },
+      { min_version: '0.9.0', max_version: '1.0.0' },
+    ),
+    banner('Fale com o posto', { type: 'launch_screen', path: 'contact', presentation: false }),
+    banner('Sorteio de aniversário', {
+      type: 'launch_function',
+      path: 'draw',
+      presentation: false,
+    }),
+    banner(
+      'Promoção desativada',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      {},
+      false,
+    ),
+    banner(
+      'Promoção encerrada',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      { date_end: '2024-01-31' },
+    ),
+    banner(
+      'Promoção de 2099',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      { date_start: '2099-01-01T00:00:00-03:00' },
+    ),
+    banner(
+      'Novidade da versão 9',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      { min_version: '9.0.0' },
+    ),
+    banner(
+      'Aviso da versão antiga',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      { max_version: '0.9.9' },
+    ),
+    banner(
+      'Data ilegível',
+      { type: 'launch_screen', path: 'statement', presentation: false },
+      { date_end: '31/12/2030' },
+    ),
   ],
 };
 

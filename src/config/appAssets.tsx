@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import configJson from './assets/config/config.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
+import { bannerFallbackSvg, mapBackgroundSvg, mapFrontSvg } from './assets/images/mainPageArt';
 import {
   backgroundSuccessSvg,
   documentExampleSvg,
@@ -37,6 +38,10 @@ export const appAssets = {
   // The example document is drawn as a vector; the path keeps the name the pages use.
   'packages/config/assets/images/CNH.png': { kind: 'svg', xml: documentExampleSvg },
   'packages/config/assets/images/recovery-face.svg': { kind: 'svg', xml: recoveryFaceSvg },
+  'packages/config/assets/images/asset_map_background.svg': { kind: 'svg', xml: mapBackgroundSvg },
+  'packages/config/assets/images/asset_map_front.svg': { kind: 'svg', xml: mapFrontSvg },
+  // Drawn as a vector too, under the name the banner card uses.
+  'packages/config/assets/images/banner_carrousel_1.png': { kind: 'svg', xml: bannerFallbackSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

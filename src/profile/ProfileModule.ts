@@ -41,6 +41,8 @@ export class ProfileModule implements ModuleInterface {
       [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
+      RatingPage: laterPage('RatingPage'),
+      IndicationMenuPage: laterPage('IndicationMenuPage'),
     };
   }
 }

@@ -8,29 +8,44 @@ import {
   navigationRef,
   placeholderPage,
   type ModuleInterface,
+  type PageComponent,
 } from '../common';
 import { registerTestConfig } from './testConfig';
 import { ProfileModule } from '../profile/ProfileModule';
 
-const routes = ['splash', '/HomePage', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
+const routes = ['splash', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
 
-const testModule: ModuleInterface = {
-  registerServices: async () => {},
-  providers: () => [],
-  routes: () => Object.fromEntries(routes.map((name) => [name, placeholderPage(name)])),
-  // The pages that pushes and banners open.
-  pages: () => new ProfileModule().pages(),
-};
+function testModule(home: PageComponent): ModuleInterface {
+  return {
+    registerServices: async () => {},
+    providers: () => [],
+    routes: () => ({
+      ...Object.fromEntries(routes.map((name) => [name, placeholderPage(name)])),
+      '/HomePage': home,
+    }),
+    // The pages that pushes and banners open.
+    pages: () => new ProfileModule().pages(),
+  };
+}
 
-/** Renders the root view with the home page first and then the pages named `above`. */
-export async function renderSignedIn(...above: string[]): Promise<void> {
+async function renderWithHome(home: PageComponent, above: readonly string[]): Promise<void> {
   await registerTestConfig();
   const moduleManager = new ModuleManager();
-  await moduleManager.registerModules([testModule]);
+  await moduleManager.registerModules([testModule(home)]);
   render(<Plenivo moduleManager={moduleManager} />);
   await waitFor(() => expect(Navigation.routeNames()).toEqual(['splash']));
   await act(async () => Navigation.pushAndRemoveUntil('/HomePage'));
   for (const name of above) await act(async () => void Navigation.push(name));
+}
+
+/** Renders the root view with the home page first and then the pages named `above`. */
+export function renderSignedIn(...above: string[]): Promise<void> {
+  return renderWithHome(placeholderPage('/HomePage'), above);
+}
+
+/** Renders the root view with `home` as the home page: the views that pages are made of. */
+export function renderOnHome(home: PageComponent): Promise<void> {
+  return renderWithHome(home, []);
 }
 
 /** Runs a routing step and lets the navigator settle. */

@@ -11,6 +11,8 @@ const LATER_PAGES = {
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',
   '/RatingPage': 'Avaliações',
+  RatingPage: 'Avaliações',
+  IndicationMenuPage: 'Indique e ganhe',
   '/StatementPage': 'Extrato',
   '/NotificationPage': 'Notificações',
   '/shop_stores_page': 'Prêmios',
