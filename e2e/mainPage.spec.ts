@@ -31,3 +31,42 @@ test('back on the main page does nothing', async ({ app, sandbox }) => {
   await app.goBack();
   await expect(app.getByText('Olá, Ana')).toBeVisible();
 });
+
+test('the menu opens its routes and the remote banners turn and open their target', async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, JOAO);
+  await expect(app.getByText('Olá, João')).toBeVisible();
+  await expect(app.getByText('ENCONTRE OS POSTOS')).toBeVisible();
+  await expect(app.getByText('Abasteça pelo app')).toBeVisible();
+
+  await app.getByRole('button', { name: 'Abasteça pelo app' }).first().click();
+  await expect(app.getByRole('button', { name: 'Ver extrato' })).toBeVisible();
+  await app.goBack();
+
+  await app.getByRole('button', { name: 'Extrato' }).click();
+  await expect(app).toHaveURL(/\/StatementPage$/);
+});
+
+test('pull-to-refresh walks through its labels and loads the member again', async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, JOAO);
+  await expect(app.getByText('Olá, João')).toBeVisible();
+  await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 300 } });
+  const loads = () => sandbox.state.requests.filter((r) => r.path === '/older/api/v5/me').length;
+  const before = loads();
+
+  const title = (await app.getByText('REDE NORVALE').boundingBox())!;
+  const [x, y] = [title.x + 20, title.y + 10];
+  await app.mouse.move(x, y);
+  await app.mouse.down();
+  await app.mouse.move(x, y + 200, { steps: 12 });
+  await expect(app.getByLabel('Solte para atualizar')).toBeAttached();
+  await app.mouse.up();
+  await expect(app.getByLabel('Atualizando programas')).toBeAttached();
+  await expect(app.getByLabel('Programas atualizados')).toBeAttached();
+  expect(loads()).toBe(before + 1);
+});

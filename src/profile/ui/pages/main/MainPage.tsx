@@ -10,6 +10,9 @@ import { ProgramCarouselMain } from '../home/widgets/program_carousel/ProgramCar
 import { ErrorLGPD } from '../lgpd/ErrorLGPD';
 import { MainHeader } from './widgets/menu_header/MainHeader';
 import { MainHeaderRefresher } from './widgets/menu_header/MainHeaderRefresher';
+import { MainMenu } from './widgets/menu_options/MainMenu';
+import { RemoteBannerCarousel } from './widgets/banner_carousel/RemoteBannerCarousel';
+import { StationsFinder } from './widgets/stations_finder/StationsFinder';
 
 /** Dark status-bar icons over a light first colour of the primary gradient. */
 export function statusBarOverPrimary(): 'dark' | 'light' {
@@ -38,7 +41,18 @@ export function MainPage() {
       <MainHeaderRefresher>
         <View style={{ paddingTop: responsive.getHeight(24) }}>
           <ProgramCarouselMain />
-          {accepted ? <View style={{ height: responsive.getHeight(24) }} /> : <ErrorLGPD flag />}
+          {accepted ? (
+            <>
+              <View style={{ height: responsive.getHeight(24) }} />
+              <MainMenu />
+              <View style={{ height: responsive.getHeight(16) }} />
+              <RemoteBannerCarousel />
+              <View style={{ height: responsive.getHeight(16) }} />
+              <StationsFinder />
+            </>
+          ) : (
+            <ErrorLGPD flag />
+          )}
         </View>
       </MainHeaderRefresher>
     </View>
