@@ -77,3 +77,11 @@ it.each([
 ])('gives the initials of %p as %p', (name, initials) => {
   expect(programInitials(name)).toBe(initials);
 });
+
+it('shows the initials in place of a programme logo that fails to load', async () => {
+  await openMainPage(JOAO);
+  const [logo] = screen.getAllByLabelText('Rede Norvale');
+  expect(screen.queryByText('RN')).toBeNull();
+  fireEvent(logo.children[0] as never, 'error');
+  expect(await screen.findByText('RN')).toBeTruthy();
+});

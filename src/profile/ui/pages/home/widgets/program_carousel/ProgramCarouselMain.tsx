@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Image } from 'expo-image';
 
 import { useS } from '../../../../../../l10n';
 import {
@@ -210,23 +209,15 @@ function ProgramLogo({ program }: { program: Programs }) {
       </View>
     );
   }
+  // An SVG address too is drawn as a picture, never read in as markup.
   return (
     <View style={[styles.logo, size]} accessibilityLabel={program.programName}>
-      {address.includes('.svg') ? (
-        <SvgUri
-          uri={address}
-          width={size.width}
-          height={size.height}
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <Image
-          source={{ uri: address }}
-          style={size}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-        />
-      )}
+      <Image
+        source={{ uri: address }}
+        style={size}
+        contentFit="contain"
+        onError={() => setFailed(true)}
+      />
     </View>
   );
 }
