@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
+import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
 import { signInBenchRoads } from './benchSignIn';
 
@@ -27,4 +28,5 @@ export const benchRoads: BenchRoad[] = [
   { name: 'JS heap after load', unit: 'MiB', measure: heapAfterLoad },
   ...signInBenchRoads,
   ...memberLoadBenchRoads,
+  ...mainPageBenchRoads,
 ];

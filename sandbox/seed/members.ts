@@ -277,6 +277,27 @@ export function seedMembers(): SeedMember[] {
       ],
     },
     {
+      // A fleet with twenty cards in one programme, for the main page's many-card case.
+      clientCode: '5008',
+      name: 'Frota Veloz',
+      phone: '5511987650008',
+      document: '15350946056',
+      email: 'frota.veloz@example.com',
+      birthDate: '1970-01-15',
+      genre: '3',
+      address: { id: 7008, ...paulista, number: '500', complement: '' },
+      cards: Array.from({ length: 20 }, (_, index) => ({
+        programId: '101',
+        customerId: `101-5008-${index + 1}`,
+        cardNumber: `60010100008${String(index + 1).padStart(2, '0')}`,
+        storeId: '1011',
+        score: 100 * (index + 1),
+        expiringScore: 0,
+        categoryId: '1',
+        terms: accepted,
+      })),
+    },
+    {
       // Still registered, but in no programme any more.
       clientCode: '5007',
       name: 'Elisa Prado',
