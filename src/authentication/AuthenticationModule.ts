@@ -35,7 +35,9 @@ export class AuthenticationModule implements ModuleInterface {
       ErrorPage: ErrorRoutePage,
       ...recoveryPages,
       FaqPage: laterPage('FaqPage'),
-      PoliticsAndTermsPage: laterPage('PoliticsAndTermsPage'),
+      PoliticsAndTermsPage: lazyPage(
+        async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
+      ),
       RegisterStationLocationPage: laterPage('RegisterStationLocationPage'),
       RegisterNumberAndEmailPage: laterPage('RegisterNumberAndEmailPage'),
     };

@@ -7,7 +7,6 @@ const LATER_PAGES = {
   '/registerOnboarding': 'Cadastro',
   RegisterNumberAndEmailPage: 'Cadastro',
   RegisterStationLocationPage: 'Encontre um posto',
-  PoliticsAndTermsPage: 'Termos e políticas',
   FaqPage: 'Dúvidas frequentes',
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',
