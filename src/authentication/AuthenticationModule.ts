@@ -25,7 +25,10 @@ export class AuthenticationModule implements ModuleInterface {
     return {
       '/onboarding': OnboardingPage,
       splash: SplashPage,
-      '/registerOnboarding': laterPage('/registerOnboarding'),
+      '/registerOnboarding': lazyPage(
+        async () =>
+          (await import('./register/pages/RegisterOnboardingPage')).RegisterOnboardingPage,
+      ),
     };
   }
 

@@ -16,6 +16,13 @@ import {
   ratingSvg,
   recoveryFaceSvg,
 } from './assets/images/recoveryArt';
+import {
+  logotipoSvg,
+  registerStory1Svg,
+  registerStory2Svg,
+  registerStory3Svg,
+  registerStory4Svg,
+} from './assets/images/registerArt';
 
 type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
 
@@ -37,6 +44,12 @@ export const appAssets = {
   // The example document is drawn as a vector; the path keeps the name the pages use.
   'packages/config/assets/images/CNH.png': { kind: 'svg', xml: documentExampleSvg },
   'packages/config/assets/images/recovery-face.svg': { kind: 'svg', xml: recoveryFaceSvg },
+  // The story pictures are drawn as vectors; the paths keep the names the pages use.
+  'packages/config/assets/images/asset_register_1.png': { kind: 'svg', xml: registerStory1Svg },
+  'packages/config/assets/images/asset_register_2.png': { kind: 'svg', xml: registerStory2Svg },
+  'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
+  'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
+  'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
