@@ -25,7 +25,7 @@ const SUBTITLES = [
 /** The fill of each of the four bars, in percent. */
 const bars = () =>
   [1, 2, 3, 4].map(
-    (story) => screen.getByLabelText(`História ${story}`).props.accessibilityValue.now as number,
+    (story) => screen.getByLabelText(`História ${story}`).props['aria-valuenow'] as number,
   );
 
 async function advance(ms: number) {

@@ -85,6 +85,9 @@ export function RegisterOnboardingPage() {
   const currentIndex = observedIndex.state === 'value' ? observedIndex.value : 0;
   const [area, setArea] = useState({ left: 0, width: responsive.deviceWidth });
   const [picture, setPicture] = useState(0);
+  // A horizontal list does not stretch its pages; each takes the list's height so that a touch
+  // anywhere on the story reaches it.
+  const [storyHeight, setStoryHeight] = useState(0);
   const list = useRef<FlatList<RegisterStory>>(null);
   const panel = useRef<View>(null);
   const pressPending = useRef(true);
@@ -160,7 +163,10 @@ export function RegisterOnboardingPage() {
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
-      style={[styles.story, { width: area.width, paddingHorizontal: responsive.getWidth(24) }]}
+      style={[
+        styles.story,
+        { width: area.width, height: storyHeight, paddingHorizontal: responsive.getWidth(24) },
+      ]}
     >
       <View style={{ height: responsive.getHeight(32) }} />
       <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
@@ -235,7 +241,8 @@ export function RegisterOnboardingPage() {
           data={bloc.stories}
           keyExtractor={(item) => item.image}
           renderItem={renderStory}
-          extraData={[area.width, picture]}
+          extraData={[area.width, picture, storyHeight]}
+          onLayout={({ nativeEvent }) => setStoryHeight(nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -41,7 +41,9 @@ export function AnimatedBar({
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={`História ${position + 1}`}
-      accessibilityValue={{ min: 0, max: 100, now: full ? 100 : running ? tenths * 10 : 0 }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={full ? 100 : running ? tenths * 10 : 0}
       style={[styles.bar, { height, borderRadius: height / 2 }]}
     >
       <Animated.View style={[styles.fill, { width: fillWidth }]}>
