@@ -1,9 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { DIST_DIR } from '../scripts/exportWeb';
+import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL } from '../scripts/exportWeb';
 import { serveSandbox, type RunningSandbox } from '../sandbox/server';
 
 interface Fixtures {
+  /** Which browser build the sandbox serves: `test.use({ withoutWhiteLabel: true })` picks the other. */
+  withoutWhiteLabel: boolean;
   sandbox: RunningSandbox;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
@@ -11,9 +13,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  sandbox: async ({}, use) => {
-    const running = await serveSandbox({ port: 0, staticDir: DIST_DIR });
+  withoutWhiteLabel: [false, { option: true }],
+  sandbox: async ({ withoutWhiteLabel }, use) => {
+    const staticDir = withoutWhiteLabel ? DIST_DIR_WITHOUT_WHITE_LABEL : DIST_DIR;
+    const running = await serveSandbox({ port: 0, staticDir });
     await use(running);
     await running.close();
   },

@@ -1,6 +1,6 @@
-import { exportWeb } from '../scripts/exportWeb';
+import { exportTestBuilds } from '../scripts/exportWeb';
 
-export default function globalSetup(): void {
+export default async function globalSetup(): Promise<void> {
   // `npm test` exports once before the browser tests; a direct `npx playwright test` exports here.
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportTestBuilds();
 }

@@ -104,7 +104,7 @@ test('an update notice listing this version as faulty opens the block page', asy
 test('the terms line and the help icon open their pages', async ({ app }) => {
   await openLogin(app);
   await app.getByRole('link', { name: 'Termos de Uso' }).click();
-  await expect(app.getByRole('heading', { name: 'Termos e políticas' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'TERMOS DE USO' })).toBeVisible();
   await app.goBack();
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
   await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-import { exportWeb } from './exportWeb';
+import { exportTestBuilds } from './exportWeb';
 
 const JEST_RESULTS = '.jest-results.json';
 const PLAYWRIGHT_RESULTS = '.playwright-results.json';
@@ -39,19 +39,23 @@ if (jest) {
   failed += 1;
 }
 
-console.log('\n=== browser build');
-exportWeb();
-rmSync(PLAYWRIGHT_RESULTS, { force: true });
-ok = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_EXPORT: '1' }) && ok;
-const browser = readJson(PLAYWRIGHT_RESULTS) as
-  { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
-if (browser) {
-  passed += browser.stats.expected + browser.stats.flaky;
-  failed += browser.stats.unexpected;
-} else {
-  failed += 1;
+async function browserTestsThenTotals(): Promise<void> {
+  console.log('\n=== browser build');
+  await exportTestBuilds();
+  rmSync(PLAYWRIGHT_RESULTS, { force: true });
+  ok = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_EXPORT: '1' }) && ok;
+  const browser = readJson(PLAYWRIGHT_RESULTS) as
+    { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
+  if (browser) {
+    passed += browser.stats.expected + browser.stats.flaky;
+    failed += browser.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+
+  if (!ok && failed === 0) failed = 1;
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(ok && failed === 0 ? 0 : 1);
 }
 
-if (!ok && failed === 0) failed = 1;
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(ok && failed === 0 ? 0 : 1);
+void browserTestsThenTotals();

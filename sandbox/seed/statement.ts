@@ -286,9 +286,9 @@ export function createStatementWorld(
 
 const seededTerms: StatementWorld['terms'] = {
   termsOfUse:
-    '<html><body><h1>1Termos de Uso</h1><h5>introdução</h5><p><b>1.</b> Ao usar o aplicativo você concorda com estes termos.</p><p>O programa pode mudar estes termos a qualquer momento.</p></body></html>',
+    '<html><body><h1>Termos de Uso</h1><h5>introdução</h5><p><b>1.</b> Ao usar o aplicativo você concorda com estes termos.</p><p>O programa pode mudar estes termos a qualquer momento, como diz a <b>cláusula 2.</b> do regulamento.</p></body></html>',
   privacyPolicy:
-    '<html><body><h1>1Política de Privacidade</h1><h5>dados coletados</h5><p><b>1.</b> Coletamos nome, CPF, telefone e e-mail para identificar você.</p><p>Seus dados não são vendidos a terceiros.</p></body></html>',
+    '<html><body><h1>Política de Privacidade</h1><h5>dados coletados</h5><p><b>1.</b> Coletamos nome, CPF, telefone e e-mail para identificar você.</p><p>Seus dados não são vendidos a terceiros.</p></body></html>',
   expressConsent:
     '<html><body><h1>Termo de Ciência e Consentimento Expresso</h1><p><b>1.</b> Autorizo o uso dos meus dados pessoais pelo programa de fidelidade.</p></body></html>',
 };

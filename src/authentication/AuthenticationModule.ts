@@ -34,7 +34,10 @@ export class AuthenticationModule implements ModuleInterface {
     return {
       '/onboarding': OnboardingPage,
       splash: SplashPage,
-      '/registerOnboarding': laterPage('/registerOnboarding'),
+      '/registerOnboarding': lazyPage(
+        async () =>
+          (await import('./register/pages/RegisterOnboardingPage')).RegisterOnboardingPage,
+      ),
     };
   }
 
@@ -44,7 +47,9 @@ export class AuthenticationModule implements ModuleInterface {
       ErrorPage: ErrorRoutePage,
       ...recoveryPages,
       FaqPage: laterPage('FaqPage'),
-      PoliticsAndTermsPage: laterPage('PoliticsAndTermsPage'),
+      PoliticsAndTermsPage: lazyPage(
+        async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
+      ),
       RegisterStationLocationPage: laterPage('RegisterStationLocationPage'),
       ...registerPages,
     };

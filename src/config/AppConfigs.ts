@@ -1,11 +1,13 @@
 import { lazyStatic } from '../injector';
+import { buildConfig } from './buildConfig';
 import { configSettings } from './configSettings';
 import type { WhiteLabel } from './data/model/ConfigSettings';
 
 const pointsType = lazyStatic(() => configSettings().configs.points_type);
 const appleId = lazyStatic(() => configSettings().configs.apple_id);
 const whiteList = lazyStatic(
-  (): ReadonlyMap<number, WhiteLabel> => new Map(configSettings().configs.wl_white_list.entries()),
+  (): ReadonlyMap<number, WhiteLabel> =>
+    new Map(buildConfig.withoutWhiteLabel ? [] : configSettings().configs.wl_white_list.entries()),
 );
 
 export class AppConfigs {

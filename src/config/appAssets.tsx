@@ -17,6 +17,13 @@ import {
   ratingSvg,
   recoveryFaceSvg,
 } from './assets/images/recoveryArt';
+import {
+  logotipoSvg,
+  registerStory1Svg,
+  registerStory2Svg,
+  registerStory3Svg,
+  registerStory4Svg,
+} from './assets/images/registerArt';
 
 type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
 
@@ -42,6 +49,12 @@ export const appAssets = {
   'packages/config/assets/images/asset_map_front.svg': { kind: 'svg', xml: mapFrontSvg },
   // Drawn as a vector too, under the name the banner card uses.
   'packages/config/assets/images/banner_carrousel_1.png': { kind: 'svg', xml: bannerFallbackSvg },
+  // The story pictures are drawn as vectors; the paths keep the names the pages use.
+  'packages/config/assets/images/asset_register_1.png': { kind: 'svg', xml: registerStory1Svg },
+  'packages/config/assets/images/asset_register_2.png': { kind: 'svg', xml: registerStory2Svg },
+  'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
+  'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
+  'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

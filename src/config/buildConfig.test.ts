@@ -25,3 +25,18 @@ describe('checkBuildConfig', () => {
     );
   });
 });
+
+describe('the build without a white-label programme', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL;
+  });
+
+  it.each([
+    ['1', true],
+    ['', false],
+    ['0', false],
+  ])('is chosen by %j: %s', (value, without) => {
+    process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL = value;
+    expect(readBuildConfig().withoutWhiteLabel).toBe(without);
+  });
+});

@@ -18,6 +18,8 @@ export interface BuildConfig {
   authClient: string;
   remoteConfigUrl: string;
   telemetryUrl: string;
+  /** Leaves out the packaged white-label programme: every programme of the member is shown. */
+  withoutWhiteLabel: boolean;
 }
 
 export const SANDBOX_ORIGIN = 'http://127.0.0.1:8080';
@@ -56,6 +58,8 @@ export function readBuildConfig(): BuildConfig {
     ),
     // An empty telemetry address is meaningful (keep telemetry in memory), so no fallback here.
     telemetryUrl: process.env.EXPO_PUBLIC_TELEMETRY_URL ?? d.EXPO_PUBLIC_TELEMETRY_URL,
+    withoutWhiteLabel:
+      pick(process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL, d.EXPO_PUBLIC_WITHOUT_WHITE_LABEL) === '1',
   };
 }
 
@@ -79,7 +83,7 @@ export class BuildConfigError extends Error {
   }
 }
 
-const ADDRESSES: readonly [keyof BuildConfig, string][] = [
+const ADDRESSES: readonly [Exclude<keyof BuildConfig, 'withoutWhiteLabel'>, string][] = [
   ['olderApiUrl', 'EXPO_PUBLIC_OLDER_API_URL'],
   ['newerApiUrl', 'EXPO_PUBLIC_NEWER_API_URL'],
   ['pushTokenUrl', 'EXPO_PUBLIC_PUSH_TOKEN_URL'],

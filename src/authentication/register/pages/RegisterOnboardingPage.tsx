@@ -1,0 +1,277 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  GradientWidget,
+  Navigation,
+  PrimaryButton,
+  TextExtension,
+  useObservable,
+} from '../../../common';
+import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
+import { RemoteRoutesService } from '../../../network';
+import { resetToSplash } from '../../error/ErrorPage';
+import { useSystemBack } from '../../useSystemBack';
+import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
+import { AnimatedBar } from '../widgets/AnimatedBar';
+
+const STORY_MS = 10_000;
+const PRESS_SETTLE_MS = 500;
+const CLOSE_GREY = '#6F6F6FFF';
+const BLACK = '#000000FF';
+
+/** Dark status-bar icons over a light first primary colour. */
+function statusBarIcons(): 'dark' | 'light' {
+  const { red, green, blue } = channelsOfColor(AppComponents.component_primary.getColor());
+  return 0.299 * red + 0.587 * green + 0.114 * blue > 186 ? 'dark' : 'light';
+}
+
+function leaveStories(): void {
+  void Navigation.pushReplacement('RegisterStationLocationPage');
+}
+
+/** A story's 10 s that can stop and go on from where it stopped. */
+function useStoryProgress(onComplete: () => void) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const completed = useRef(onComplete);
+  useEffect(() => {
+    completed.current = onComplete;
+  });
+
+  const run = (from: number) =>
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: STORY_MS * (1 - from),
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) completed.current();
+    });
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  return {
+    progress,
+    restart: () => {
+      progress.stopAnimation();
+      progress.setValue(0);
+      run(0);
+    },
+    pause: () => progress.stopAnimation(),
+    resume: () => progress.stopAnimation(run),
+  };
+}
+
+/** The four introduction stories that lead a new member to the station search. */
+export function RegisterOnboardingPage() {
+  const responsive = AppResponsive.instance;
+  const [bloc] = useState(() => new RegisterOnboardingBloc());
+  const observedIndex = useObservable(bloc.currentIndex);
+  const currentIndex = observedIndex.state === 'value' ? observedIndex.value : 0;
+  const [area, setArea] = useState({ left: 0, width: responsive.deviceWidth });
+  const [picture, setPicture] = useState(0);
+  // A horizontal list does not stretch its pages; each takes the list's height so that a touch
+  // anywhere on the story reaches it.
+  const [storyHeight, setStoryHeight] = useState(0);
+  const list = useRef<FlatList<RegisterStory>>(null);
+  const panel = useRef<View>(null);
+  const pressPending = useRef(true);
+  const longPressed = useRef(false);
+  const shown = useRef(true);
+
+  const story = useStoryProgress(() => {
+    if (bloc.changeStorieAutomatic()) loadStory(true);
+  });
+
+  function loadStory(jump: boolean) {
+    story.restart();
+    if (jump) {
+      list.current?.scrollToOffset({
+        offset: bloc.currentIndex.value * area.width,
+        animated: false,
+      });
+    }
+  }
+
+  useEffect(() => {
+    void RemoteRoutesService.instance.setScreen('/registerOnboarding');
+    story.restart();
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSystemBack(resetToSplash);
+
+  const onPressIn = () => {
+    pressPending.current = true;
+    story.pause();
+    setTimeout(() => {
+      if (pressPending.current && shown.current) story.resume();
+    }, PRESS_SETTLE_MS);
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    pressPending.current = false;
+    if (!bloc.onTap(area.width, event.nativeEvent.pageX - area.left)) story.resume();
+    else if (bloc.currentIndex.value === bloc.stories.length) leaveStories();
+    else loadStory(true);
+  };
+
+  const onLongPress = () => {
+    pressPending.current = false;
+    longPressed.current = true;
+    story.pause();
+  };
+
+  const onPressOut = () => {
+    if (!longPressed.current) return;
+    longPressed.current = false;
+    story.resume();
+  };
+
+  // A swipe ends on a page boundary; the jumps of taps land on the current page and pass.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (area.width === 0) return;
+    const page = nativeEvent.contentOffset.x / area.width;
+    const reached = Math.round(page);
+    if (Math.abs(page - reached) > 0.01 || reached === bloc.currentIndex.value) return;
+    bloc.currentIndex.next(reached);
+    loadStory(false);
+  };
+
+  const renderStory = ({ item, index }: { item: RegisterStory; index: number }) => (
+    <Pressable
+      onPressIn={onPressIn}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
+      style={[
+        styles.story,
+        { width: area.width, height: storyHeight, paddingHorizontal: responsive.getWidth(24) },
+      ]}
+    >
+      <View style={{ height: responsive.getHeight(32) }} />
+      <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+        {TextExtension.headingMedium(
+          <Text accessibilityRole="header" style={styles.centred}>
+            {item.title}
+          </Text>,
+        )}
+      </GradientWidget>
+      <View style={{ height: responsive.getHeight(12) }} />
+      {TextExtension.bodyMedium(<Text style={styles.centred}>{item.subtitle}</Text>, {
+        height: 1.5,
+      })}
+      <View
+        style={styles.picture}
+        onLayout={({ nativeEvent }) => setPicture(nativeEvent.layout.height)}
+      >
+        <AssetImage
+          path={item.image}
+          width={Math.min(area.width, picture)}
+          height={Math.min(area.width, picture)}
+        />
+      </View>
+      {index === bloc.stories.length - 1 && (
+        <View style={{ marginBottom: responsive.getHeight(32) }}>
+          <PrimaryButton text="Encontrar posto" onPressed={leaveStories} />
+        </View>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar appBarColor={BLACK} systemUiOverlayStyle={statusBarIcons()} />
+      <View
+        ref={panel}
+        style={styles.panel}
+        onLayout={({ nativeEvent }) => {
+          const { width } = nativeEvent.layout;
+          panel.current?.measureInWindow((left) => setArea({ left, width }));
+          setArea((known) => ({ ...known, width }));
+        }}
+      >
+        <View
+          style={[
+            styles.bars,
+            { marginHorizontal: responsive.getWidth(16), marginTop: responsive.getHeight(16) },
+          ]}
+        >
+          {bloc.stories.map((_, position) => (
+            <AnimatedBar
+              key={position}
+              animation={story.progress}
+              position={position}
+              currentIndex={currentIndex}
+            />
+          ))}
+        </View>
+        <View style={[styles.brandRow, { marginHorizontal: responsive.getWidth(16) }]}>
+          <AssetImage
+            path="packages/config/assets/images/logotipo-norvale.svg"
+            width={responsive.getWidth(24)}
+            height={responsive.getWidth(24)}
+          />
+          {TextExtension.bodySmall(<Text style={styles.brandName}>Norvale</Text>)}
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={leaveStories}>
+            <Feather name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
+          </Pressable>
+        </View>
+        <FlatList
+          ref={list}
+          data={bloc.stories}
+          keyExtractor={(item) => item.image}
+          renderItem={renderStory}
+          extraData={[area.width, picture, storyHeight]}
+          onLayout={({ nativeEvent }) => setStoryHeight(nativeEvent.layout.height)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          getItemLayout={(_, index) => ({
+            length: area.width,
+            offset: area.width * index,
+            index,
+          })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BLACK },
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  bars: { flexDirection: 'row', gap: 4 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
+  brandName: { flex: 1 },
+  story: { flex: 1 },
+  centred: { textAlign: 'center' },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
