@@ -217,15 +217,21 @@ test.describe('resending the code', () => {
   }
 });
 
-test('the three term links open the terms viewer', async ({ app, sandbox }) => {
+test('the three term links open the terms viewer with their title and subtitle', async ({
+  app,
+  sandbox,
+}) => {
   await reachData(app, sandbox);
-  for (const link of [
-    'Termos de Uso',
-    'Políticas de Privacidade',
-    'Termo de Ciência e Consentimento Expresso',
+  for (const [link, topic] of [
+    ['Termos de Uso', 'do termo de uso'],
+    ['Políticas de Privacidade', 'da política de privacidade'],
+    ['Termo de Ciência e Consentimento Expresso', 'do termo de ciência e consentimento expresso'],
   ]) {
     await app.getByRole('link', { name: link, exact: true }).click();
-    await expect(app.getByRole('heading', { name: 'Termos e políticas' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: link.toUpperCase() })).toBeVisible();
+    await expect(
+      app.getByText(`Por favor, leia com atenção todos os tópicos ${topic}`),
+    ).toBeVisible();
     await app.goBack();
     await expect(app.getByText('Nos informe alguns dados')).toBeVisible();
   }
