@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import type { BenchRoad } from './benchRoad';
+import { untilMarks, type BenchRoad } from './benchRoad';
 import { loginUpToEntrar } from './benchSignIn';
 
 // João: two programmes in the demo brand; the fleet member: twenty cards. The sandbox's banners
@@ -24,12 +24,7 @@ const WATCH_MAIN_PAGE = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-const UNTIL_CARD = `new Promise((resolve) => {
-  const check = () => (window.__cardDrawn !== undefined
-    ? resolve(window.__cardDrawn - window.__lastLoading)
-    : requestAnimationFrame(check));
-  check();
-})`;
+const UNTIL_CARD = untilMarks('__lastLoading', '__cardDrawn');
 
 function mainPageRoad(login: { localPhone: string; cpf: string }) {
   return async (page: Page, sandbox: RunningSandbox): Promise<number> => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import type { BenchRoad } from './benchRoad';
+import { untilMarks, type BenchRoad } from './benchRoad';
 import { loginUpToEntrar } from './benchSignIn';
 
 const ANSWER_DELAY_MS = 200;
@@ -24,12 +24,7 @@ const WATCH_LOAD = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-const UNTIL_MEMBER = `new Promise((resolve) => {
-  const check = () => (window.__memberShown !== undefined
-    ? resolve(window.__memberShown - window.__loadShown)
-    : requestAnimationFrame(check));
-  check();
-})`;
+const UNTIL_MEMBER = untilMarks('__loadShown', '__memberShown');
 
 /** Milliseconds from the load's progress bar until the member is shown. */
 async function memberLoad(page: Page, sandbox: RunningSandbox): Promise<number> {

@@ -8,3 +8,16 @@ export interface BenchRoad {
   unit: string;
   measure(page: Page, sandbox: RunningSandbox): Promise<number>;
 }
+
+/**
+ * An in-page script (a text: tsx would wrap a function in a helper the page lacks) that waits,
+ * frame by frame, until `window[end]` is set, then gives `window[end] - window[start]`.
+ */
+export function untilMarks(start: string, end: string): string {
+  return `new Promise((resolve) => {
+  const check = () => (window.${end} !== undefined
+    ? resolve(window.${end} - window.${start})
+    : requestAnimationFrame(check));
+  check();
+})`;
+}

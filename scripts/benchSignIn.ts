@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
-import type { BenchRoad } from './benchRoad';
+import { untilMarks, type BenchRoad } from './benchRoad';
 
 const ANSWER_DELAY_MS = 200;
 // "Entrar" sends one request (the PIN login) before the member home opens.
@@ -36,12 +36,7 @@ const WATCH_SPLASH = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-const UNTIL_BUTTONS = `new Promise((resolve) => {
-  const check = () => (window.__offered !== undefined
-    ? resolve(window.__offered - window.__drawn)
-    : requestAnimationFrame(check));
-  check();
-})`;
+const UNTIL_BUTTONS = untilMarks('__drawn', '__offered');
 
 /** Walks the login up to its last step, with every answer from then on after `delayMs`. */
 export async function loginUpToEntrar(

@@ -1,3 +1,4 @@
+import { cnpj, cpf } from 'cpf-cnpj-validator';
 import type { Context, Hono } from 'hono';
 
 import type { SeedCard, SeedMember } from '../seed/members';
@@ -60,9 +61,7 @@ function addressAnswer({ address }: SeedMember) {
 
 /** A CPF as 000.000.000-00, a CNPJ as 00.000.000/0000-00. */
 function punctuated(document: string): string {
-  return document.length === 11
-    ? document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4')
-    : document.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+  return document.length === 11 ? cpf.format(document) : cnpj.format(document);
 }
 
 function customerAnswer(

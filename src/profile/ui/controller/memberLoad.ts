@@ -40,9 +40,10 @@ function entriesOf(result: RestResponse): unknown[] {
   return Array.isArray(result.body) ? result.body : [];
 }
 
-function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+/** A key of a "me" entry; its decode has already checked that it is a text, or absent. */
+function textOf(entry: unknown, key: string): string {
+  const value = field(entry, key);
+  return typeof value === 'string' ? value : '';
 }
 
 function ensureCurrent(attempt: LoadAttempt): void {
@@ -168,8 +169,8 @@ function perEntry(
     );
 }
 
-const id = (entry: unknown) => text(field(entry, 'id'));
-const programIdOf = (entry: unknown) => text(field(entry, 'programId'));
+const id = (entry: unknown) => textOf(entry, 'id');
+const programIdOf = (entry: unknown) => textOf(entry, 'programId');
 
 const STEPS: Step[] = [
   {
@@ -199,12 +200,7 @@ const STEPS: Step[] = [
     failure: 'Error in getByids() function',
     crashFunction: '008',
     jobs: (member, { legacy, entries }) => {
-      let identifiers: string;
-      try {
-        identifiers = entries.map(programIdOf).join(',');
-      } catch (error) {
-        return [{ request: () => Promise.reject(error), apply: () => undefined }];
-      }
+      const identifiers = entries.map(programIdOf).join(',');
       if (identifiers === '') return [];
       return [
         {
