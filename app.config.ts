@@ -21,7 +21,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.norvale.app', buildNumber: '1' },
   android: { package: 'com.norvale.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-notifications', 'expo-localization'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sua localização confirma que você está no posto e mostra os postos próximos.',
+      },
+    ],
+  ],
   extra: { buildConfig },
 };
 

@@ -53,3 +53,11 @@ export {
   emitAppLifecycleForTests,
   type AppLifecycleState,
 } from './appLifecycle';
+export {
+  location,
+  setLocationForTests,
+  distanceInMeters,
+  type Coordinates,
+  type LocationPermission,
+  type LocationServices,
+} from './location';

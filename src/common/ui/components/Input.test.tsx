@@ -31,7 +31,7 @@ function renderInput(props: Partial<InputProps> = {}) {
   return { controller, focusNode, onChanged, field: screen.getByLabelText('E-mail') };
 }
 
-function borderWidthsOf(element: { props: { style: unknown } }) {
+function borderWidthsOf(element: { props: { style?: unknown } }) {
   const style = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
   return [style.borderWidth, style.borderBottomWidth].filter(
     (width) => width !== undefined && width !== 0,

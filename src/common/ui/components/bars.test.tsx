@@ -116,7 +116,7 @@ describe('GradientWidget', () => {
         <SecondaryLoading />
       </GradientWidget>,
     );
-    const dots = screen.getByLabelText('Carregando').children as { props: { style: unknown } }[];
+    const dots = screen.getByLabelText('Carregando').children as unknown as { props: { style: unknown } }[];
     const colors = dots.map(
       (dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor,
     );
@@ -130,7 +130,7 @@ describe('GradientWidget', () => {
 
 describe('SecondaryLoading', () => {
   function dotColor() {
-    const [dot] = screen.getByLabelText('Carregando').children as { props: { style: unknown } }[];
+    const [dot] = screen.getByLabelText('Carregando').children as unknown as { props: { style: unknown } }[];
     return StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor;
   }
 
