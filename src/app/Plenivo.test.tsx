@@ -11,7 +11,7 @@ import {
   type ModuleInterface,
 } from '../common';
 import { registerTestConfig } from '../testing/testConfig';
-import { telemetry } from '../platform';
+import { onAppLifecycleChange, telemetry, type AppLifecycleState } from '../platform';
 import { useS } from '../l10n';
 import { pinTextScale } from './pinTextScale';
 import { Plenivo } from './Plenivo';
@@ -91,6 +91,16 @@ describe('Plenivo', () => {
   it("gives every page the modules' controllers", async () => {
     await renderRoot();
     expect(screen.getByText('Posto Azul')).toBeTruthy();
+  });
+
+  it('reports the app detached once, when the root view goes away', async () => {
+    const states: AppLifecycleState[] = [];
+    const stop = onAppLifecycleChange((state) => states.push(state));
+    await renderRoot();
+    expect(states).toEqual([]);
+    screen.unmount();
+    stop();
+    expect(states).toEqual(['detached']);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type PageComponent,
 } from '../common';
 import { analyticsNavigationObserver } from '../network';
-import { lockPortrait } from '../platform';
+import { lockPortrait, reportAppDetached } from '../platform';
 import { appTheme } from './appTheme';
 import { LocalizationScope } from '../l10n';
 import { linkingFor } from './linking';
@@ -27,6 +27,8 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterface }) {
   useEffect(() => {
     lockPortrait().catch((error: unknown) => console.warn('Unable to lock the orientation', error));
+    // React Native has no detached state: the root view going away is the app's end.
+    return reportAppDetached;
   }, []);
 
   // The modules' routes in their order, then the pages that are pushed by code.

@@ -21,6 +21,7 @@ export {
   SheetHost,
   showSheet,
   closeAllSheets,
+  hasOpenSheet,
   type SheetOptions,
 } from './ui/sheet/SheetHost';
 export { placeholderPage } from './ui/PlaceholderPage';

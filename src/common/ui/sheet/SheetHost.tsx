@@ -54,6 +54,11 @@ export function showSheet<T = void>(
   });
 }
 
+/** Whether any sheet or dialog lies over the pages. */
+export function hasOpenSheet(): boolean {
+  return sheets.length > 0;
+}
+
 /** Closes every open sheet without a value (used when the stack is reset). */
 export function closeAllSheets(): void {
   [...sheets].reverse().forEach((s) => s.close());

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { findSplashButtons, renderApp } from '../../../../testing/renderApp';
 import { setUpSignedIn } from '../../../../testing/signInSandbox';
 import { ErrorPageType } from '../../../../models';
-import { Navigation } from '../../../../common';
+import { Navigation, showSheet } from '../../../../common';
 import { refreshTokenErrors } from '../../../../network';
 import { UserBloc } from '../../controller/UserBloc';
+import { HomePage } from './HomePage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -73,4 +75,26 @@ it('shows the load on the loading page, then the main page with the member', asy
   expect(screen.queryByText('1.250')).toBeNull();
   await act(() => load);
   expect(screen.getByText('1.250')).toBeTruthy();
+});
+
+it('gives its context through the frame key only while the home page is the current route', async () => {
+  expect(HomePage.scaffoldKey.currentContext).toBeUndefined();
+  await renderApp();
+  await screen.findByText('Olá, Ana');
+  const context = HomePage.scaffoldKey.currentContext;
+  expect(context?.isCurrent()).toBe(true);
+
+  let sheet: Promise<unknown> = Promise.resolve();
+  act(() => {
+    sheet = showSheet((close) => <Text onPress={() => close()}>Aviso</Text>);
+  });
+  expect(context?.isCurrent()).toBe(false);
+  fireEvent.press(screen.getByText('Aviso'));
+  await act(() => sheet);
+  expect(context?.isCurrent()).toBe(true);
+
+  act(() => void Navigation.push('/StatementPage'));
+  expect(context?.isCurrent()).toBe(false);
+  screen.unmount();
+  expect(HomePage.scaffoldKey.currentContext).toBeUndefined();
 });

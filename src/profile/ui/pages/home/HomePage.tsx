@@ -10,6 +10,7 @@ import { BackgroundController } from '../../controller/BackgroundController';
 import { UserBloc } from '../../controller/UserBloc';
 import { MainPage } from '../main/MainPage';
 import { HomeLoadingPage } from './HomeLoadingPage';
+import { homeScaffoldKey } from './homeFrame';
 
 /** The member's home: loads the member, then shows the main page, or the error page of a failed load. */
 export function HomePage() {
@@ -17,6 +18,8 @@ export function HomePage() {
   const user = useValueStream(bloc.userStream);
   const member = user.state === 'value' ? user.value : undefined;
   useFirstMemberSequence(member);
+
+  useEffect(() => homeScaffoldKey.attach(), []);
 
   useEffect(() => {
     void BackgroundController.instance.verifyUser();
@@ -58,6 +61,9 @@ function useFirstMemberSequence(member: UserModel | undefined): void {
     void receivePushNotification();
   }, [loaded]);
 }
+
+/** Where other parts find the home page's context: its sheets' host and its snackbars. */
+HomePage.scaffoldKey = homeScaffoldKey;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.pageBackground },
