@@ -28,6 +28,7 @@ export {
   UserStatus,
 } from './UserModel';
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
+export { LocationModel, type LocationFields } from './LocationModel';
 export { GenreRepository } from './GenreRepository';
 export { convertBirthday, readBrazilianDate } from './convertBirthday';
 export { WhiteLabelModel } from './WhiteLabelModel';
