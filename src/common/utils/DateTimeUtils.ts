@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { FormatError } from '../../config';
-import { convertBirthday, readBrazilianDate } from '../../models';
+import { convertBirthday, isoDayText, readBrazilianDate } from '../../models';
 
 const MONTHS: Readonly<Record<string, string>> = {
   Jan: '01',
@@ -53,7 +52,7 @@ export class DateTimeUtils {
   static changeFormatDateToYYYYMMDD(text: string): string {
     const date = readBrazilianDate(text);
     if (!date) throw new FormatError(`Not a dd/MM/yyyy date: "${text}"`);
-    return format(date, 'yyyy-MM-dd');
+    return isoDayText(date);
   }
 
   /** A browser-style date such as "Tue Mar 05 2024 14:03:00 GMT-0300", in local time. */

@@ -8,6 +8,10 @@ describe('DateTimeUtils', () => {
     value                         | birthday
     ${'1990-05-21'}               | ${'21/05/1990'}
     ${'21/05/1990'}               | ${'21/05/1990'}
+    ${'1/2/1990 '}                | ${'01/02/1990'}
+    ${'29/02/2024'}               | ${'29/02/2024'}
+    ${'29/02/2023'}               | ${'29/02/2023'}
+    ${'21/05/90'}                 | ${'21/05/0090'}
     ${'1990-05-21T10:00:00'}      | ${'21/05/1990'}
     ${'1990-05-21T00:00:00.000Z'} | ${'21/05/1990'}
     ${'-000001-01-01T00:00:00Z'}  | ${'01/01/-0001'}
@@ -23,9 +27,12 @@ describe('DateTimeUtils', () => {
     expect(DateTimeUtils.changeFormatDateToYYYYMMDD('21/05/1990')).toBe('1990-05-21');
   });
 
-  it.each(['1990-05-21', '31/02/1990', ''])('refuses to rewrite "%s"', (text) => {
-    expect(() => DateTimeUtils.changeFormatDateToYYYYMMDD(text)).toThrow(FormatError);
-  });
+  it.each(['1990-05-21', '31/02/1990', '00/05/1990', '21/13/1990', '21/05/0000', ''])(
+    'refuses to rewrite "%s"',
+    (text) => {
+      expect(() => DateTimeUtils.changeFormatDateToYYYYMMDD(text)).toThrow(FormatError);
+    },
+  );
 
   it('reads a browser-style date in local time', () => {
     expect(DateTimeUtils.parseStringToDateTime('Tue Mar 05 2024 14:03:00 GMT-0300')).toEqual(
