@@ -4,7 +4,12 @@ import { SvgXml } from 'react-native-svg';
 import configJson from './assets/config/config.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
-import { bannerFallbackSvg, mapBackgroundSvg, mapFrontSvg } from './assets/images/mainPageArt';
+import {
+  bannerFallbackSvg,
+  feedbackSvg,
+  mapBackgroundSvg,
+  mapFrontSvg,
+} from './assets/images/mainPageArt';
 import {
   backgroundSuccessSvg,
   documentExampleSvg,
@@ -38,6 +43,7 @@ export const appAssets = {
   'packages/config/assets/images/asset_error_rating.svg': { kind: 'svg', xml: errorRatingSvg },
   'packages/config/assets/images/asset_rating.svg': { kind: 'svg', xml: ratingSvg },
   'packages/config/assets/images/asset_massage.svg': { kind: 'svg', xml: massageSvg },
+  'packages/config/assets/images/asset_feedback.svg': { kind: 'svg', xml: feedbackSvg },
   'packages/config/assets/images/asset_background_success.svg': {
     kind: 'svg',
     xml: backgroundSuccessSvg,

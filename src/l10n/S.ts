@@ -2,6 +2,7 @@ import { localeName, type Locale } from './Locale';
 import type { MessageArg } from './MessageCatalogue';
 import {
   canonicalizedLocale,
+  getDefaultLocale,
   initializeMessages,
   lookupMessage,
   setDefaultLocale,
@@ -262,6 +263,11 @@ export const S = {
   /** Registers the locale's catalogue, makes it the default and gives its accessors. */
   load(locale: Locale): Promise<S> {
     return Promise.resolve(loadNow(locale));
+  },
+
+  /** The loaded locale as a language tag ("pt-BR"), for the platform's date and number formats. */
+  get languageTag(): string {
+    return getDefaultLocale().replace('_', '-');
   },
 
   /** The accessors of the last loaded locale, for code outside components. */

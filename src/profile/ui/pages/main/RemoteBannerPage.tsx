@@ -1,25 +1,26 @@
-import Feather from '@expo/vector-icons/Feather';
-import { format } from 'date-fns/format';
+import { Image } from 'expo-image';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
-  Navigation,
+  GradientBox,
+  Header,
   PrimaryButton,
   TextExtension,
 } from '../../../../common';
-import { AssetImage } from '../../../../config';
+import { AppComponents, AssetImage } from '../../../../config';
 import { directFunction } from '../../../push/bannerFunctions';
 import type { PageProps } from '../../../../models';
+import { S } from '../../../../l10n';
 
-/** "2026-05-12" → "12 mai"; nothing for a date that cannot be read. */
-function dayAndMonth(text: string): string | undefined {
+/** The locale's abbreviated month and day ("12 de mai." in Portuguese); nothing for a bad date. */
+export function monthAndDay(text: string, locale: string): string | undefined {
   const date = parseISO(text);
-  return isValid(date) ? format(date, 'dd MMM', { locale: ptBR }) : undefined;
+  if (!isValid(date)) return undefined;
+  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(date);
 }
 
 /** The full-screen page of one remote-configuration banner. */
@@ -28,52 +29,56 @@ export function RemoteBannerPage({ route }: PageProps<'/RemoteBannerPage'>) {
   const responsive = AppResponsive.instance;
 
   const data = banner.data;
-  const until = banner.config?.date_end ? dayAndMonth(banner.config.date_end) : undefined;
+  const dateEnd = banner.config?.date_end ?? '';
+  const until = dateEnd === '' ? undefined : monthAndDay(dateEnd, S.languageTag);
   const picture = data?.picture ?? '';
+  const pictureHeight = responsive.getHeight(220);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ padding: responsive.getWidth(24) }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        onPress={() => Navigation.pop()}
-        style={styles.back}
-      >
-        <Feather name="chevron-left" size={responsive.getWidth(28)} color={AppColors.text} />
-      </Pressable>
-      <View style={[styles.picture, { height: responsive.getHeight(220) }]}>
-        {picture === '' ? (
-          <AssetImage
-            path="packages/config/assets/images/asset_massage.svg"
-            width={responsive.getWidth(220)}
-            height={responsive.getHeight(200)}
-          />
-        ) : (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
-        )}
-      </View>
-      {TextExtension.headingMedium(<Text accessibilityRole="header">{data?.title ?? ''}</Text>)}
-      {until !== undefined &&
-        TextExtension.headingSmallest(<Text>{`disponivel até ${until}`}</Text>, {
-          marginTop: responsive.getHeight(8),
-        })}
-      {TextExtension.bodyMedium(<Text>{data?.description ?? ''}</Text>, {
-        marginTop: responsive.getHeight(16),
-      })}
-      <View style={{ marginTop: responsive.getHeight(32) }}>
-        <PrimaryButton
-          text={data?.button ?? ''}
-          onPressed={() => {
-            if (banner.functions?.hasFunction()) void directFunction(banner);
-          }}
-        />
-      </View>
-    </ScrollView>
+    <View style={styles.page}>
+      <GradientBox
+        gradient={AppComponents.component_primary.getGradient()}
+        style={{ height: responsive.topInset }}
+      />
+      <Header title="" />
+      <ScrollView>
+        <View style={{ height: pictureHeight }}>
+          {picture === '' ? (
+            <View style={[styles.fill, styles.centred, { padding: responsive.getWidth(16) }]}>
+              <AssetImage
+                path="packages/config/assets/images/asset_feedback.svg"
+                width={responsive.getWidth(220)}
+                height={pictureHeight - responsive.getWidth(32)}
+              />
+            </View>
+          ) : (
+            <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+          )}
+        </View>
+        <View style={{ padding: responsive.getWidth(24) }}>
+          {TextExtension.headingMedium(<Text accessibilityRole="header">{data?.title ?? ''}</Text>)}
+          {until !== undefined &&
+            TextExtension.headingSmallest(<Text>{`disponivel até ${until}`}</Text>, {
+              marginTop: responsive.getHeight(8),
+            })}
+          {TextExtension.bodyMedium(<Text>{data?.description ?? ''}</Text>, {
+            marginTop: responsive.getHeight(16),
+          })}
+          {banner.functions?.hasFunction() === true && (
+            <View style={{ marginTop: responsive.getHeight(32) }}>
+              <PrimaryButton
+                text={data?.button ?? ''}
+                onPressed={() => void directFunction(banner)}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  back: { alignSelf: 'flex-start', marginBottom: 16 },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   fill: { width: '100%', height: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
