@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
 import { Button, TextEditingController } from '../../../common';
-import { Hoses, SearchCode } from '../../../models';
+import { DeliveryStatus, Hoses, SearchCode } from '../../../models';
 import { distanceInMeters, setLocationForTests, type Coordinates } from '../../../platform';
 import { BRUNO } from '../../../testing/endpointTable';
 import { fakeLocation } from '../../../testing/platformFakes';
@@ -334,6 +334,20 @@ describe('the reservation poll', () => {
     expect(controller.button.value).toBe(Button.Disabled);
     expect(controller.fuelingModel.serialNumber).toBe('');
   });
+});
+
+it('forgets the fuelling of a member who signs out', async () => {
+  await search();
+  controller.onChangedValue('50,00');
+  controller.onChangedSwitch(true);
+  controller.deliveryStatusStream.add(DeliveryStatus.fueling);
+  await onFakeTime(UserBloc.instance.logout());
+  expect(controller.fuelingModel.fuelSettings.reserveId).toBeUndefined();
+  expect(controller.limitValue).toBe(0);
+  expect(controller.switchStream.value).toBe(false);
+  expect(controller.hosesStream.value).toEqual([]);
+  expect(controller.deliveryStatusStream.value).toBeUndefined();
+  expect(controller.button.value).toBe(Button.Disabled);
 });
 
 describe('the amount and the hose', () => {
