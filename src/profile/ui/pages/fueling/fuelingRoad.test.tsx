@@ -220,6 +220,11 @@ describe('the location check', () => {
     );
     await screen.findByRole('header', { name: 'VALOR DO ABASTECIMENTO' });
     expect(Navigation.routeNames()).toEqual(['/HomePage', '/PumpCodePage', 'PumpValuePage']);
+    // Only the named pump-code route is reported as a screen.
+    const screens = telemetry.records.flatMap((r) =>
+      r.kind === 'event' && r.name === 'screen_view' ? [r.params.screen_name] : [],
+    );
+    expect(screens).toEqual(['splash', '/HomePage', '/PumpCodePage']);
   });
 });
 
