@@ -36,15 +36,15 @@ const timerClock: PollClock = {
     }),
 };
 
-export const RESERVE_POLL_TRIES = 10;
-export const RESERVE_POLL_PAUSE_MS = 2000;
+const RESERVE_POLL_TRIES = 10;
+const RESERVE_POLL_PAUSE_MS = 2000;
 /** The station is reached strictly closer than this. */
-export const STATION_RADIUS_M = 200;
-export const MAX_PUMP_AMOUNT = 10_000;
+const STATION_RADIUS_M = 200;
+const MAX_PUMP_AMOUNT = 10_000;
 const PUMP_CODE = /^[0-9]{7}$/;
 
 /** A money text such as "1.234,56" as reais. */
-export function amountOfText(text: string): number {
+function amountOfText(text: string): number {
   return Number(text.replaceAll('.', '').replace(',', '.'));
 }
 
