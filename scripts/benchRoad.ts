@@ -21,3 +21,17 @@ export function untilMarks(start: string, end: string): string {
   check();
 })`;
 }
+
+/** Marks the time of the next press, as `window.__pressed`. */
+export const MARK_PRESS = `document.addEventListener('pointerup', () => { window.__pressed = performance.now(); },
+  { capture: true, once: true })`;
+
+/** An in-page script that gives the time from the marked press until the address ends in `path`. */
+export function untilPathAfterPress(path: string): string {
+  return `new Promise((resolve) => {
+  const check = () => window.__pressed !== undefined && location.pathname.endsWith(${JSON.stringify(path)})
+    ? resolve(performance.now() - window.__pressed)
+    : requestAnimationFrame(check);
+  check();
+})`;
+}

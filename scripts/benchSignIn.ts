@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
-import { untilMarks, type BenchRoad } from './benchRoad';
+import { MARK_PRESS, untilMarks, untilPathAfterPress, type BenchRoad } from './benchRoad';
 
 const ANSWER_DELAY_MS = 200;
 // "Entrar" sends one request (the PIN login) before the member home opens.
@@ -11,15 +11,7 @@ const SPLASH_WAIT_MS = 1000;
 const ANA = { localPhone: '11987650001', cpf: '52998224725' };
 
 // The in-page scripts are texts: tsx would wrap named functions in a helper the page lacks.
-const MARK_PRESS = `document.addEventListener('pointerup', () => { window.__pressed = performance.now(); },
-  { capture: true, once: true })`;
-
-const UNTIL_HOME_PAGE = `new Promise((resolve) => {
-  const check = () => window.__pressed !== undefined && location.pathname.endsWith('/HomePage')
-    ? resolve(performance.now() - window.__pressed)
-    : requestAnimationFrame(check);
-  check();
-})`;
+const UNTIL_HOME_PAGE = untilPathAfterPress('/HomePage');
 
 // Installed before the page loads: the time the splash first draws text, then the time its buttons
 // are offered (no hidden ancestor keeps them from the member).

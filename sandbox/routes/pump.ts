@@ -4,6 +4,7 @@ import type { SandboxPump, SandboxReservation } from '../seed/pump';
 import type { SandboxState } from '../state';
 import type { RouteModule } from './common';
 import { jsonBody } from './common';
+import { CONTROL } from './control';
 
 const BASE = '/newer/api/varquel-integration-api';
 
@@ -28,7 +29,33 @@ function reservationOf(state: SandboxState, reserveId: string): SandboxReservati
   return state.world.pump.reservations.find((r) => r.reserveId === reserveId && !r.cancelled);
 }
 
+/**
+ * Scenarios per pump and per reservation: PUT {busy?, reservePolls?} on a pump code, or
+ * {reservePolls} on a reservation, sets how it answers from then on; faults of one call (a 500,
+ * a body that is not JSON, a hang) are the control API's scripts.
+ */
+function scenarioRoutes(app: Hono, state: SandboxState): void {
+  app.put(`${CONTROL}/pump/pumps/:code`, async (c) => {
+    const pump = state.world.pump.pumps.find((p) => p.code === c.req.param('code'));
+    if (!pump) return c.json({ error: 'no such pump' }, 404);
+    const { busy, reservePolls } = await jsonBody(c);
+    if (typeof busy === 'boolean') pump.busy = busy;
+    if (isInteger(reservePolls)) pump.reservePolls = reservePolls;
+    return c.json(pump);
+  });
+  app.put(`${CONTROL}/pump/reservations/:reserveId`, async (c) => {
+    const reservation = reservationOf(state, c.req.param('reserveId'));
+    const { reservePolls } = await jsonBody(c);
+    if (!reservation || !isInteger(reservePolls)) {
+      return c.json({ error: 'no such reservation, or no "reservePolls"' }, 404);
+    }
+    reservation.confirmAfter = reservePolls;
+    return c.json(reservation);
+  });
+}
+
 export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
+  scenarioRoutes(app, state);
   app.get(`${BASE}/stationInfo/:code/:programId`, (c) => {
     const { code, programId } = c.req.param();
     if (!/^[0-9]{7}$/.test(code)) return c.json({ message: 'Invalid pump code' }, 400);
@@ -69,6 +96,7 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
       customerDocument,
       createdAt: Date.now(),
       cancelled: false,
+      confirmAfter: pump.reservePolls ?? state.world.pump.script.reservePolls,
       reservePolls: 0,
     };
     state.world.pump.reservations.push(reservation);
@@ -83,7 +111,7 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
     const reservation = reservationOf(state, c.req.param('reserveId'));
     if (!reservation) return c.json({ message: 'Reservation not found' }, 404);
     const { script } = state.world.pump;
-    const reserved = reservation.reservePolls >= script.reservePolls;
+    const reserved = reservation.reservePolls >= reservation.confirmAfter;
     reservation.reservePolls += 1;
     if (!reserved) return c.json({ reserveStatus: false, authStatus: false });
     const hoses = pumpOf(state, reservation).hoses;

@@ -24,6 +24,8 @@ export interface SandboxPump {
   hoses: SandboxHose[];
   /** Reserved by someone else through another channel: every reservation is refused with 406. */
   busy: boolean;
+  /** Checks that report a reservation of this pump not yet made, in place of the script's. */
+  reservePolls?: number;
 }
 
 export interface SandboxReservation {
@@ -32,6 +34,8 @@ export interface SandboxReservation {
   customerDocument: string;
   createdAt: number;
   cancelled: boolean;
+  /** Checks that report this reservation not yet made (from its pump or the script). */
+  confirmAfter: number;
   /** Polls answered so far for the reservation, the authorisation and the delivery. */
   reservePolls: number;
   authorization?: {
@@ -117,9 +121,14 @@ function pumpAt(
 
 /**
  * "1234567" at the newer programme's station, with three hoses; "7654321" beside it, always
- * busy; "2345678" at the older programme's station.
+ * busy; "3456789" at the newer programme's second station, some 80 km away; "2345678" at the
+ * older programme's station.
  */
-export function createPumpWorld(newerStation: PumpStation, olderStation: PumpStation): PumpWorld {
+export function createPumpWorld(
+  newerStation: PumpStation,
+  secondNewerStation: PumpStation,
+  olderStation: PumpStation,
+): PumpWorld {
   return {
     pumps: [
       pumpAt(newerStation, '1234567', 3, [
@@ -134,6 +143,12 @@ export function createPumpWorld(newerStation: PumpStation, olderStation: PumpSta
         [{ hoseNumber: 1, fuel: fuels.gasoline, price: 5.799 }],
         true,
       ),
+      {
+        ...pumpAt(secondNewerStation, '3456789', 1, [
+          { hoseNumber: 1, fuel: fuels.gasoline, price: 5.699 },
+        ]),
+        fuelSettigns: { stationId: 42, fuelPointNumber: 1 },
+      },
       {
         ...pumpAt(olderStation, '2345678', 1, [
           { hoseNumber: 1, fuel: fuels.gasoline, price: 5.899 },

@@ -29,7 +29,7 @@ export function createServiceWorlds(): ServiceWorlds {
   };
   return {
     shop,
-    pump: createPumpWorld(station('store-core-1'), station('1011')),
+    pump: createPumpWorld(station('store-core-1'), station('store-core-2'), station('1011')),
     statement: createStatementWorld(members, programs, stores, documents),
     outside: createOutsideWorld(),
   };

@@ -11,6 +11,14 @@ import {
   mapFrontSvg,
 } from './assets/images/mainPageArt';
 import {
+  discountSvg,
+  fuelingBannerIconSvg,
+  pumpCodeIcon1Svg,
+  pumpCodeIcon2Svg,
+  pumpValueIconSvg,
+  qrIconSvg,
+} from './assets/images/fuelingArt';
+import {
   backgroundSuccessSvg,
   documentExampleSvg,
   errorCpfSvg,
@@ -61,6 +69,24 @@ export const appAssets = {
   'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
   'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
   'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
+  'packages/config/assets/images/fueling_banner_icon1.svg': {
+    kind: 'svg',
+    xml: fuelingBannerIconSvg,
+  },
+  'packages/config/assets/images/fuelling_pump_code_icon1.svg': {
+    kind: 'svg',
+    xml: pumpCodeIcon1Svg,
+  },
+  'packages/config/assets/images/fuelling_pump_code_icon2.svg': {
+    kind: 'svg',
+    xml: pumpCodeIcon2Svg,
+  },
+  'packages/config/assets/images/icon_qr.svg': { kind: 'svg', xml: qrIconSvg },
+  'packages/config/assets/images/fueling_pump_value_icon1.svg': {
+    kind: 'svg',
+    xml: pumpValueIconSvg,
+  },
+  'packages/config/assets/images/asset_discount.svg': { kind: 'svg', xml: discountSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

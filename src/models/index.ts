@@ -45,3 +45,17 @@ export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export { ShopStoresPageType } from './ShopStoresPageType';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';
+export {
+  ApplyDiscountCode,
+  ApplyDiscountType,
+  AuthorizeStatus,
+  ButtonType,
+  DeliveryStatus,
+  Fuel,
+  FuelingModel,
+  FuelSettings,
+  Hoses,
+  ResumeType,
+  SearchCode,
+  StoreSettings,
+} from './FuelingModel';

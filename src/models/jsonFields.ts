@@ -76,3 +76,26 @@ export function optList(json: JsonObject, key: string): unknown[] | undefined {
   if (value !== undefined && !Array.isArray(value)) throw wrongType(key, 'a list');
   return value;
 }
+
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value !== undefined && typeof value !== 'number') throw wrongType(key, 'a number');
+  return value;
+}
+
+export function optInteger(json: JsonObject, key: string): number | undefined {
+  const value = optNumber(json, key);
+  if (value !== undefined && !Number.isInteger(value)) throw wrongType(key, 'an integer');
+  return value;
+}
+
+/** `read`'s value, which must be there. */
+export function required<T>(
+  read: (json: JsonObject, key: string) => T | undefined,
+  json: JsonObject,
+  key: string,
+): T {
+  const value = read(json, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}

@@ -61,3 +61,9 @@ export {
   type LocationPermission,
   type LocationServices,
 } from './location';
+export {
+  qrScanner,
+  setQrScannerForTests,
+  ScanHub,
+  type QrScanner,
+} from './qrScanner';

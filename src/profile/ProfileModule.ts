@@ -8,6 +8,21 @@ import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 
 // The member's pages load when the first of them opens, after the sign-in.
 const HomePage = lazyPage(async () => (await import('./ui/pages/home/HomePage')).HomePage);
+// The fuelling pages load together when the first of them opens.
+const FUELING_ROUTES = [
+  '/PumpCodePage',
+  'QrCodeScan',
+  'LocationRequestPage',
+  'LocationMoreInformationPage',
+  'BusySupplyPage',
+  'PumpValuePage',
+] as const;
+const fuelingPages = Object.fromEntries(
+  FUELING_ROUTES.map((route) => [
+    route,
+    lazyPage(async () => (await import('./ui/pages/fueling/fuelingPages')).fuelingPages[route]),
+  ]),
+);
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
@@ -43,6 +58,9 @@ export class ProfileModule implements ModuleInterface {
       AccessTermsPage: laterPage('AccessTermsPage'),
       RatingPage: laterPage('RatingPage'),
       IndicationMenuPage: laterPage('IndicationMenuPage'),
+      ...fuelingPages,
+      SelectDiscountPage: laterPage('SelectDiscountPage'),
+      TankRefuelingView: laterPage('TankRefuelingView'),
     };
   }
 }

@@ -3,8 +3,11 @@ import type {
   Camera,
   CameraSide,
   ImageEncoder,
+  Coordinates,
   KeyboardVisibility,
   LocalNotificationDetails,
+  LocationPermission,
+  LocationServices,
   LocalNotifications,
   MessagingDevice,
   PermissionRequest,
@@ -150,6 +153,55 @@ export function fakeMessagingDevice(
     requestPermission: async (request) => {
       permissionRequests.push(request);
       return 'authorized';
+    },
+  };
+}
+
+/**
+ * Location services in a state the test sets: the service switch, the permission and what the
+ * member answers when asked for either, and the position (an Error: it cannot be had).
+ */
+export function fakeLocation(
+  initial: Partial<{
+    serviceOn: boolean;
+    permission: LocationPermission;
+    /** Whether the member switches the service on when asked. */
+    acceptsService: boolean;
+    /** The permission the member gives when asked. */
+    answer: LocationPermission;
+    position: Coordinates | Error;
+  }> = {},
+): LocationServices & {
+  state: Required<typeof initial>;
+  requests: ('service' | 'permission')[];
+} {
+  const state = {
+    serviceOn: true,
+    permission: 'granted' as LocationPermission,
+    acceptsService: false,
+    answer: 'denied' as LocationPermission,
+    position: { latitude: 0, longitude: 0 } as Coordinates | Error,
+    ...initial,
+  };
+  const requests: ('service' | 'permission')[] = [];
+  return {
+    state,
+    requests,
+    isServiceEnabled: async () => state.serviceOn,
+    async requestService() {
+      requests.push('service');
+      state.serviceOn ||= state.acceptsService;
+      return state.serviceOn;
+    },
+    permission: async () => state.permission,
+    async requestPermission() {
+      requests.push('permission');
+      if (state.permission !== 'deniedForever') state.permission = state.answer;
+      return state.permission;
+    },
+    async currentPosition() {
+      if (state.position instanceof Error) throw state.position;
+      return state.position;
     },
   };
 }

@@ -5,8 +5,17 @@ import { telemetry } from '../../platform';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Pages that are pushed without a route name: the observer reports no screen view for them (the
-// FAQ page reports its own name when it opens).
-const UNNAMED_PAGES: ReadonlySet<string> = new Set(['BlockPage', 'ErrorPage', 'FaqPage']);
+// FAQ page reports its own name when it opens; the fuelling pages report none).
+const UNNAMED_PAGES: ReadonlySet<string> = new Set([
+  'BlockPage',
+  'ErrorPage',
+  'FaqPage',
+  'QrCodeScan',
+  'LocationRequestPage',
+  'LocationMoreInformationPage',
+  'BusySupplyPage',
+  'PumpValuePage',
+]);
 
 function focusedRouteName(state: AnyState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];

@@ -9,8 +9,11 @@ import { TextExtension } from '../../styles/TextExtension';
 import { GradientBox } from './GradientBox';
 import { useTapArea } from './tapArea';
 
-/** The gradient title band of the settings, referral and FAQ pages, with a back chevron. */
-export function Header({ title }: { title: string }) {
+/**
+ * The gradient title band of the settings, referral, FAQ and fuelling pages, with a back chevron
+ * that closes the page unless the page gives it another action.
+ */
+export function Header({ title, onBack }: { title: string; onBack?: () => void }) {
   const responsive = AppResponsive.instance;
   const backTapArea = useTapArea();
   return (
@@ -25,7 +28,7 @@ export function Header({ title }: { title: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
-          onPress={() => Navigation.pop()}
+          onPress={onBack ?? (() => Navigation.pop())}
           {...backTapArea}
         >
           <Feather name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />

@@ -5,6 +5,7 @@ import { toDateTimeText } from '../../../storage';
 import { ANA } from '../../../testing/endpointTable';
 import { requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { BackgroundController } from './BackgroundController';
+import { FuelingController } from './FuelingController';
 import { NotificationController } from './NotificationController';
 import { UserBloc } from './UserBloc';
 
@@ -77,10 +78,13 @@ describe('verifyResume', () => {
   });
 });
 
-it('disposes the member state and the inbox when the app goes away', () => {
+it('disposes the fuelling, the member state and the inbox when the app goes away', () => {
   const ended: string[] = [];
+  FuelingController.resetForTests()
+    .deliveryStatusStream.asObservable()
+    .subscribe({ complete: () => ended.push('fuelling') });
   UserBloc.instance.userStream.asObservable().subscribe({ complete: () => ended.push('member') });
   NotificationController.instance.unreadCount.subscribe({ complete: () => ended.push('inbox') });
   controller().dispose();
-  expect(ended).toEqual(['member', 'inbox']);
+  expect(ended).toEqual(['fuelling', 'member', 'inbox']);
 });

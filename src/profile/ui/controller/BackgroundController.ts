@@ -1,5 +1,6 @@
 import { describeError } from '../../../models';
 import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../../../storage';
+import { FuelingController } from './FuelingController';
 import { NotificationController } from './NotificationController';
 import { UserBloc } from './UserBloc';
 
@@ -45,6 +46,7 @@ export class BackgroundController {
 
   /** The app is going away: the process-wide controllers publish nothing more. */
   dispose(): void {
+    FuelingController.instance.dispose();
     UserBloc.instance.dispose();
     NotificationController.instance.dispose();
   }

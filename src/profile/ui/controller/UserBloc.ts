@@ -12,6 +12,7 @@ import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../../../
 import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
 import { refreshCustomers, refreshMe } from './memberRefresh';
 import { sendFirebaseToken } from './pushTokenRegistration';
+import { signOuts } from './signOuts';
 
 const PROGRAM_ERROR = 'Houve um erro ao selecionar o programa';
 
@@ -177,6 +178,7 @@ export class UserBloc {
     if (!keepTokensInMemory) PlenivoAPIService.instance.forgetTokens();
     const removal = UserSecureStorage.removeUserSecureStorage();
     this.userStream.add(undefined);
+    signOuts.next();
     await removal;
   }
 

@@ -7,6 +7,7 @@ import { AppComponents, channelsOfColor } from '../../../../config';
 import { RemoteRoutesService } from '../../../../network';
 import { UserBloc } from '../../controller/UserBloc';
 import { ProgramCarouselMain } from '../home/widgets/program_carousel/ProgramCarouselMain';
+import { BannerFuellingWidget } from '../fueling/widgets/BannerFuellingWidget';
 import { ErrorLGPD } from '../lgpd/ErrorLGPD';
 import { MainHeader } from './widgets/menu_header/MainHeader';
 import { MainHeaderRefresher } from './widgets/menu_header/MainHeaderRefresher';
@@ -44,6 +45,7 @@ export function MainPage() {
           {accepted ? (
             <>
               <View style={{ height: responsive.getHeight(24) }} />
+              <BannerFuellingWidget userBloc={bloc} />
               <MainMenu />
               <View style={{ height: responsive.getHeight(16) }} />
               <RemoteBannerCarousel />

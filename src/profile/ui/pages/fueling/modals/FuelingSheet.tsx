@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppResponsive, TextExtension } from '../../../../../common';
+import { AssetImage, type AssetPath } from '../../../../../config';
+
+/** The frame of the fuelling sheets: a grab bar over a panel with a picture, title, text and buttons. */
+export function FuelingSheet({
+  picture,
+  title,
+  text,
+  children,
+}: {
+  picture?: AssetPath;
+  title: string;
+  text: ReactNode;
+  children: ReactNode;
+}) {
+  const responsive = AppResponsive.instance;
+  return (
+    <View>
+      <View style={styles.handle} />
+      <View
+        style={[
+          styles.panel,
+          {
+            paddingHorizontal: responsive.getWidth(32),
+            paddingBottom: responsive.getHeight(24),
+            gap: responsive.getHeight(16),
+          },
+        ]}
+      >
+        {picture && (
+          <AssetImage
+            path={picture}
+            width={responsive.getWidth(96)}
+            height={responsive.getWidth(96)}
+          />
+        )}
+        {TextExtension.headingSmallBold(
+          <Text accessibilityRole="header" style={styles.centred}>
+            {title}
+          </Text>,
+        )}
+        {TextExtension.bodyMedium(<Text style={styles.centred}>{text}</Text>, {
+          color: AppColors.textGrey,
+          height: 1.5,
+        })}
+        <View style={styles.buttons}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    marginVertical: 8,
+    backgroundColor: AppColors.border,
+  },
+  panel: { backgroundColor: AppColors.white, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', gap: 8 },
+});
