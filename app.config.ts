@@ -27,6 +27,10 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-localization',
     [
+      'expo-camera',
+      { cameraPermission: 'A câmera lê o código QR da bomba e fotografa os seus documentos.' },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

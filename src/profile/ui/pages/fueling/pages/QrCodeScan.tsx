@@ -34,6 +34,28 @@ export function QrCodeScan() {
   const window = responsive.getWidth(240);
   return (
     <View style={styles.page}>
+      <scanner.Preview />
+      {/* A nearly opaque shade with a square window open over the camera. */}
+      <View style={StyleSheet.absoluteFill}>
+        <View style={styles.shade} />
+        <View style={[styles.row, { height: window }]}>
+          <View style={styles.shade} />
+          <View style={[styles.window, { width: window }]}>
+            {!scanner.available &&
+              TextExtension.bodyMedium(
+                <Text style={styles.centred}>A câmera não está disponível neste aparelho.</Text>,
+                { color: AppColors.white },
+              )}
+          </View>
+          <View style={styles.shade} />
+        </View>
+        <View style={[styles.shade, styles.hint]}>
+          {TextExtension.bodyMedium(<Text>Aponte a câmera para o código</Text>, {
+            color: AppColors.white,
+            marginTop: responsive.getHeight(24),
+          })}
+        </View>
+      </View>
       <View style={[styles.top, { paddingTop: responsive.topInset + responsive.getHeight(16) }]}>
         {TextExtension.headingSmallBold(
           <Text accessibilityRole="header">ESCANEIE O CÓDIGO QR</Text>,
@@ -48,28 +70,17 @@ export function QrCodeScan() {
           <Feather name="x" size={responsive.getWidth(28)} color={AppColors.white} />
         </Pressable>
       </View>
-      <View style={styles.middle}>
-        <View style={[styles.window, { width: window, height: window }]}>
-          {!scanner.available &&
-            TextExtension.bodyMedium(
-              <Text style={styles.centred}>A câmera não está disponível neste aparelho.</Text>,
-              { color: AppColors.white },
-            )}
-        </View>
-        {TextExtension.bodyMedium(<Text>Aponte a câmera para o código</Text>, {
-          color: AppColors.white,
-          marginTop: responsive.getHeight(24),
-        })}
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
-  top: { alignItems: 'center' },
+  page: { flex: 1, backgroundColor: '#000000' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  row: { flexDirection: 'row' },
+  hint: { alignItems: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   close: { position: 'absolute', bottom: 0 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   window: {
     borderWidth: 2,
     borderColor: AppColors.white,
