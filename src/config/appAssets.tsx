@@ -5,6 +5,7 @@ import configJson from './assets/config/config.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import { bannerFallbackSvg, mapBackgroundSvg, mapFrontSvg } from './assets/images/mainPageArt';
+import { rescueOnboardingSvg } from './assets/images/homeArt';
 import {
   backgroundSuccessSvg,
   documentExampleSvg,
@@ -55,6 +56,11 @@ export const appAssets = {
   'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
   'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
   'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
+  // Drawn as a vector, under the name the prizes news uses.
+  'packages/config/assets/images/asset_rescue_onboarding.png': {
+    kind: 'svg',
+    xml: rescueOnboardingSvg,
+  },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
