@@ -15,7 +15,7 @@ export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';
 export { androidSystemLevel } from './androidSystemLevel';
 export { systemVersion, type SystemVersion } from './systemVersion';
-export { randomUuid } from './randomUuid';
+export { randomUuid, setRandomUuidForTests } from './randomUuid';
 export { camera, type Camera, type CameraSide } from './camera';
 export { imageEncoder, type ImageEncoder } from './imageEncoding';
 export {

@@ -11,6 +11,9 @@ import { RescueBottomSheet } from './RescueBottomSheet';
 import { rescueInboxEntry, updateInboxEntry, writeInboxEntry } from './startupInboxEntries';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 
+/** What the rules read of the home page's frame key. */
+export type FrameKey = Pick<HomeFrameKey, 'currentContext'>;
+
 const DAY_MS = 86_400_000;
 const CONSENT_PAUSE_DAYS = 7;
 
@@ -51,7 +54,7 @@ export class ProfileModalsController {
   ) {}
 
   /** Completes once the chosen sheet has been started; without a member nothing is shown. */
-  async showModal(key: HomeFrameKey): Promise<void> {
+  async showModal(key: FrameKey): Promise<void> {
     this.updateKind = '';
     const member = this.userBloc.userStream.value;
     const program = member?.programs[this.userBloc.programStream.value ?? 0];
@@ -63,7 +66,7 @@ export class ProfileModalsController {
     else if (await this.shouldShowRescueModal(key)) void this.rescueModal(key);
   }
 
-  async shouldShowLgpdModal(key: HomeFrameKey, program: Programs, card: UserCard) {
+  async shouldShowLgpdModal(key: FrameKey, program: Programs, card: UserCard) {
     try {
       if (!program.hasLGPD) return false;
       const terms = card.terms;
@@ -83,7 +86,7 @@ export class ProfileModalsController {
     }
   }
 
-  async lgpdModal(key: HomeFrameKey): Promise<void> {
+  async lgpdModal(key: FrameKey): Promise<void> {
     try {
       if (key.currentContext === undefined) return;
       await new AcceptTermsBottomSheet().getModalAcceptTerms(this.userBloc.getProgram());
@@ -92,7 +95,7 @@ export class ProfileModalsController {
     }
   }
 
-  async shouldShowRatingModal(key: HomeFrameKey, card: UserCard): Promise<boolean> {
+  async shouldShowRatingModal(key: FrameKey, card: UserCard): Promise<boolean> {
     try {
       if (card.terms === undefined) throw new Error('The card has no consent terms');
       return card.pendingRatingId !== '' && card.terms.accepted && isCurrent(key);
@@ -102,7 +105,7 @@ export class ProfileModalsController {
     }
   }
 
-  async ratingModal(key: HomeFrameKey): Promise<void> {
+  async ratingModal(key: FrameKey): Promise<void> {
     try {
       const context = key.currentContext;
       if (context === undefined) return;
@@ -116,7 +119,7 @@ export class ProfileModalsController {
    * Reads the numbers of the phone's own platform; a device without a system number skips the
    * warning only.
    */
-  async shouldShowUpdateModal(key: HomeFrameKey): Promise<boolean> {
+  async shouldShowUpdateModal(key: FrameKey): Promise<boolean> {
     const wasCurrent = isCurrent(key);
     try {
       const notice = await RemoteUpdate.getUpdate();
@@ -160,7 +163,7 @@ export class ProfileModalsController {
     }
   }
 
-  async updateModal(key: HomeFrameKey): Promise<void> {
+  async updateModal(key: FrameKey): Promise<void> {
     try {
       if (key.currentContext === undefined) throw new Error('The home page is gone');
       const sheets = new UpdateAppBottomSheet();
@@ -180,7 +183,7 @@ export class ProfileModalsController {
     }
   }
 
-  async shouldShowRescueModal(key: HomeFrameKey): Promise<boolean> {
+  async shouldShowRescueModal(key: FrameKey): Promise<boolean> {
     try {
       if ((await UserSharedPreferences.getShouldShowModalRescue()) === false) return false;
       const program = this.userBloc.getUserProgram();
@@ -191,7 +194,7 @@ export class ProfileModalsController {
     }
   }
 
-  async rescueModal(key: HomeFrameKey): Promise<void> {
+  async rescueModal(key: FrameKey): Promise<void> {
     try {
       if (key.currentContext === undefined) return;
       await writeInboxEntry(rescueInboxEntry());
@@ -214,6 +217,6 @@ export class ProfileModalsController {
 }
 
 /** A home page that is gone counts as not current. */
-function isCurrent(key: HomeFrameKey): boolean {
+function isCurrent(key: FrameKey): boolean {
   return key.currentContext?.isCurrent() ?? false;
 }
