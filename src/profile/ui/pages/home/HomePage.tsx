@@ -18,7 +18,7 @@ export function HomePage() {
   const bloc = UserBloc.instance;
   const user = useValueStream(bloc.userStream);
   const member = user.state === 'value' ? user.value : undefined;
-  useFirstMemberSequence(member);
+  useFirstMemberSequence(member, user.state === 'error');
 
   useEffect(() => homeScaffoldKey.attach(), []);
 
@@ -50,18 +50,22 @@ export function HomePage() {
 }
 
 /**
- * Once per home page, on the first member it publishes (also after a failed first attempt that
- * a retry mended, so the message that opened the app is never lost): the start-up sheet, then
- * the opening push message, neither awaited. A message that opens a page before the sheet's
- * rules have read the home route leaves no sheet.
+ * Once per home page, on the first member it publishes: the start-up sheet (only when the first
+ * load succeeded), then the opening push message (also after a failed first attempt that a retry
+ * mended, so the message that opened the app is never lost), neither awaited. A message that
+ * opens a page before the sheet's rules have read the home route leaves no sheet.
  */
-function useFirstMemberSequence(member: UserModel | undefined): void {
+function useFirstMemberSequence(member: UserModel | undefined, failed: boolean): void {
   const ran = useRef(false);
+  const firstLoadFailed = useRef(false);
+  useEffect(() => {
+    if (failed && !ran.current) firstLoadFailed.current = true;
+  }, [failed]);
   const loaded = member?.status === UserStatus.Concluded;
   useEffect(() => {
     if (!loaded || ran.current) return;
     ran.current = true;
-    void new ProfileModalsController().showModal(homeScaffoldKey);
+    if (!firstLoadFailed.current) void new ProfileModalsController().showModal(homeScaffoldKey);
     void receivePushNotification();
   }, [loaded]);
 }
