@@ -309,5 +309,33 @@ export function seedMembers(): SeedMember[] {
       address: { id: 7007, ...paulista, number: '300', complement: '' },
       cards: [],
     },
+    {
+      // Accepted the programme's terms without authorising the use of personal data: the home
+      // page asks to renew the consent.
+      clientCode: '5009',
+      name: 'Fábio Rocha',
+      phone: '5511987650009',
+      document: '28147306571',
+      email: 'fabio.rocha@example.com',
+      birthDate: '1988-07-30',
+      genre: '1',
+      address: { id: 7009, ...paulista, number: '2000', complement: '' },
+      cards: [
+        {
+          programId: '101',
+          customerId: '101-5009',
+          cardNumber: '6001010000009',
+          storeId: '1011',
+          score: 640,
+          expiringScore: 0,
+          categoryId: '1',
+          terms: {
+            status: 'validated',
+            personalDataAuthorized: false,
+            promotionReceivementAuthorized: false,
+          },
+        },
+      ],
+    },
   ];
 }

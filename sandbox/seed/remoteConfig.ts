@@ -16,6 +16,35 @@ const showUpdate = {
   label: { android_version: '1.0.0', ios_version: '1.0.0' },
 };
 
+/** A notice that asks version 1.0.0 to update, warns systems at level 23 or below, or both. */
+function startupNotice(update: boolean, warn: boolean) {
+  return {
+    active: true,
+    config: {
+      update: {
+        active: update,
+        update_version_number_ios: '1.0.0',
+        update_version_number_android: '1.0.0',
+      },
+      warn: { active: warn, warn_system_number_ios: '15', warn_system_number_android: '23' },
+      block: { active: false, block_system_number_ios: '12', block_system_number_android: '21' },
+      bug: { active: false, version_number: [] },
+    },
+    label: { android_version: '1.0.0', ios_version: '1.0.0' },
+  };
+}
+
+/**
+ * The "show_update" documents of each start-up sheet kind, which tests serve through PUT
+ * /__sandbox/remote-config; the seed serves `seed`, which shows none to the demo app.
+ */
+export const showUpdateNotices = {
+  seed: showUpdate,
+  update: startupNotice(true, false),
+  warn: startupNotice(false, true),
+  updateAndWarn: startupNotice(true, true),
+};
+
 // The demo app is version 1.0.0: the banners below show every filter of the carousel. Shown to
 // every programme: the statement, the rules page, the menu link, the contact and the draw; only
 // to programmes with rewards or track discount: the shop; only with referral: the referral.

@@ -18,6 +18,7 @@ import {
   pumpValueIconSvg,
   qrIconSvg,
 } from './assets/images/fuelingArt';
+import { rescueOnboardingSvg } from './assets/images/homeArt';
 import {
   backgroundSuccessSvg,
   documentExampleSvg,
@@ -87,6 +88,11 @@ export const appAssets = {
     xml: pumpValueIconSvg,
   },
   'packages/config/assets/images/asset_discount.svg': { kind: 'svg', xml: discountSvg },
+  // Drawn as a vector, under the name the prizes news uses.
+  'packages/config/assets/images/asset_rescue_onboarding.png': {
+    kind: 'svg',
+    xml: rescueOnboardingSvg,
+  },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

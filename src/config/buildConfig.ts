@@ -18,6 +18,8 @@ export interface BuildConfig {
   authClient: string;
   remoteConfigUrl: string;
   telemetryUrl: string;
+  /** The picture of the prizes-news inbox entry. */
+  rescuePictureUrl: string;
   /** Leaves out the packaged white-label programme: every programme of the member is shown. */
   withoutWhiteLabel: boolean;
 }
@@ -58,6 +60,10 @@ export function readBuildConfig(): BuildConfig {
     ),
     // An empty telemetry address is meaningful (keep telemetry in memory), so no fallback here.
     telemetryUrl: process.env.EXPO_PUBLIC_TELEMETRY_URL ?? d.EXPO_PUBLIC_TELEMETRY_URL,
+    rescuePictureUrl: pick(
+      process.env.EXPO_PUBLIC_RESCUE_PICTURE_URL,
+      d.EXPO_PUBLIC_RESCUE_PICTURE_URL,
+    ),
     withoutWhiteLabel:
       pick(process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL, d.EXPO_PUBLIC_WITHOUT_WHITE_LABEL) === '1',
   };

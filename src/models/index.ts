@@ -30,6 +30,8 @@ export {
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
 export { LocationModel, type LocationFields } from './LocationModel';
 export { GenreRepository } from './GenreRepository';
+export { ViacepModel } from './ViacepModel';
+export { BRAZILIAN_STATES, getStateName } from './brazilianStates';
 export { convertBirthday } from './convertBirthday';
 export { readBrazilianDate, isoDayText } from './dayText';
 export { WhiteLabelModel } from './WhiteLabelModel';

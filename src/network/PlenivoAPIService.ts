@@ -594,7 +594,7 @@ export class PlenivoAPIService {
       ? `api/v5/redeem/${segment(voucherId)}`
       : `api/mobile/reseller/voucher/${segment(voucherId)}`;
     try {
-      return await this._rest.delete(path, legacy, this.accessToken);
+      return await this._rest.delete(path, legacy, this.accessToken, { emptyBody: true });
     } catch (error) {
       console.warn(`Error trying to delete voucher: ${describeError(error)}`);
       return VoucherDeleteCode.Error;
@@ -732,7 +732,7 @@ export class PlenivoAPIService {
       ? `api/v5/clienteDeleteLgpd/${segment(customerId)}`
       : `api/mobile/reseller/customers/${segment(customerId)}/${segment(programId)}`;
     try {
-      return await this._rest.delete(path, legacy, this.accessToken);
+      return await this._rest.delete(path, legacy, this.accessToken, { emptyBody: true });
     } catch (error) {
       console.warn(`Error trying to delete program: ${describeError(error)}`);
       return undefined;

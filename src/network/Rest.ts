@@ -29,6 +29,7 @@ export type HeaderMap = Record<string, string>;
 
 export interface RequestOptions {
   callAgain?: boolean;
+  emptyBody?: boolean;
   extraHeaders?: HeaderMap;
   token?: string;
 }
@@ -76,11 +77,12 @@ export class Rest {
     return this.platform('PATCH', path, legacy, { ...options, body, token });
   }
 
+  /** With `emptyBody`, an answer without a body gives its status with a null body. */
   delete(
     path: string,
     legacy: boolean,
     token: string | undefined,
-    options: { callAgain?: boolean } = {},
+    options: { callAgain?: boolean; emptyBody?: boolean } = {},
   ) {
     return this.platform('DELETE', path, legacy, { ...options, token });
   }
@@ -180,6 +182,9 @@ export class Rest {
           callAgain: false,
         });
       }
+    }
+    if (options.emptyBody && 'bytes' in answer && answer.bytes.byteLength === 0) {
+      return new RestResponse(answer.status, null);
     }
     return this._handleResponse(answer);
   }

@@ -14,6 +14,8 @@ export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
 export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';
 export { androidSystemLevel } from './androidSystemLevel';
+export { systemVersion, type SystemVersion } from './systemVersion';
+export { randomUuid, setRandomUuidForTests } from './randomUuid';
 export { camera, type Camera, type CameraSide } from './camera';
 export { imageEncoder, type ImageEncoder } from './imageEncoding';
 export {

@@ -26,6 +26,8 @@ export const BRUNO: SeedLogin = { phone: '5511987650002', document: '31807645037
 export const JOAO: SeedLogin = { phone: '5511987650006', document: '39053344705' };
 /** In no programme. */
 export const ELISA: SeedLogin = { phone: '5511987650007', document: '86288366757' };
+/** Programme "101" with the use of personal data not authorised. */
+export const FABIO: SeedLogin = { phone: '5511987650009', document: '28147306571' };
 export const CARLA: SeedLogin = {
   phone: '5511987650003',
   document: '71460238001',

@@ -9,6 +9,7 @@ import { SQLiteService } from '../common';
 import { betterSqliteOpener } from './betterSqliteDatabase';
 import { fakeMessagingDevice } from './platformFakes';
 import { registerTestStorage } from './testStorage';
+import type { StorageSharedPreferences } from '../storage';
 import { setLoginDocument, UserBloc, WhitelabelController } from '../profile';
 
 /** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
@@ -57,4 +58,16 @@ export function crashCodes(): string[] {
 
 export function requestsTo(sandbox: Sandbox, path: string) {
   return sandbox.state.requests.filter((request) => request.path === path);
+}
+
+/**
+ * A device that has shown the once-only start-up sheets, so that none covers the home page: the
+ * member's phone is stored too, since a changed phone clears every preference.
+ */
+export async function seenStartupSheets(
+  preferences: StorageSharedPreferences,
+  member: SeedLogin,
+): Promise<void> {
+  await preferences.setString('phone_number', member.phone);
+  await preferences.setBool('modal_rescue', false);
 }

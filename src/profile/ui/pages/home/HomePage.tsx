@@ -11,6 +11,7 @@ import { UserBloc } from '../../controller/UserBloc';
 import { MainPage } from '../main/MainPage';
 import { HomeLoadingPage } from './HomeLoadingPage';
 import { homeScaffoldKey } from './homeFrame';
+import { ProfileModalsController } from './modals/ProfileModalsController';
 
 /** The member's home: loads the member, then shows the main page, or the error page of a failed load. */
 export function HomePage() {
@@ -50,7 +51,9 @@ export function HomePage() {
 
 /**
  * Once per home page, on the first member it publishes (also after a failed first attempt that
- * a retry mended, so the message that opened the app is never lost): the opening push message.
+ * a retry mended, so the message that opened the app is never lost): the start-up sheet, then the
+ * opening push message, neither awaited. A message that opens a page before the sheet's rules
+ * have read the home route leaves no sheet.
  */
 function useFirstMemberSequence(member: UserModel | undefined): void {
   const ran = useRef(false);
@@ -58,6 +61,7 @@ function useFirstMemberSequence(member: UserModel | undefined): void {
   useEffect(() => {
     if (!loaded || ran.current) return;
     ran.current = true;
+    void new ProfileModalsController().showModal(homeScaffoldKey);
     void receivePushNotification();
   }, [loaded]);
 }

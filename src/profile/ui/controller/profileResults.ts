@@ -1,0 +1,14 @@
+export enum APIEditProfile {
+  Success = 'APIEditProfile.Success',
+  EmailAlreadyExist = 'APIEditProfile.EmailAlreadyExist',
+  PhoneAlreadyExist = 'APIEditProfile.PhoneAlreadyExist',
+  WrongAdress = 'APIEditProfile.WrongAdress',
+  ErrorGeneric = 'APIEditProfile.ErrorGeneric',
+}
+
+export enum APIAcceptTerms {
+  Success = 'APIAcceptTerms.Success',
+  EmailAlreadyExist = 'APIAcceptTerms.EmailAlreadyExist',
+  WrongAdress = 'APIAcceptTerms.WrongAdress',
+  ErrorGeneric = 'APIAcceptTerms.ErrorGeneric',
+}
