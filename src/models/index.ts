@@ -29,6 +29,8 @@ export {
 } from './UserModel';
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
 export { LocationModel, type LocationFields } from './LocationModel';
+export { StoreModel, StoreAddress, fillAddress } from './StoreModel';
+export { StationFlagsRepository } from './StationFlagsRepository';
 export { GenreRepository } from './GenreRepository';
 export { convertBirthday, readBrazilianDate } from './convertBirthday';
 export { WhiteLabelModel } from './WhiteLabelModel';
@@ -44,3 +46,4 @@ export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export { ShopStoresPageType } from './ShopStoresPageType';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';
+export type { RegisterIndicateStationPageParameters } from './RouteParamList';

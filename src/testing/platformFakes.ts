@@ -5,6 +5,8 @@ import type {
   ImageEncoder,
   KeyboardVisibility,
   LocalNotificationDetails,
+  LocationPermission,
+  LocationServices,
   LocalNotifications,
   MessagingDevice,
   PermissionRequest,
@@ -150,6 +152,48 @@ export function fakeMessagingDevice(
     requestPermission: async (request) => {
       permissionRequests.push(request);
       return 'authorized';
+    },
+  };
+}
+
+/** Near Avenida Paulista, São Paulo. */
+export const PAULISTA = { latitude: -23.5615, longitude: -46.656 };
+
+/**
+ * Location services in a given state. `asked` lists the prompts shown, in order; a position of
+ * `null` cannot be read.
+ */
+export function fakeLocation({
+  service = true,
+  serviceOnRequest = service,
+  permission = 'granted',
+  afterRequest = permission,
+  position = PAULISTA,
+}: {
+  service?: boolean;
+  serviceOnRequest?: boolean;
+  permission?: LocationPermission;
+  afterRequest?: LocationPermission;
+  position?: { latitude: number; longitude: number } | null;
+} = {}): LocationServices & { asked: ('service' | 'permission')[] } {
+  const asked: ('service' | 'permission')[] = [];
+  let current = permission;
+  return {
+    asked,
+    isServiceEnabled: async () => service,
+    async requestService() {
+      asked.push('service');
+      return serviceOnRequest;
+    },
+    permission: async () => current,
+    async requestPermission() {
+      asked.push('permission');
+      if (current !== 'deniedForever') current = afterRequest;
+      return current;
+    },
+    async currentPosition() {
+      if (position === null) throw new Error('No position');
+      return position;
     },
   };
 }
