@@ -16,6 +16,10 @@ import type { RegisterStationLocationBloc } from '../controller/RegisterStationL
 import { matchesTyped } from '../controller/stationSearch';
 import { ValidationType } from './ValidationType';
 
+// The browser delays a press's start by 50 ms unless told otherwise; the field's blur, which
+// the same mouse-down causes, must find the press already started.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
 const ROW_HEIGHT = 52;
 const MAX_ROWS = 7;
 
@@ -138,6 +142,7 @@ export function RegisterAutoCompleteWidget({
                 key={option}
                 accessibilityRole="button"
                 accessibilityLabel={option}
+                {...PRESS_AT_ONCE}
                 onPressIn={() => {
                   pressing.current = true;
                   setHoldOpen(true);
