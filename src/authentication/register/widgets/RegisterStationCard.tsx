@@ -39,6 +39,7 @@ export function RegisterStationCard({ store }: { store: StoreModel }) {
           </Text>
         ) : (
           <Image
+            testID="store-picture"
             accessibilityIgnoresInvertColors
             source={{ uri: store.storeImage }}
             resizeMode="contain"
