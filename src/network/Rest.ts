@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { absoluteUrl, buildConfig } from '../config';
 import { withDeadline } from '../models';
 
@@ -108,7 +110,7 @@ export class Rest {
    * another origin's form only opaquely (no status, no body): that gives nothing.
    */
   async googleForms(address: string, headers: HeaderMap): Promise<RestResponse | undefined> {
-    const page = globalThis.location?.origin;
+    const page = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
     const opaque = typeof page === 'string' && page !== 'null' && new URL(address).origin !== page;
     const answer = await this.exchange(address, {
       method: 'GET',

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
 import { Button } from '../../../common';
+import { buildConfig } from '../../../config';
 import { LocationModel, WhiteLabelModel } from '../../../models';
 import { setLocationForTests } from '../../../platform';
 import { WhitelabelController } from '../../../profile';
@@ -323,6 +326,24 @@ describe('the suggestion', () => {
     ]);
     expect(bloc.locationStream.value).toEqual(new LocationModel());
     expect(bloc.searchButtonStream.value).toBe(Button.Disabled);
+  });
+
+  it('counts the opaque answer of a form on another origin, in the browser, as sent', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(buildConfig, 'formUrl', 'http://127.0.0.1:8080/forms/');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://app.example.com' },
+      configurable: true,
+    });
+    try {
+      script(FORM, { status: 500, body: '<html></html>' });
+      const bloc = filled();
+      await bloc.indicateStore();
+      expect(requestsTo(sandbox, FORM)).toHaveLength(1);
+      expect(bloc.locationStream.value).toEqual(new LocationModel());
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
   });
 
   it.each([
