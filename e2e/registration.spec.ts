@@ -245,7 +245,7 @@ test.describe('the register button on a migrated or unreachable programme', () =
       body: { flg_migracao: true },
     });
     await button(app, 'Cadastre-se').click();
-    await expect(app.getByRole('heading', { name: 'Encontre um posto' })).toBeVisible();
+    await expect(app.getByText('Encontre a loja mais próxima de você')).toBeVisible();
   });
 
   test('a failing migration check opens the error page, and trying again registers', async ({

@@ -38,7 +38,7 @@ for (const [name, leave] of [
       await expect(app.getByRole('heading', { name: 'Norvalize seu dinheiro!' })).toBeInViewport();
     }
     await app.getByRole('button', { name: leave }).click();
-    await expect(app.getByRole('heading', { name: 'Encontre um posto' })).toBeVisible();
+    await expect(app.getByText('Encontre o programa mais próximo de você')).toBeVisible();
     await app.goBack();
     await expect(app.getByRole('button', { name: 'Cadastre-se' })).toBeVisible();
     await expect(app.getByText(FIRST)).toHaveCount(0);

@@ -4,18 +4,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { median } from './benchRoad';
 import { benchRoads } from './benchRoads';
 import { chromiumArgs, findChromium } from './chromium';
-import { DIST_DIR, exportWeb } from './exportWeb';
+import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL, exportTestBuilds } from './exportWeb';
 import { serveSandbox } from '../sandbox/server';
 
 const RUNS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The scripts that index.html loads before the first page can draw. */
 function initialScripts(): string[] {
@@ -44,7 +39,7 @@ async function main(): Promise<void> {
     console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  exportWeb();
+  await exportTestBuilds();
   const scripts = initialScripts();
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
@@ -65,7 +60,8 @@ async function main(): Promise<void> {
     for (const road of benchRoads) {
       const samples: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const sandbox = await serveSandbox({ port: 0, staticDir: DIST_DIR });
+        const staticDir = road.withoutWhiteLabel ? DIST_DIR_WITHOUT_WHITE_LABEL : DIST_DIR;
+        const sandbox = await serveSandbox({ port: 0, staticDir });
         const context = await browser.newContext();
         const page = await context.newPage();
         try {

@@ -6,6 +6,8 @@ import type { RunningSandbox } from '../sandbox/server';
 export interface BenchRoad {
   name: string;
   unit: string;
+  /** Measured on the build without the packaged white-label programme. */
+  withoutWhiteLabel?: boolean;
   measure(page: Page, sandbox: RunningSandbox): Promise<number>;
 }
 
@@ -34,4 +36,10 @@ export function untilPathAfterPress(path: string): string {
     : requestAnimationFrame(check);
   check();
 })`;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }

@@ -6,6 +6,7 @@ import { fuelingBenchRoads } from './benchFueling';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
 import { signInBenchRoads } from './benchSignIn';
+import { stationSearchBenchRoads } from './benchStationSearch';
 
 /** Time from navigation until the first page has drawn something a person can read. */
 async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {
@@ -31,4 +32,5 @@ export const benchRoads: BenchRoad[] = [
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,
   ...fuelingBenchRoads,
+  ...stationSearchBenchRoads,
 ];

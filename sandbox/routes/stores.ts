@@ -1,3 +1,4 @@
+import { cities } from 'estados-cidades';
 import type { Context, Hono } from 'hono';
 
 import type { SeedStore } from '../seed/programs';
@@ -107,11 +108,10 @@ export const storeRoutes: RouteModule = (app: Hono, state: SandboxState) => {
     ),
   );
 
+  // Every city of the state, with stations or not, as the reference data lists them.
   app.get(`${RESELLER}/store/cities`, (c) => {
-    const wanted = plain(c.req.query('state') ?? '');
-    const names = new Set(
-      state.world.stores.filter((s) => plain(s.state) === wanted).map((s) => s.city),
-    );
-    return c.json({ locations: [...names].sort().map((nome) => ({ nome })) });
+    const acronym = (c.req.query('state') ?? '').toUpperCase();
+    const names = acronym in STATES ? cities(acronym) : [];
+    return c.json({ locations: names.map((nome) => ({ nome })) });
   });
 };

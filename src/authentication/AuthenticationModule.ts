@@ -50,7 +50,16 @@ export class AuthenticationModule implements ModuleInterface {
       PoliticsAndTermsPage: lazyPage(
         async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
       ),
-      RegisterStationLocationPage: laterPage('RegisterStationLocationPage'),
+      RegisterStationLocationPage: lazyPage(
+        async () =>
+          (await import('./register/pages/RegisterStationLocationPage'))
+            .RegisterStationLocationPage,
+      ),
+      RegisterIndicateStationPage: lazyPage(
+        async () =>
+          (await import('./register/pages/RegisterIndicateStationPage'))
+            .RegisterIndicateStationPage,
+      ),
       ...registerPages,
     };
   }

@@ -12,6 +12,12 @@ interface DocumentPhoto extends RecoveryPerson {
   imageDocumentBase64: string;
 }
 
+/** The place chosen on the station search, carried to the suggestion form. */
+export interface RegisterIndicateStationPageParameters {
+  state?: string;
+  city?: string;
+}
+
 /** The arguments of every page that is opened with some, by route name; other pages take none. */
 export interface RouteParamList {
   ErrorPage: { type: ErrorPageType; logout: boolean };
@@ -23,6 +29,7 @@ export interface RouteParamList {
     referralTerms: boolean;
   };
   RegisterNumberAndEmailPage: { programId: string; storeId: string; storeName?: string };
+  RegisterIndicateStationPage: RegisterIndicateStationPageParameters;
   '/registerPinValidation': { session: RegistrationSession; storeName?: string };
   '/registerSupplementaryData': { session: RegistrationSession };
   '/registerSuccess': { storeName: string };

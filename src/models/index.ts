@@ -29,6 +29,8 @@ export {
 } from './UserModel';
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
 export { LocationModel, type LocationFields } from './LocationModel';
+export { StoreModel, StoreAddress, fillAddress } from './StoreModel';
+export { StationFlagsRepository } from './StationFlagsRepository';
 export { GenreRepository } from './GenreRepository';
 export { ViacepModel } from './ViacepModel';
 export { BRAZILIAN_STATES, getStateName } from './brazilianStates';
@@ -61,3 +63,4 @@ export {
   SearchCode,
   StoreSettings,
 } from './FuelingModel';
+export type { RegisterIndicateStationPageParameters } from './RouteParamList';

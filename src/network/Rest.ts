@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { absoluteUrl, buildConfig } from '../config';
 import { withDeadline } from '../models';
 
@@ -105,8 +107,20 @@ export class Rest {
     );
   }
 
-  async googleForms(address: string, headers: HeaderMap) {
-    return this._handleResponse(await this.exchange(address, { method: 'GET', headers }));
+  /**
+   * The form answers a web page, so its status comes with whatever body it has. A browser reads
+   * another origin's form only opaquely (no status, no body): that gives nothing.
+   */
+  async googleForms(address: string, headers: HeaderMap): Promise<RestResponse | undefined> {
+    const page = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+    const opaque = typeof page === 'string' && page !== 'null' && new URL(address).origin !== page;
+    const answer = await this.exchange(address, {
+      method: 'GET',
+      headers,
+      ...(opaque && { mode: 'no-cors' as const }),
+    });
+    if (opaque) return undefined;
+    return this._handleResponse(answer) ?? new RestResponse(answer.status, undefined);
   }
 
   async viaCep(address: string) {

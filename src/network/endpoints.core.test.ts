@@ -536,7 +536,7 @@ const registrationRows: EndpointRow[] = [
         absentHeaders: ['authorization'],
       },
     ],
-    answer: { code: 200, body: storeIds('1011', '1012') },
+    answer: { code: 200, body: storeIds('1011', '7001', '1012') },
   },
   {
     name: 'registerStoresByDistance on the newer platform sends no token',
@@ -563,7 +563,7 @@ const registrationRows: EndpointRow[] = [
         headers: { token: expect.stringMatching(/^static-/) },
       },
     ],
-    answer: { code: 200, body: storeIds('1011', '1012') },
+    answer: { code: 200, body: storeIds('1011', '1012', '7001') },
   },
   {
     name: 'registerStoresByAdress on the newer platform',

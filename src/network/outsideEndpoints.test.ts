@@ -2,6 +2,7 @@ import { createSandbox } from '../../sandbox/app';
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { buildConfig } from '../config';
 import { PlenivoAPIService } from './PlenivoAPIService';
+import { RestResponse } from './Rest';
 import { describeEndpointTable, setUpApi, type EndpointRow } from '../testing/endpointTable';
 
 const TABLE = '/airtable/v0/sandboxBase/Trivanta - Recuperação de Conta';
@@ -49,9 +50,9 @@ const rows: EndpointRow[] = [
   {
     name: 'sendInicateStationForm keeps an address with "&" inside its entry',
     call: async (api, sandbox) => {
-      expect(
-        await api.sendInicateStationForm('Shell', 'Rua A & B, 10', 'SP', 'São Paulo'),
-      ).toBeUndefined();
+      expect(await api.sendInicateStationForm('Shell', 'Rua A & B, 10', 'SP', 'São Paulo')).toEqual(
+        new RestResponse(200, undefined),
+      );
       expect(sandbox.state.world.outside.formResponses).toHaveLength(1);
     },
     requests: [

@@ -157,6 +157,9 @@ export function fakeMessagingDevice(
   };
 }
 
+/** Near Avenida Paulista, São Paulo. */
+export const PAULISTA = { latitude: -23.5615, longitude: -46.656 };
+
 /**
  * Location services in a state the test sets: the service switch, the permission and what the
  * member answers when asked for either, and the position (an Error: it cannot be had).

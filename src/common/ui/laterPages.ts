@@ -4,7 +4,6 @@ import { placeholderPage } from './PlaceholderPage';
 // Pages that built pages open but that are not built yet, with the title each stands under.
 // The module that registers one takes it from here; building the page deletes its line.
 const LATER_PAGES = {
-  RegisterStationLocationPage: 'Encontre um posto',
   FaqPage: 'Dúvidas frequentes',
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',

@@ -11,7 +11,8 @@ export type RegisterEvent =
   | 'Input_DataNasc_Cadastro'
   | 'Input_CPF_Cadastro'
   | 'Click_ContinuarStepDados_Cadastro'
-  | 'Click_ComeçeAJuntar_Cadastro';
+  | 'Click_ComeçeAJuntar_Cadastro'
+  | 'Click_SelecaoDePrograma+IDPrograma_Cadastro';
 
 export function logRegisterEvent(event: RegisterEvent): void {
   telemetry.logEvent(event);
