@@ -1,6 +1,7 @@
 import { describeError } from '../../../models';
 import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../../../storage';
 import { NotificationController } from './NotificationController';
+import { ShopBloc } from './ShopBloc';
 import { UserBloc } from './UserBloc';
 
 const RELOAD_AFTER_HOURS = 6;
@@ -46,6 +47,7 @@ export class BackgroundController {
   /** The app is going away: the process-wide controllers publish nothing more. */
   dispose(): void {
     UserBloc.instance.dispose();
+    ShopBloc.instance.dispose();
     NotificationController.instance.dispose();
   }
 
