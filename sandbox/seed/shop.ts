@@ -6,7 +6,13 @@ import type { SeedStore } from './programs';
 
 // "restaurant" is a kind the app does not know.
 export type StoreType =
-  'station' | 'convenience' | 'partner-store' | 'pharmacy' | 'supermarket' | 'others' | 'restaurant';
+  | 'station'
+  | 'convenience'
+  | 'partner-store'
+  | 'pharmacy'
+  | 'supermarket'
+  | 'others'
+  | 'restaurant';
 
 /** What the shop knows of a store beyond its place (the stores themselves are in programs.ts). */
 export interface ShopStoreDetails {

@@ -1,4 +1,11 @@
-import { asObjectList, optBoolean, optObject, optString, optTextForm, type JsonObject } from './jsonFields';
+import {
+  asObjectList,
+  optBoolean,
+  optObject,
+  optString,
+  optTextForm,
+  type JsonObject,
+} from './jsonFields';
 import { optInteger } from './StoreEntity';
 import { capitalize } from './textCase';
 
@@ -63,7 +70,8 @@ export class RewardEntity {
       name: capitalizeReward(optString(json, 'name')),
       description: capitalizeReward(optString(json, 'description')),
       imageUrl: optString(json, 'imageUrl') ?? '',
-      group: (legacy ? optString(json, 'groupName') : category && optString(category, 'name')) ?? '',
+      group:
+        (legacy ? optString(json, 'groupName') : category && optString(category, 'name')) ?? '',
       discountValue: optString(json, 'discountValue') ?? '',
       discountType: optString(json, 'discountType') ?? '',
       trackDiscount,

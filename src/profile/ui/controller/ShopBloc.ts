@@ -49,7 +49,8 @@ function dataOf(answer: RestResponse | undefined, what: string): JsonObject {
 }
 
 function reportSkipped(count: number, what: string): void {
-  if (count > 0) logCrashlytics.logError('A', '07', '001', new Error(`${count} ${what} unreadable`));
+  if (count > 0)
+    logCrashlytics.logError('A', '07', '001', new Error(`${count} ${what} unreadable`));
 }
 
 /** Nearest first, then the stores without a distance by name. */
@@ -226,7 +227,9 @@ export class ShopBloc {
 
   /** The known other kinds, and every kind this app does not know, so that none vanishes. */
   getOtherStores(): StoreEntity[] {
-    return this.storesOf((type) => KNOWN_OTHERS.includes(type) || (type !== '' && !TYPED.includes(type)));
+    return this.storesOf(
+      (type) => KNOWN_OTHERS.includes(type) || (type !== '' && !TYPED.includes(type)),
+    );
   }
 
   /** Whether the list groups by kind: the newer platform, every store with a kind. */
@@ -341,7 +344,11 @@ export class ShopBloc {
     return !legacy && Object.values(storeContactLinks(store)).some((link) => link !== undefined);
   }
 
-  verifyWorkingHours(legacy: boolean, workingHours: StoreWorkingHours[], now = new Date()): boolean {
+  verifyWorkingHours(
+    legacy: boolean,
+    workingHours: StoreWorkingHours[],
+    now = new Date(),
+  ): boolean {
     return !legacy && workingHours.some((entry) => dayNumber(entry.day) === weekdayOf(now));
   }
 

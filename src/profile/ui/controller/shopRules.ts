@@ -146,7 +146,8 @@ export function openNow(hours: StoreWorkingHours[], now: Date): OpenNowVerdict {
   for (const entry of hours) {
     const day = dayNumber(entry.day);
     // Yesterday's entry counts too when it runs past midnight into today.
-    const from = day === weekdayOf(now) ? now : day === weekdayOf(yesterday) ? yesterday : undefined;
+    const from =
+      day === weekdayOf(now) ? now : day === weekdayOf(yesterday) ? yesterday : undefined;
     const moments = from && span(from, entry);
     if (!moments) continue;
     const [opening, closing] = moments;
