@@ -4,6 +4,13 @@ import { SvgXml } from 'react-native-svg';
 import configJson from './assets/config/config.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
+import {
+  discountTileSvg,
+  prizeDefaultSvg,
+  searchEmptySvg,
+  seeAllDiscountsSvg,
+  seeAllPrizesSvg,
+} from './assets/images/shopArt';
 import { bannerFallbackSvg, mapBackgroundSvg, mapFrontSvg } from './assets/images/mainPageArt';
 import {
   backgroundSuccessSvg,
@@ -55,6 +62,14 @@ export const appAssets = {
   'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
   'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
   'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
+  'packages/config/assets/images/asset_searchempty.svg': { kind: 'svg', xml: searchEmptySvg },
+  'packages/config/assets/images/asset_shoping_1.svg': { kind: 'svg', xml: seeAllPrizesSvg },
+  'packages/config/assets/images/asset_discount_1.svg': { kind: 'svg', xml: seeAllDiscountsSvg },
+  'packages/config/assets/images/fueling_select_discount_icon1.svg': {
+    kind: 'svg',
+    xml: discountTileSvg,
+  },
+  'packages/config/assets/images/prize_redeem_default.png': { kind: 'svg', xml: prizeDefaultSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
