@@ -180,6 +180,7 @@ const shopOnlyStores: SeedStore[] = [
       ['store-core-unsafe', 'Posto Links Estranhos', -23.6102, -46.6702],
       ['store-core-addr', 'Borracharia Endereço', 0, 0],
       ['store-core-big', 'Mega Loja Norvale', -23.6125, -46.6588],
+      ['store-core-none', 'Quiosque Sem Dados', 0, 0],
     ] as const
   ).map(([id, name, latitude, longitude]) => ({
     id,
@@ -244,6 +245,7 @@ function storeDetails(): Record<string, ShopStoreDetails> {
       place: 'addressOnly',
     }),
     'store-core-big': details('station', '41234567000128', { hasRewards: true }),
+    'store-core-none': details('others', '51234567000139', { openingHours: [], place: 'none' }),
   };
 }
 

@@ -102,7 +102,7 @@ describe('the store list', () => {
     ]);
 
     await shop.loadStores(ShopStoresPageType.Contact);
-    expect(shop.getAllStores()).toHaveLength(10);
+    expect(shop.getAllStores()).toHaveLength(11);
     const ids = (stores: StoreEntity[]) => stores.map((s) => s.id).sort();
     expect(ids(shop.getConvenienceStores())).toEqual(['store-core-conv', 'store-core-night']);
     expect(ids(shop.getPartnerStores())).toEqual(['store-core-wash']);
@@ -110,6 +110,7 @@ describe('the store list', () => {
     expect(ids(shop.getOtherStores())).toEqual([
       'store-core-addr',
       'store-core-fb',
+      'store-core-none',
       'store-core-odd',
       'store-core-unsafe',
     ]);
