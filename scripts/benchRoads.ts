@@ -4,6 +4,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
+import { shopBenchRoads } from './benchShop';
 import { signInBenchRoads } from './benchSignIn';
 
 /** Time from navigation until the first page has drawn something a person can read. */
@@ -29,4 +30,5 @@ export const benchRoads: BenchRoad[] = [
   ...signInBenchRoads,
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,
+  ...shopBenchRoads,
 ];

@@ -1,4 +1,5 @@
 import { StoreEntity, StoreWorkingHours } from '../../../models';
+import { ShopBloc } from './ShopBloc';
 import { addressLine, contactLinks, mapSearchUrl, openNow, storePosition } from './shopRules';
 
 describe('the address line', () => {
@@ -123,5 +124,21 @@ describe('the open-now verdict', () => {
       label: 'Aberto',
     });
     expect(openNow([monday('8h', '18:00')], at(28, '10:00')).badgeColor).toBe('0XFFEB5757');
+  });
+});
+
+describe('the badge on the clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-12-28T01:00:00', 'Aberto'],
+    ['2026-12-28T17:30:00', 'Fechado'],
+    ['2026-12-28T19:00:00', 'Aberto'],
+  ])('18:00–02:00 every day, at %s: %s', (now, label) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const everyDay = ['monday', 'sunday'].map(
+      (day) => new StoreWorkingHours(day, '18:00', '02:00'),
+    );
+    expect(ShopBloc.instance.compareTime(everyDay).label).toBe(label);
   });
 });
