@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -20,10 +20,13 @@ import { storePosition } from '../../../controller/shopRules';
 import type { UserBloc } from '../../../controller/UserBloc';
 import { ContactsWidget } from './ContactsWidget';
 import { locationSwitch } from './locationSwitch';
-import { MapWidget } from './MapWidget';
 import { WorkingHoursWidget } from './WorkingHoursWidget';
 
 const MAP_HEIGHT = 219;
+
+// The map library loads only when a map is shown: the phone's native map module is not needed
+// before that, and tests that never show a map run without it.
+const MapWidget = lazy(async () => ({ default: (await import('./MapWidget')).MapWidget }));
 
 function MapPart({ store }: { store: StoreEntity }) {
   const responsive = AppResponsive.instance;
@@ -36,17 +39,18 @@ function MapPart({ store }: { store: StoreEntity }) {
     };
   }, []);
   const position = storePosition(store);
-  if (shown === undefined) {
-    return (
-      <View style={[styles.centre, { height: responsive.getHeight(MAP_HEIGHT) }]}>
-        <SecondaryLoading color={AppComponents.component_primary.getColor()} />
-      </View>
-    );
-  }
+  const waiting = (
+    <View style={[styles.centre, { height: responsive.getHeight(MAP_HEIGHT) }]}>
+      <SecondaryLoading color={AppComponents.component_primary.getColor()} />
+    </View>
+  );
+  if (shown === undefined) return waiting;
   if (!shown || !position) return null;
   return (
     <View style={{ height: responsive.getHeight(MAP_HEIGHT) }}>
-      <MapWidget store={store} position={position} />
+      <Suspense fallback={waiting}>
+        <MapWidget store={store} position={position} />
+      </Suspense>
     </View>
   );
 }
