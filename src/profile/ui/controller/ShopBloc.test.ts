@@ -156,6 +156,14 @@ describe('the store list', () => {
     expect(crashCodes().filter((code) => code.startsWith('A/07'))).toEqual(['A/07-001']);
   });
 
+  it('encodes a programme identifier that holds "/", "?" and "&" in the path', async () => {
+    await signedIn();
+    UserBloc.instance.getUserProgram()!.programId = '101/x?a=1&b';
+    await shop.loadStores(ShopStoresPageType.Contact);
+    const paths = sandbox.state.requests.map((request) => request.path);
+    expect(paths).toContain('/older/api/v5/store/101%2Fx%3Fa%3D1%26b');
+  });
+
   it('drops a stale answer and one for a programme no longer selected', async () => {
     await signedIn();
     const held = holdAnswers(sandbox, OLDER_STORES, { times: 1 });
@@ -212,6 +220,18 @@ describe('the catalogue of a store', () => {
     sandbox.state.scripts.push({ ...prizes, times: 2 });
     await shop.loadRewards(true, true);
     expect(shop.rewards.latest.state).toBe('error');
+  });
+
+  it('skips a reward it cannot read, reports it once, and shows the rest', async () => {
+    await atStore();
+    sandbox.state.scripts.push({
+      method: 'GET',
+      path: OLDER_REWARDS,
+      body: { data: [{ id: 'ok' }, { id: 'bad', stock: 1.5 }, 7, { id: 'fine' }] },
+    });
+    await shop.loadRewards(false, true);
+    expect(shop.getPrizesRewards().map((r) => r.id)).toEqual(['ok', 'fine']);
+    expect(crashCodes().filter((code) => code.startsWith('A/07'))).toEqual(['A/07-001']);
   });
 
   it('asks nothing when the store offers neither kind', async () => {

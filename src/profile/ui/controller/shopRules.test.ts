@@ -1,6 +1,13 @@
 import { StoreEntity, StoreWorkingHours } from '../../../models';
 import { ShopBloc } from './ShopBloc';
-import { addressLine, contactLinks, mapSearchUrl, openNow, storePosition } from './shopRules';
+import {
+  addressLine,
+  contactLinks,
+  mapSearchUrl,
+  openNow,
+  safePicture,
+  storePosition,
+} from './shopRules';
 
 describe('the address line', () => {
   it.each([
@@ -42,6 +49,16 @@ describe('the store position and directions', () => {
       'https://www.google.com/maps/search/?api=1&query=PR%2CCuritiba%2CRua%20A%20%26%20B%2C%201',
     );
   });
+});
+
+it.each([
+  ['https://images.sandbox.test/a.png', 'https://images.sandbox.test/a.png'],
+  ['http://images.sandbox.test/a.png', undefined],
+  ['data:image/png;base64,AAAA', undefined],
+  ['https://user@images.sandbox.test/a.png', undefined],
+  ['', undefined],
+])('the picture %p loads from %p', (address, expected) => {
+  expect(safePicture(address)).toBe(expected);
 });
 
 describe('the contact links', () => {

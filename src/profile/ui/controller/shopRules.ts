@@ -49,6 +49,13 @@ export function mapSearchUrl(store: StoreEntity): string {
   return `${buildConfig.mapsUrl}?api=1&query=${encodeURIComponent(query)}`;
 }
 
+/** A picture's address when it is https; anything else shows the default picture. */
+export function safePicture(address: string | undefined): string | undefined {
+  return address !== undefined && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(address.trim())
+    ? address.trim()
+    : undefined;
+}
+
 function httpsOn(link: string, site: string): string | undefined {
   try {
     const url = new URL(link.trim());

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppResponsive, TYPEFACE } from '../../../../../common';
 import { AssetImage } from '../../../../../config';
+import { safePicture } from '../../../controller/shopRules';
 import { getDecimalDiscount, getIntDiscount, getPercentDiscount } from './discountValue';
 
 export enum ShopIconCardType {
@@ -38,10 +39,6 @@ export class ShopPrizesIconModel {
 
 const GREEN = '#1FA36B';
 const DARK = '#2D2D2D';
-
-/** Pictures load only over https; anything else shows the default picture. */
-const safePicture = (address: string | undefined) =>
-  address !== undefined && /^https:\/\/[^\s/?#@]+/i.test(address) ? address : undefined;
 
 function Fill({ path }: { path: Parameters<typeof AssetImage>[0]['path'] }) {
   const responsive = AppResponsive.instance;
