@@ -131,6 +131,16 @@ test('the newer platform groups by kind, and the contact sheet opens each way to
   await expect(app.getByRole('button', { name: 'Conveniência', exact: true })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Outros', exact: true })).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'Postos da rede' })).toBeVisible();
+
+  // A store with prizes only opens straight on their grouped list, and back leaves the page.
+  await storeCard(app, 'Mega Loja Norvale').click();
+  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+  await expect(app.getByRole('button', { name: 'Acessórios', exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Filtros' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Ver todos os prêmios' })).toHaveCount(0);
+  await app.getByRole('button', { name: 'Voltar' }).click();
+  await expect(app.getByRole('heading', { name: 'RESGATE' })).toBeVisible();
+  await app.getByRole('button', { name: 'Voltar' }).click();
   await app.getByRole('button', { name: 'Voltar' }).click();
 
   await app.getByRole('button', { name: 'Contato', exact: true }).click();

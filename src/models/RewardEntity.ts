@@ -1,12 +1,12 @@
 import {
   asObjectList,
   optBoolean,
+  optInteger,
   optObject,
   optString,
   optTextForm,
   type JsonObject,
 } from './jsonFields';
-import { optInteger } from './StoreEntity';
 import { capitalize } from './textCase';
 
 /** Reward names and descriptions: capitalised as one text. */
@@ -102,16 +102,4 @@ export class CartEntity {
     public totalPrice: number | undefined = 0,
     public totalItens: number | undefined = 0,
   ) {}
-}
-
-/** The two cards of a store's page. */
-export enum ShopFlowsCardType {
-  Prizes = 'Prizes',
-  Statement = 'Statement',
-}
-
-/** The kind of the prize detail sheet. */
-export enum ShopModalType {
-  Redeem = 'Redeem',
-  Discount = 'Discount',
 }

@@ -3,7 +3,9 @@ import {
   asObject,
   asObjectList,
   optBoolean,
+  optInteger,
   optObject,
+  optReal,
   optString,
   optTextForm,
   type JsonObject,
@@ -21,25 +23,6 @@ export function capitalizeStore(text: string | null | undefined): string {
 /** The digits of a WhatsApp number; the contact button puts the country code in front. */
 export function formatWhatsappNumber(text: string): string {
   return text.replace(/\D/g, '');
-}
-
-export function optReal(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  // A whole number on the wire is a fault of the answer here: the field is a real number.
-  if (typeof value !== 'number' || Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not a real number`);
-  }
-  return value;
-}
-
-export function optInteger(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not a whole number`);
-  }
-  return value;
 }
 
 /** One opening-hours entry: an English weekday in lower case, hours as "HH:mm". */

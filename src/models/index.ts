@@ -27,10 +27,9 @@ export {
   Products,
   CartEntity,
   CartItemEntity,
-  ShopFlowsCardType,
-  ShopModalType,
   capitalizeReward,
 } from './RewardEntity';
+export { ShopFlowsCardType } from './ShopFlowsCardType';
 export { capitalize, capitalizeAll } from './textCase';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';

@@ -76,3 +76,19 @@ export function optList(json: JsonObject, key: string): unknown[] | undefined {
   if (value !== undefined && !Array.isArray(value)) throw wrongType(key, 'a list');
   return value;
 }
+
+/** Any number: the decoded JSON cannot tell 3.0 from 3. */
+export function optReal(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value !== undefined && typeof value !== 'number') throw wrongType(key, 'a number');
+  return value;
+}
+
+export function optInteger(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not a whole number`);
+  }
+  return value;
+}

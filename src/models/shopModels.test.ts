@@ -55,7 +55,7 @@ describe('a store as the platforms give it', () => {
 
   it.each([
     ['a number as id', { id: 7 }],
-    ['a whole number as distance', { distance: 3 }],
+    ['a text as distance', { distance: '3 km' }],
     ['hours that are not a list', { storeOpeningHours: null }],
     ['a text as the newer address', { address: 'Rua A' }],
   ])('refuses %s', (_, json) => {

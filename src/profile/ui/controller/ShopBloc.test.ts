@@ -149,7 +149,7 @@ describe('the store list', () => {
     sandbox.state.scripts.push({
       method: 'GET',
       path: OLDER_STORES,
-      body: { data: [{ id: 1 }, { id: 'ok', has_rewards: true }, { id: 'x', distance: 2 }] },
+      body: { data: [{ id: 1 }, { id: 'ok', has_rewards: true }, { id: 'x', distance: '2 km' }] },
     });
     await shop.loadStores(ShopStoresPageType.Redeem);
     expect(shop.getAllStores().map((s) => s.id)).toEqual(['ok']);
