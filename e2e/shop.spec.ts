@@ -206,6 +206,12 @@ test('a failed store or rewards load shows its error, and "Tentar novamente" rec
   await openMenu(app, sandbox.url, ANA, 'Prêmios');
   await expect(app.getByText('Houve um erro ao carregar as lojas.')).toBeVisible();
   await app.getByRole('button', { name: 'Tentar novamente' }).click();
+  // No position granted: no distances, the stores in name order.
+  const cards = app.getByRole('button', { name: /, Ir para$/ });
+  await expect(cards.nth(0)).toHaveAccessibleName(
+    'Posto Norvale Paulista, Avenida Paulista, 1000, São Paulo - SP, Ir para',
+  );
+  await expect(cards.nth(1)).toContainText('Posto Norvale Pinheiros');
   await storeCard(app, 'Posto Norvale Paulista').click();
 
   await script(OLDER_REWARDS, 2);
