@@ -148,6 +148,18 @@ test('the newer platform groups by kind, and the contact sheet opens each way to
     await expect(app.getByRole('button', { name: chip, exact: true })).toBeVisible();
   }
   await expect(app.getByRole('button', { name: /, Contatos$/ }).first()).toBeVisible();
+  // Scrolled to its end, the last section stands wholly in view and its chip is selected.
+  await app.getByRole('heading', { name: 'Postos da rede' }).last().hover();
+  await app.mouse.wheel(0, 3000);
+  await expect(app.getByRole('button', { name: 'Outros', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await app.getByRole('button', { name: 'Postos', exact: true }).click();
+  await expect(app.getByRole('button', { name: 'Postos', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await storeCard(app, 'Posto Norvale Moema').click();
   await expect(

@@ -155,6 +155,8 @@ export function GroupedList<T>({
               accessibilityRole="button"
               accessibilityLabel={map.key}
               accessibilityState={{ selected: isSelected }}
+              // The browser build reads the selection from its aria form only.
+              aria-selected={isSelected}
               onPress={() => setGroup(group, 'section')}
               onLayout={({ nativeEvent }) => chipOffsets.current.set(map.key, nativeEvent.layout.x)}
               style={[
