@@ -18,8 +18,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'norvale',
-  ios: { bundleIdentifier: 'com.norvale.app', buildNumber: '1' },
-  android: { package: 'com.norvale.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.norvale.app',
+    buildNumber: '1',
+    config: { googleMapsApiKey: process.env.MAPS_API_KEY },
+  },
+  android: {
+    package: 'com.norvale.app',
+    versionCode: 1,
+    config: { googleMaps: { apiKey: process.env.MAPS_API_KEY } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
   plugins: [
     'expo-sqlite',

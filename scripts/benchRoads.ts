@@ -5,6 +5,7 @@ import type { BenchRoad } from './benchRoad';
 import { fuelingBenchRoads } from './benchFueling';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
+import { shopBenchRoads } from './benchShop';
 import { signInBenchRoads } from './benchSignIn';
 import { stationSearchBenchRoads } from './benchStationSearch';
 
@@ -33,4 +34,5 @@ export const benchRoads: BenchRoad[] = [
   ...mainPageBenchRoads,
   ...fuelingBenchRoads,
   ...stationSearchBenchRoads,
+  ...shopBenchRoads,
 ];

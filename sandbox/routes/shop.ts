@@ -45,6 +45,8 @@ function storeAnswer(state: SandboxState, store: SeedStore, legacy: boolean) {
     rewards_redeem: d.hasRewards,
     hasVarquel: d.hasVarquel,
   };
+  if (d.place === 'none') return { ...shared, storeSettings: settings };
+  const coordinates = d.place === 'full';
   // The older platform gives the place flat with text coordinates, the newer one nested.
   return legacy
     ? {
@@ -52,14 +54,19 @@ function storeAnswer(state: SandboxState, store: SeedStore, legacy: boolean) {
         address: street,
         city: store.city,
         state: store.state,
-        latitude: String(store.latitude),
-        longitude: String(store.longitude),
+        ...(coordinates && {
+          latitude: String(store.latitude),
+          longitude: String(store.longitude),
+        }),
         storeSettings: settings,
       }
     : {
         ...shared,
         address: { address: street, city: store.city, state: store.state },
-        storeSettings: { ...settings, latitude: store.latitude, longitude: store.longitude },
+        storeSettings: {
+          ...settings,
+          ...(coordinates && { latitude: store.latitude, longitude: store.longitude }),
+        },
       };
 }
 

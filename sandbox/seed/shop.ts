@@ -4,8 +4,15 @@
 import type { SeedCard, SeedMember } from './members';
 import type { SeedStore } from './programs';
 
+// "restaurant" is a kind the app does not know.
 export type StoreType =
-  'station' | 'convenience' | 'partner-store' | 'pharmacy' | 'supermarket' | 'others';
+  | 'station'
+  | 'convenience'
+  | 'partner-store'
+  | 'pharmacy'
+  | 'supermarket'
+  | 'others'
+  | 'restaurant';
 
 /** What the shop knows of a store beyond its place (the stores themselves are in programs.ts). */
 export interface ShopStoreDetails {
@@ -23,6 +30,8 @@ export interface ShopStoreDetails {
   whatsappStoreNumber: string;
   /** Opening hours by English weekday in lower case. */
   openingHours: { day: string; openingHour: string; closingHour: string }[];
+  /** What of its place the answer gives: all of it, the address without coordinates, or nothing. */
+  place: 'full' | 'addressOnly' | 'none';
 }
 
 export interface SandboxReward {
@@ -131,6 +140,7 @@ function details(
     telephoneStoreNumber: '',
     whatsappStoreNumber: '',
     openingHours: hours(everyDay, '06:00', '22:00'),
+    place: 'full',
     ...more,
   };
 }
@@ -162,6 +172,29 @@ const shopOnlyStores: SeedStore[] = [
     state: 'SP',
     imageUrl: '',
   },
+  ...(
+    [
+      ['store-core-odd', 'Restaurante Sabor da Estrada', -23.6031, -46.6689],
+      ['store-core-fb', 'Banca Social', 0, 0],
+      ['store-core-night', 'Conveniência Noturna', -23.5951, -46.6601],
+      ['store-core-unsafe', 'Posto Links Estranhos', -23.6102, -46.6702],
+      ['store-core-addr', 'Borracharia Endereço', 0, 0],
+      ['store-core-big', 'Mega Loja Norvale', -23.6125, -46.6588],
+      ['store-core-none', 'Quiosque Sem Dados', 0, 0],
+    ] as const
+  ).map(([id, name, latitude, longitude]) => ({
+    id,
+    programId: 'prog-core-1',
+    name,
+    latitude,
+    longitude,
+    street: 'Rua Gaivota',
+    number: '100',
+    neighborhood: 'Moema',
+    city: 'São Paulo',
+    state: 'SP',
+    imageUrl: '',
+  })),
 ];
 
 function storeDetails(): Record<string, ShopStoreDetails> {
@@ -175,7 +208,7 @@ function storeDetails(): Record<string, ShopStoreDetails> {
   };
   return {
     '1011': details('station', '12345678000195', station),
-    '1012': details('station', '23456789000106', { hasRewards: true }),
+    '1012': details('station', '23456789000106', { hasRewards: true, trackDiscount: true }),
     '1021': details('station', '34567890000117'),
     'store-core-1': details('station', '45678901000128', { ...station, hasVarquel: true }),
     'store-core-2': details('station', '56789012000139', { trackDiscount: true, isNew: true }),
@@ -190,6 +223,29 @@ function storeDetails(): Record<string, ShopStoreDetails> {
       telephoneStoreNumber: '1140041234',
       openingHours: hours(weekdays, '08:00', '18:00'),
     }),
+    'store-core-odd': details('restaurant', '90123456000173', {
+      telephoneStoreNumber: '1150505050',
+    }),
+    'store-core-fb': details('others', '01234567000184', {
+      facebookStoreLink: 'https://www.facebook.com/bancasocial',
+      openingHours: [],
+      place: 'none',
+    }),
+    'store-core-night': details('convenience', '11234567000195', {
+      whatsappStoreNumber: '11 98888-7777',
+      openingHours: hours(everyDay, '18:00', '02:00'),
+    }),
+    'store-core-unsafe': details('pharmacy', '21234567000106', {
+      instagramStoreLink: 'http://instagram.com/linksestranhos',
+      facebookStoreLink: 'https://facebook.com.example.net/linksestranhos',
+      telephoneStoreNumber: '11 3333-CASA',
+    }),
+    'store-core-addr': details('supermarket', '31234567000117', {
+      openingHours: [],
+      place: 'addressOnly',
+    }),
+    'store-core-big': details('station', '41234567000128', { hasRewards: true }),
+    'store-core-none': details('others', '51234567000139', { openingHours: [], place: 'none' }),
   };
 }
 
@@ -298,6 +354,62 @@ function programRewards(
   ];
 }
 
+// The discount tiles of every layout, at "1012": per litre, percentage, fixed amount, a type in
+// small letters and a value written with a decimal comma; and prizes enough for a full row.
+function tileRewards(): SandboxReward[] {
+  const at = (id: string, fields: Parameters<typeof reward>[3]) =>
+    reward('101', `101-${id}`, ['1012'], fields);
+  const discount = (id: string, name: string, discountType: string, discountValue: string) =>
+    at(id, {
+      name,
+      group: 'Combustível',
+      requiredScore: 120,
+      stock: 30,
+      redeemTimes: 5,
+      trackDiscount: true,
+      discountType,
+      discountValue,
+      products: [gasoline],
+    });
+  return [
+    discount('tile-liter', 'Desconto por litro', 'DISCOUNT_ON_LITER', '0.15'),
+    discount('tile-percentage', 'Desconto percentual', 'PERCENTAGE', '12.5'),
+    discount('tile-voucher', 'Vale desconto', 'VALUE_VOUCHER', '7.5'),
+    discount('tile-lower', 'Desconto em minúsculas', 'percentage', '10'),
+    discount('tile-comma', 'Desconto com vírgula', 'VALUE_VOUCHER', '1,50'),
+    at('tire', { name: 'CALIBRAGEM', requiredScore: 30, stock: 50, redeemTimes: 5 }),
+    at('water', {
+      name: 'ÁGUA MINERAL',
+      group: 'Conveniência',
+      requiredScore: 1300,
+      stock: 40,
+      redeemTimes: 5,
+    }),
+    at('scent', {
+      name: 'aromatizante',
+      group: 'Brindes',
+      requiredScore: 600,
+      stock: 15,
+      redeemTimes: 2,
+    }),
+  ];
+}
+
+const BIG_GROUPS = ['Serviços', 'Conveniência', 'Brindes', 'Acessórios', 'Parceiros'];
+
+/** 500 prizes of "store-core-big", in several groups. */
+function bigStoreRewards(): SandboxReward[] {
+  return Array.from({ length: 500 }, (_, index) =>
+    reward('prog-core-1', `prog-core-1-big-${index + 1}`, ['store-core-big'], {
+      name: `Prêmio ${String(index + 1).padStart(3, '0')}`,
+      group: BIG_GROUPS[index % BIG_GROUPS.length],
+      requiredScore: 10 + ((index * 37) % 400),
+      stock: 10,
+      redeemTimes: 1,
+    }),
+  );
+}
+
 function voucherProduct(
   id: string,
   reward: SandboxReward,
@@ -385,6 +497,8 @@ export function createShopWorld(members: SeedMember[]): ShopWorld {
     rewards: [
       ...programRewards('101', '1011', '1012', '3'),
       ...programRewards('prog-core-1', 'store-core-1', 'store-core-conv', 'cat-gold'),
+      ...tileRewards(),
+      ...bigStoreRewards(),
     ],
     vouchers: [],
     issued: 0,

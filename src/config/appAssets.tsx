@@ -5,6 +5,13 @@ import configJson from './assets/config/config.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import {
+  discountTileSvg,
+  prizeDefaultSvg,
+  searchEmptySvg,
+  seeAllDiscountsSvg,
+  seeAllPrizesSvg,
+} from './assets/images/shopArt';
+import {
   bannerFallbackSvg,
   feedbackSvg,
   mapBackgroundSvg,
@@ -93,6 +100,14 @@ export const appAssets = {
     kind: 'svg',
     xml: rescueOnboardingSvg,
   },
+  'packages/config/assets/images/asset_searchempty.svg': { kind: 'svg', xml: searchEmptySvg },
+  'packages/config/assets/images/asset_shoping_1.svg': { kind: 'svg', xml: seeAllPrizesSvg },
+  'packages/config/assets/images/asset_discount_1.svg': { kind: 'svg', xml: seeAllDiscountsSvg },
+  'packages/config/assets/images/fueling_select_discount_icon1.svg': {
+    kind: 'svg',
+    xml: discountTileSvg,
+  },
+  'packages/config/assets/images/prize_redeem_default.png': { kind: 'svg', xml: prizeDefaultSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

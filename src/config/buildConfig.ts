@@ -20,6 +20,9 @@ export interface BuildConfig {
   telemetryUrl: string;
   /** The picture of the prizes-news inbox entry. */
   rescuePictureUrl: string;
+  /** The public maps search that directions open, and the chat's click-to-chat address. */
+  mapsUrl: string;
+  chatUrl: string;
   /** Leaves out the packaged white-label programme: every programme of the member is shown. */
   withoutWhiteLabel: boolean;
 }
@@ -64,6 +67,8 @@ export function readBuildConfig(): BuildConfig {
       process.env.EXPO_PUBLIC_RESCUE_PICTURE_URL,
       d.EXPO_PUBLIC_RESCUE_PICTURE_URL,
     ),
+    mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, d.EXPO_PUBLIC_MAPS_URL),
+    chatUrl: pick(process.env.EXPO_PUBLIC_CHAT_URL, d.EXPO_PUBLIC_CHAT_URL),
     withoutWhiteLabel:
       pick(process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL, d.EXPO_PUBLIC_WITHOUT_WHITE_LABEL) === '1',
   };
@@ -98,6 +103,8 @@ const ADDRESSES: readonly [Exclude<keyof BuildConfig, 'withoutWhiteLabel'>, stri
   ['recoveryTableUrl', 'EXPO_PUBLIC_RECOVERY_TABLE_URL'],
   ['remoteConfigUrl', 'EXPO_PUBLIC_REMOTE_CONFIG_URL'],
   ['telemetryUrl', 'EXPO_PUBLIC_TELEMETRY_URL'],
+  ['mapsUrl', 'EXPO_PUBLIC_MAPS_URL'],
+  ['chatUrl', 'EXPO_PUBLIC_CHAT_URL'],
 ];
 
 function isLoopback(host: string): boolean {

@@ -36,6 +36,7 @@ export interface RouteParamList {
   '/RemoteBannerPage': { banner: Banners };
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
+  '/shop_stores_page_alt': { type: ShopStoresPageType; alternative: boolean };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
   '/recoveryNumberUpdate': { clientCode: string };

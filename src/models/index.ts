@@ -13,7 +13,24 @@ export {
   type NotificationFields,
   type NotificationRow,
 } from './NotificationModel';
-export { StoreEntity } from './StoreEntity';
+export {
+  StoreEntity,
+  Stores,
+  StoreWorkingHours,
+  NO_COORDINATE,
+  buildWorkingHoursList,
+  capitalizeStore,
+  formatWhatsappNumber,
+} from './StoreEntity';
+export {
+  RewardEntity,
+  Products,
+  CartEntity,
+  CartItemEntity,
+  capitalizeReward,
+} from './RewardEntity';
+export { ShopFlowsCardType } from './ShopFlowsCardType';
+export { capitalize, capitalizeAll } from './textCase';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';
 export { StatementModel, StatementData, STATEMENT_FETCH_FAILURE } from './StatementModel';

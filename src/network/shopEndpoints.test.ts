@@ -79,7 +79,7 @@ const rows: EndpointRow[] = [
     answer: {
       code: 200,
       body: (body) => {
-        expect(body).toMatchObject({ count: 4 });
+        expect(body).toMatchObject({ count: 11 });
         expect(list(body)[0]).toMatchObject({
           address: { address: 'Avenida Ibirapuera, 2000', city: 'São Paulo', state: 'SP' },
           storeSettings: { latitude: -23.601, longitude: -46.665 },

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import { openExternalUrl } from './externalUrl';
 
 // Addresses from outside (remote configuration, push messages) open only over https; the links
 // the app builds itself may also reach the store, the dialler and the chat app.
@@ -24,7 +25,7 @@ export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): str
 export async function openUrl(address: string, origin: LinkOrigin = 'outside'): Promise<void> {
   const url = allowedUrl(address, origin);
   if (!url) throw new Error('This address may not be opened');
-  await Linking.openURL(url);
+  await openExternalUrl(url);
 }
 
 /** The app's page in the platform's store; iOS names the app by its store identifier. */

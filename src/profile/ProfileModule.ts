@@ -23,6 +23,15 @@ const fuelingPages = Object.fromEntries(
     lazyPage(async () => (await import('./ui/pages/fueling/fuelingPages')).fuelingPages[route]),
   ]),
 );
+const ShopStoresPage = lazyPage(
+  async () => (await import('./ui/pages/shop/pages/ShopStoresPage')).ShopStoresPage,
+);
+const ShopFlowsPage = lazyPage(
+  async () => (await import('./ui/pages/shop/pages/ShopFlowsPage')).ShopFlowsPage,
+);
+const ShopPrizesPage = lazyPage(
+  async () => (await import('./ui/pages/shop/pages/ShopPrizesPage')).ShopPrizesPage,
+);
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
@@ -53,7 +62,11 @@ export class ProfileModule implements ModuleInterface {
     return {
       [ScreenRoutes.remoteBanner]: RemoteBannerPage,
       [ScreenRoutes.notifications]: laterPage('/NotificationPage'),
-      [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
+      [ScreenRoutes.shopStores]: ShopStoresPage,
+      '/shop_stores_page_alt': ShopStoresPage,
+      '/shop_flows_page': ShopFlowsPage,
+      '/shop_prizes_page': ShopPrizesPage,
+      '/shop_vouchers_page': laterPage('/shop_vouchers_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
       RatingPage: laterPage('RatingPage'),

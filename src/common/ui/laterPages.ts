@@ -12,7 +12,7 @@ const LATER_PAGES = {
   IndicationMenuPage: 'Indique e ganhe',
   '/StatementPage': 'Extrato',
   '/NotificationPage': 'Notificações',
-  '/shop_stores_page': 'Prêmios',
+  '/shop_vouchers_page': 'PRÊMIOS RESERVADOS',
   AccessTermsPage: 'Termos e Permissões',
   SelectDiscountPage: 'Descontos',
   TankRefuelingView: 'Abastecimento',

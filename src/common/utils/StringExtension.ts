@@ -1,12 +1,10 @@
 import { AppConfigs } from '../../config';
+import { capitalize, capitalizeAll } from '../../models';
 import { groupThousands, MoneyFormatter, NO_AMOUNT, plainFixed } from './MoneyFormatter';
 
 // A real number as written in a score or amount text, or as String() writes a number that is
 // too large for plain digits or not finite: group 1 or 2 is set for those forms.
 const NUMBER = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|([+-]?Infinity|NaN))\s*$/;
-// A whole word of Roman-numeral letters (and "|"); ASCII word boundaries, so "ó" ends a word.
-const ROMAN_WORD = /\b[i|v|x|l|c|d|m]+\b/;
-const CAPITAL_AFTER = /(?<=-|\(|\)|\[|\]|^)./g;
 
 const isMoney = () => AppConfigs.points_type === 'BRL';
 
@@ -56,20 +54,13 @@ export class StringExtension {
 
   /** "POSTO CENTRO" → "Posto centro"; a text with a Roman numeral goes all upper case. */
   static capitalize(text: string): string {
-    const lower = text.toLowerCase().replaceAll('r$', 'R$');
-    if (ROMAN_WORD.test(lower)) return lower.toUpperCase();
-    return lower.replace(CAPITAL_AFTER, (character) => character.toUpperCase());
+    return capitalize(text);
   }
 
   /** Every word through `capitalize`: "POSTO CENTRO" → "Posto Centro". */
   static capitalizeAll(text: string): string;
   static capitalizeAll(text: string | null | undefined): string | undefined;
   static capitalizeAll(text: string | null | undefined): string | undefined {
-    if (text == null) return undefined;
-    return text
-      .toLowerCase()
-      .split(' ')
-      .map((word) => StringExtension.capitalize(word))
-      .join(' ');
+    return text == null ? undefined : capitalizeAll(text);
   }
 }

@@ -2,6 +2,7 @@ import { describeError } from '../../../models';
 import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../../../storage';
 import { FuelingController } from './FuelingController';
 import { NotificationController } from './NotificationController';
+import { ShopBloc } from './ShopBloc';
 import { UserBloc } from './UserBloc';
 
 const RELOAD_AFTER_HOURS = 6;
@@ -48,6 +49,7 @@ export class BackgroundController {
   dispose(): void {
     FuelingController.instance.dispose();
     UserBloc.instance.dispose();
+    ShopBloc.instance.dispose();
     NotificationController.instance.dispose();
   }
 
