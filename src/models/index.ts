@@ -16,7 +16,19 @@ export {
 export { StoreEntity } from './StoreEntity';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';
-export { StatementModel, StatementData, STATEMENT_FETCH_FAILURE } from './StatementModel';
+export {
+  StatementModel,
+  StatementData,
+  STATEMENT_FETCH_FAILURE,
+  Product,
+  Rating,
+  RatingStatus,
+  ratingStatusValues,
+  StatementStep,
+  chooseType,
+} from './StatementModel';
+export { StatementEntity, INVALID_TYPE } from './StatementEntity';
+export { RatingEntity } from './RatingEntity';
 export {
   Address,
   Category,
