@@ -24,6 +24,7 @@ import {
   registerStory3Svg,
   registerStory4Svg,
 } from './assets/images/registerArt';
+import { attendantPhotoSvg, searchEmptySvg, serratedEdgeSvg } from './assets/images/statementArt';
 
 type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
 
@@ -59,6 +60,10 @@ export const appAssets = {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
   },
+  // The statement and rating pages.
+  'packages/config/assets/images/asset_searchempty.svg': { kind: 'svg', xml: searchEmptySvg },
+  'packages/config/assets/images/asset_serrilhado.png': { kind: 'svg', xml: serratedEdgeSvg },
+  'packages/config/assets/images/attendantPhoto.png': { kind: 'svg', xml: attendantPhotoSvg },
 } satisfies Record<string, Asset>;
 
 export type AssetPath = keyof typeof appAssets;

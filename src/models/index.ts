@@ -43,6 +43,7 @@ export {
 export { LocationModel, type LocationFields } from './LocationModel';
 export { GenreRepository } from './GenreRepository';
 export { convertBirthday, readBrazilianDate } from './convertBirthday';
+export { repairText } from './repairText';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
 export {
