@@ -8,6 +8,16 @@ import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 
 // The member's pages load when the first of them opens, after the sign-in.
 const HomePage = lazyPage(async () => (await import('./ui/pages/home/HomePage')).HomePage);
+const StatementPage = lazyPage(
+  async () => (await import('./ui/pages/statement/StatementPage')).StatementPage,
+);
+const StatementDetailsPage = lazyPage(
+  async () => (await import('./ui/pages/statement/StatementDetailsPage')).StatementDetailsPage,
+);
+const RatingPage = lazyPage(async () => (await import('./ui/pages/rating/RatingPage')).RatingPage);
+const RatingDetailsPage = lazyPage(
+  async () => (await import('./ui/pages/rating/RatingDetailsPage')).RatingDetailsPage,
+);
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
@@ -29,8 +39,8 @@ export class ProfileModule implements ModuleInterface {
     return {
       '/HomePage': HomePage,
       '/SettingsPage': laterPage('/SettingsPage'),
-      '/RatingPage': laterPage('/RatingPage'),
-      '/StatementPage': laterPage('/StatementPage'),
+      '/RatingPage': RatingPage,
+      '/StatementPage': StatementPage,
     };
   }
 
@@ -41,7 +51,9 @@ export class ProfileModule implements ModuleInterface {
       [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
-      RatingPage: laterPage('RatingPage'),
+      RatingPage,
+      StatementDetailsPage,
+      RatingDetailsPage,
       IndicationMenuPage: laterPage('IndicationMenuPage'),
     };
   }

@@ -21,8 +21,7 @@ export function BuildInfo({ caption, content, alignment = 'start', contentColor 
   const hasContent = content !== null && content !== undefined && content !== '';
   return (
     <View style={{ alignItems: align, marginBottom: responsive.getHeight(12) }}>
-      {caption !== '' &&
-        TextExtension.bodyMedium(<Text>{caption}</Text>, { color: '#6F767D' })}
+      {caption !== '' && TextExtension.bodyMedium(<Text>{caption}</Text>, { color: '#6F767D' })}
       {hasContent &&
         (contentColor === undefined
           ? TextExtension.bodyMedium(<Text>{repairText(content)}</Text>, {

@@ -31,7 +31,10 @@ export function StatementCard({
   return (
     <RowButton label={label} onPress={open}>
       <View
-        style={[styles.row, { height: responsive.getHeight(72), paddingHorizontal: responsive.getWidth(16) }]}
+        style={[
+          styles.row,
+          { height: responsive.getHeight(72), paddingHorizontal: responsive.getWidth(16) },
+        ]}
       >
         <TypeIcon type={entity.type} />
         <View style={[styles.texts, { marginHorizontal: responsive.getWidth(12) }]}>

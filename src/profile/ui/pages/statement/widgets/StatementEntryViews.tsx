@@ -155,9 +155,7 @@ export function StatementReversal({ entity }: EntryProps) {
               </Text>,
               { color: '#6F767D' },
             )}
-            {cls !== 'audited' && (
-              <Warning colour={AppComponents.component_primary.getColor()} />
-            )}
+            {cls !== 'audited' && <Warning colour={AppComponents.component_primary.getColor()} />}
           </View>
           <EntryPills entity={entity} cls={cls} />
         </View>
@@ -184,7 +182,12 @@ export function StatementRegisterPoints({ entity }: EntryProps) {
         <View style={styles.spread}>
           {TextExtension.headingSmall(<Text>Pontuação de cadastro</Text>, { color: '#6F767D' })}
           {entity.points !== null && (
-            <PointsPill points={entity.points} signed={false} tint={look.tint} colour={look.colour} />
+            <PointsPill
+              points={entity.points}
+              signed={false}
+              tint={look.tint}
+              colour={look.colour}
+            />
           )}
         </View>
       }
