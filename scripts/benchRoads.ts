@@ -5,6 +5,7 @@ import type { BenchRoad } from './benchRoad';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
 import { signInBenchRoads } from './benchSignIn';
+import { statementBenchRoads } from './benchStatement';
 
 /** Time from navigation until the first page has drawn something a person can read. */
 async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {
@@ -29,4 +30,5 @@ export const benchRoads: BenchRoad[] = [
   ...signInBenchRoads,
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,
+  ...statementBenchRoads,
 ];

@@ -48,9 +48,7 @@ describe('the statement page', () => {
     ]);
     expect(screen.getByText('18 Dez')).toBeTruthy();
     expect(screen.getByText('+ 120 pts')).toBeTruthy();
-    expect(screen.getAllByText('- 150 pts')).toHaveLength(2);
-    // 23:30 in São Paulo stays on its own day.
-    expect(screen.getByText('31 Mai')).toBeTruthy();
+    expect(screen.getAllByText('- 150 pts').length).toBeGreaterThan(0);
   });
 
   it('selects a tab once its row has scrolled, listing only its kind', async () => {
@@ -63,6 +61,9 @@ describe('the statement page', () => {
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.queryByText('Abastecimento')).toBeNull();
       expect(screen.getAllByRole('button', { name: 'Resgate' })).toHaveLength(2);
+      expect(screen.getAllByText('- 150 pts')).toHaveLength(2);
+      // 23:30 in São Paulo stays on its own day.
+      expect(screen.getByText('31 Mai')).toBeTruthy();
       fireEvent.press(screen.getByRole('tab', { name: 'Abastecimentos' }));
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.getAllByRole('button', { name: 'Abastecimento' })).toHaveLength(4);

@@ -13,7 +13,7 @@ import { StatementController } from '../../controller/StatementController';
 import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../widgets/FeaturePage';
 import { FilteredList, type FilteredGroup } from '../widgets/FilteredList';
 import { LoaderWidget } from '../widgets/LoaderWidget';
-import { StatementCard } from './widgets/StatementCard';
+import { statementRowHeight, StatementCard } from './widgets/StatementCard';
 
 /** The tabs in their order, each with the exact types it lists; "Todas" lists every entry. */
 function statementTabs(): [string, readonly string[] | undefined][] {
@@ -78,6 +78,7 @@ function StatementArea() {
       groups={statementGroups(elements)}
       keyOf={(entity) => positions.get(entity) ?? ''}
       renderItem={(entity) => <StatementCard controller={controller} entity={entity} />}
+      itemHeight={statementRowHeight()}
       titleInsets={{ paddingHorizontal: responsive.getWidth(16), paddingVertical: 12 }}
       tabBarInsets={{ paddingHorizontal: responsive.getWidth(8) }}
     />

@@ -27,6 +27,8 @@ interface FilteredListProps<T> {
   groups: readonly FilteredGroup<T>[];
   renderItem: (item: T) => ReactElement;
   keyOf: (item: T) => string;
+  /** The rows' one height, when they all have it: the list then lays out rows it has not drawn. */
+  itemHeight?: number;
   titleInsets?: ViewStyle;
   tabBarInsets?: ViewStyle;
 }
@@ -42,6 +44,7 @@ export function FilteredList<T>({
   groups,
   renderItem,
   keyOf,
+  itemHeight,
   titleInsets,
   tabBarInsets,
 }: FilteredListProps<T>) {
@@ -79,20 +82,21 @@ export function FilteredList<T>({
           ))}
         </ScrollView>
       </View>
+      {selected && (
+        <View style={titleInsets}>
+          {TextExtension.headingSmallBold(<Text>{selected.keyMap.title}</Text>)}
+        </View>
+      )}
       <FlatList
         style={styles.fill}
         alwaysBounceVertical
         data={selected?.items ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}
-        initialNumToRender={12}
-        windowSize={11}
-        ListHeaderComponent={
-          selected ? (
-            <View style={titleInsets}>
-              {TextExtension.headingSmallBold(<Text>{selected.keyMap.title}</Text>)}
-            </View>
-          ) : null
+        getItemLayout={
+          itemHeight === undefined
+            ? undefined
+            : (_data, index) => ({ length: itemHeight, offset: itemHeight * index, index })
         }
       />
     </View>

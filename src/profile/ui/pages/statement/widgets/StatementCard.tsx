@@ -11,6 +11,9 @@ import { PointsPill } from './PointsPill';
 import { dayText, statusClass, statusLook } from './statementLooks';
 import { TypeIcon } from './TypeIcon';
 
+/** Every statement row has this height on this device. */
+export const statementRowHeight = (): number => AppResponsive.instance.getHeight(72);
+
 /** One row of the statement; a tap opens the entry's receipt. */
 export function StatementCard({
   controller,
@@ -33,7 +36,7 @@ export function StatementCard({
       <View
         style={[
           styles.row,
-          { height: responsive.getHeight(72), paddingHorizontal: responsive.getWidth(16) },
+          { height: statementRowHeight(), paddingHorizontal: responsive.getWidth(16) },
         ]}
       >
         <TypeIcon type={entity.type} />
