@@ -1,5 +1,6 @@
 import { BaseController } from '../../../common';
 import {
+  describeError,
   INVALID_TYPE,
   RatingEntity,
   RatingStatus,
@@ -57,10 +58,6 @@ export function toRatingEntity(entry: StatementData, type: string | null): Ratin
   });
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Process-wide; the profile module's controller entry hands out `instance`. */
 export class RatingController extends BaseController {
   private static current: RatingController | undefined;
@@ -108,7 +105,7 @@ export class RatingController extends BaseController {
         this.build(kept, statement.faults);
       }
     } catch (error) {
-      console.warn(`Error trying to build the ratings: ${describe(error)}`);
+      console.warn(`Error trying to build the ratings: ${describeError(error)}`);
       this.failed = true;
     }
     this.isLoading = false;
@@ -223,7 +220,7 @@ export class RatingController extends BaseController {
       }
     } catch (error) {
       logCrashlytics.logError(program?.legacy ? 'C' : 'B', '09', '002', error);
-      console.warn(`Error trying to finish rating: ${describe(error)}`);
+      console.warn(`Error trying to finish rating: ${describeError(error)}`);
     }
     this.isSending = false;
     this.notifyListeners();
