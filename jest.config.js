@@ -1,3 +1,6 @@
+// The members' clock: dates in tests read as they do on a phone in Brazil.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   // Page tests render the whole app; a loaded CI machine can take longer than Jest's 5 s default.

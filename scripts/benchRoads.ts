@@ -8,6 +8,7 @@ import { memberLoadBenchRoads } from './benchMemberLoad';
 import { shopBenchRoads } from './benchShop';
 import { signInBenchRoads } from './benchSignIn';
 import { stationSearchBenchRoads } from './benchStationSearch';
+import { statementBenchRoads } from './benchStatement';
 
 /** Time from navigation until the first page has drawn something a person can read. */
 async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {
@@ -35,4 +36,5 @@ export const benchRoads: BenchRoad[] = [
   ...fuelingBenchRoads,
   ...stationSearchBenchRoads,
   ...shopBenchRoads,
+  ...statementBenchRoads,
 ];

@@ -22,8 +22,10 @@ export interface SeedCard {
   expiringScore: number;
   categoryId: string;
   terms: SeedTerms;
-  /** A sale whose attendant the member has not rated yet. */
+  /** A sale whose attendant the member has not rated yet, which the card reports pending. */
   pendingRatingSaleId?: string;
+  /** The name of the statement's rateable fuelling when the card reports none pending. */
+  rateableSaleId?: string;
 }
 
 export interface SeedMember {
@@ -91,7 +93,8 @@ export function seedMembers(): SeedMember[] {
           expiringScore: 150,
           categoryId: '1',
           terms: accepted,
-          pendingRatingSaleId: 'sale-101-0001',
+          // Not pending, so that no rating prompt covers her home page; tests that want it set it.
+          rateableSaleId: 'sale-101-0001',
         },
         {
           programId: '102',

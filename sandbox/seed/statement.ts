@@ -47,8 +47,9 @@ function fuel(name: string, quantity: string, value: string) {
 
 /**
  * One membership's statement: a fuelling waiting for its rating, an answered fuelling, a
- * purchase, a redemption and its reversal, extra, expired and registration points, and one
- * entry still being audited.
+ * purchase, a redemption and its reversal, extra, expired and registration points, one entry
+ * still being audited, a fuelling whose rating expired, and entries of every other kind the
+ * statement tabs tell apart (typed "resgate", "Indisponivel", "outros" and a foreign "bonus").
  */
 function membershipStatement(
   m: StatementMembership,
@@ -240,6 +241,79 @@ function membershipStatement(
     },
     {
       ...common,
+      id: `${prefix}-entry-fuel-expired`,
+      saleId: `${prefix}-sale-5`,
+      type: 'refuelling',
+      status: 'validated',
+      score: '45',
+      value: '90.00',
+      valueWithDiscount: '90.00',
+      saleCreatedAt: when(
+        '2026-08-02 16:20:00',
+        'Sun Aug 02 2026 16:20:00 GMT-0300 (Horário Padrão de Brasília)',
+      ),
+      products: [fuel('Diesel S10', '15.00', '90.00')],
+      rating: rating(`${prefix}-sale-5`, 'expired', null),
+    },
+    {
+      // The store name arrives encoded twice over, and the date in plain ISO 8601.
+      ...common,
+      id: `${prefix}-entry-shop`,
+      saleId: `${prefix}-sale-6`,
+      type: 'compra',
+      status: 'validated',
+      score: '12',
+      value: '24.90',
+      storeName: 'Loja SÃ£o Paulo',
+      saleCreatedAt: '2026-12-05T14:07:00-03:00',
+      products: [{ id: 'p-oil', name: 'Óleo 5W30', quantity: '1', value: '24.90' }],
+    },
+    {
+      // 23:30 in São Paulo is already the next day in UTC.
+      ...common,
+      id: `${prefix}-entry-resgate-late`,
+      type: 'resgate',
+      status: 'validated',
+      score: '150',
+      redeemCreatedAt: when(
+        '2026-05-31 23:30:00',
+        'Sun May 31 2026 23:30:00 GMT-0300 (Horário Padrão de Brasília)',
+      ),
+      redeemProducts: [
+        {
+          rewardId: `${prefix}-reward-mug`,
+          rewardName: 'Caneca',
+          rewardQuantity: '1',
+          rewardValue: '150',
+        },
+      ],
+    },
+    {
+      ...common,
+      id: `${prefix}-entry-unavailable`,
+      type: 'Indisponivel',
+      status: 'reproved',
+      score: '70',
+      reason: 'Venda não reconhecida pelo posto',
+    },
+    {
+      ...common,
+      id: `${prefix}-entry-other`,
+      type: 'outros',
+      status: 'pendent',
+      score: '20',
+      reason: 'Ajuste de saldo',
+    },
+    {
+      ...common,
+      id: `${prefix}-entry-bonus`,
+      type: 'bonus',
+      status: 'validated',
+      score: '10',
+      reason: 'Bônus de parceiro',
+    },
+    {
+      ...common,
       id: `${prefix}-entry-audit`,
       saleId: `${prefix}-sale-4`,
       type: 'fuelling',
@@ -255,6 +329,33 @@ function membershipStatement(
       products: [fuel('Gasolina Comum', '17.24', '100.00')],
     },
   ];
+}
+
+/** The card whose statement holds a thousand more entries, for the benchmark. */
+export const LONG_STATEMENT_CUSTOMER = '101-5008-1';
+
+function longStatement(m: StatementMembership): SandboxStatementEntry[] {
+  return Array.from({ length: 1000 }, (_, index) => {
+    const day = new Date(Date.UTC(2026, 11, 1) - index * 6 * 3600_000);
+    const stamp = day.toISOString().slice(0, 19).replace('T', ' ');
+    const fuelling = index % 2 === 0;
+    return {
+      customerId: m.customerId,
+      customerName: m.customerName,
+      programId: m.programId,
+      storeName: m.storeName,
+      storeDocument: m.storeDocument,
+      id: `${m.customerId}-long-${index + 1}`,
+      saleId: fuelling ? `${m.customerId}-long-sale-${index + 1}` : null,
+      type: fuelling ? 'fuelling' : 'redeem',
+      status: 'validated',
+      score: String(10 + (index % 90)),
+      value: fuelling ? '50.00' : null,
+      ...(fuelling
+        ? { saleCreatedAt: stamp, products: [fuel('Gasolina Comum', '8.62', '50.00')] }
+        : { redeemCreatedAt: stamp }),
+    };
+  });
 }
 
 /** Every card's statement, the older programmes' with short dates and the newer's with long ones. */
@@ -276,9 +377,13 @@ export function createStatementWorld(
         storeId: card.storeId,
         storeName: store?.name ?? '',
         storeDocument: storeDocuments[card.storeId] ?? '',
-        pendingRatingSaleId: card.pendingRatingSaleId,
+        pendingRatingSaleId: card.pendingRatingSaleId ?? card.rateableSaleId,
       };
-      return membershipStatement(membership, card.customerId, program?.legacy ?? true);
+      const legacy = program?.legacy ?? true;
+      return [
+        ...membershipStatement(membership, card.customerId, legacy),
+        ...(card.customerId === LONG_STATEMENT_CUSTOMER ? longStatement(membership) : []),
+      ];
     }),
   );
   return { entries: entries.flat(), terms: seededTerms };

@@ -45,6 +45,7 @@ import {
   registerStory3Svg,
   registerStory4Svg,
 } from './assets/images/registerArt';
+import { attendantPhotoSvg, serratedEdgeSvg } from './assets/images/statementArt';
 
 type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
 
@@ -112,6 +113,9 @@ export const appAssets = {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
   },
+  // The statement and rating pages.
+  'packages/config/assets/images/asset_serrilhado.png': { kind: 'svg', xml: serratedEdgeSvg },
+  'packages/config/assets/images/attendantPhoto.png': { kind: 'svg', xml: attendantPhotoSvg },
 } satisfies Record<string, Asset>;
 
 export type AssetPath = keyof typeof appAssets;

@@ -2,6 +2,7 @@ import type { ErrorPageType } from './ErrorPageType';
 import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
+import type { StatementStep } from './StatementModel';
 
 interface RecoveryPerson {
   name: string;
@@ -44,6 +45,9 @@ export interface RouteParamList {
   '/recoveryTakePhotoFaceDescription': DocumentPhoto;
   '/recoveryTakePhotoFace': DocumentPhoto;
   '/recoveryUpdateNumberAndEmail': DocumentPhoto & { imageFaceBase64: string };
+  // The position of the opened entry in its controller's list; −1 when it is no longer there.
+  StatementDetailsPage: { step: StatementStep; index: number };
+  RatingDetailsPage: { index: number };
 }
 
 /** The arguments that the page of `Name` is opened with. */

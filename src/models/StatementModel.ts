@@ -25,62 +25,169 @@ function object(json: JsonObject, key: string): JsonObject | null {
   return value;
 }
 
+/** The first key that is present and not null, else the fallback key. */
+function textOr(json: JsonObject, key: string, fallback: string): string | null {
+  return json[key] === undefined || json[key] === null ? text(json, fallback) : text(json, key);
+}
+
+/** One product of an entry: a fuel, a purchased item or a redeemed prize. */
+export class Product {
+  private constructor(
+    readonly name: string | null,
+    readonly value: string | null,
+    readonly quantity: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): Product {
+    textOr(json, 'id', 'rewardId');
+    return new Product(
+      textOr(json, 'name', 'rewardName'),
+      textOr(json, 'value', 'rewardValue'),
+      textOr(json, 'quantity', 'rewardQuantity'),
+    );
+  }
+}
+
+export enum RatingStatus {
+  EXPIRED = 'EXPIRED',
+  ANSWERED = 'ANSWERED',
+  ACTIVE = 'ACTIVE',
+  VALIDATED = 'VALIDATED',
+}
+
+/** One table from wire texts to the members of an enumeration. */
+export class EnumValues<T> {
+  constructor(readonly map: Readonly<Record<string, T>>) {}
+
+  lookup(wire: string | null): T | null {
+    return wire !== null && Object.hasOwn(this.map, wire) ? this.map[wire] : null;
+  }
+}
+
+export const ratingStatusValues = new EnumValues<RatingStatus>({
+  answered: RatingStatus.ANSWERED,
+  expired: RatingStatus.EXPIRED,
+  active: RatingStatus.ACTIVE,
+  validated: RatingStatus.VALIDATED,
+});
+
+/** Only the shape of a qualification is checked: nothing reads its values. */
+export class Qualification {
+  static fromJson(json: JsonObject): Qualification {
+    text(json, 'id');
+    text(json, 'name');
+    return new Qualification();
+  }
+}
+
+function wholeNumber(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  const form = String(value);
+  if (!/^[+-]?\d+$/.test(form)) throw new TypeError('"star" must be a whole number');
+  return Number.parseInt(form, 10);
+}
+
+/** The attendant rating of a fuelling or purchase. */
+export class Rating {
+  private constructor(
+    readonly id: string | null,
+    readonly attendantName: string | null,
+    readonly status: RatingStatus | null,
+    readonly star: number | null,
+  ) {}
+
+  static fromJson(json: JsonObject): Rating {
+    text(json, 'refId');
+    text(json, 'attendantId');
+    text(json, 'comment');
+    objects(json, 'qualifications')?.forEach((q) => Qualification.fromJson(q));
+    return new Rating(
+      text(json, 'id'),
+      text(json, 'attendantName'),
+      ratingStatusValues.lookup(text(json, 'status')),
+      wholeNumber(json.star),
+    );
+  }
+}
+
+/** The kind of detail view of an entry. */
+export enum StatementStep {
+  Abastecimento = 'Abastecimento',
+  PontuacaoExtra = 'PontuacaoExtra',
+  PontosExpirados = 'PontosExpirados',
+  Compra = 'Compra',
+  Resgate = 'Resgate',
+  Estorno = 'Estorno',
+  Exception = 'Exception',
+  CustomerRegister = 'CustomerRegister',
+  Error = 'Error',
+}
+
+/** A cancelled redemption is a reversal; the entry keeps its "canceled" status. */
+export function chooseType(json: JsonObject): string | null {
+  if (json.type === 'redeem' && json.status === 'canceled') return 'reversal';
+  return text(json, 'type');
+}
+
+function productsOf(json: JsonObject): Product[] | null {
+  const own = objects(json, 'products');
+  const list = own ?? objects(json, 'redeemProducts');
+  return list === null || list.length === 0 ? null : list.map((p) => Product.fromJson(p));
+}
+
 /** One statement entry as the platforms send it. */
 export class StatementData {
   readonly id: string | null;
   readonly saleId: string | null;
-  readonly manualPointId: string | null;
-  readonly customerId: string | null;
-  readonly customerName: string | null;
-  readonly programId: string | null;
-  readonly programName: string | null;
-  readonly storeId: string | null;
   readonly storeName: string | null;
   readonly storeDocument: string | null;
   readonly score: string | null;
   readonly value: string | null;
   readonly valueWithDiscount: string | null;
   readonly discount: string | null;
-  readonly status: string | null;
-  readonly reason: string | null;
-  readonly rating: JsonObject | null;
-  readonly products: JsonObject[] | null;
-  readonly redeemProducts: JsonObject[] | null;
-  readonly isBeingAudited: string | null;
-  readonly validityUntil: string | null;
   readonly saleCreatedAt: string | null;
+  readonly products: Product[] | null;
+  readonly type: string | null;
+  readonly rating: Rating | null;
+  readonly status: string | null;
+  readonly redeemCreatedAt: string | null;
   readonly manualSaleCreatedAt: string | null;
+  readonly reason: string | null;
   readonly manualPointCreatedAt: string | null;
   readonly campaignPointCreatedAt: string | null;
-  readonly redeemCreatedAt: string | null;
+  readonly validityUntil: string | null;
 
   private constructor(json: JsonObject) {
+    for (const key of [
+      'programId',
+      'programName',
+      'storeId',
+      'customerId',
+      'customerName',
+      'manualPointId',
+    ]) {
+      text(json, key);
+    }
     this.id = text(json, 'id');
     this.saleId = text(json, 'saleId');
-    this.manualPointId = text(json, 'manualPointId');
-    this.customerId = text(json, 'customerId');
-    this.customerName = text(json, 'customerName');
-    this.programId = text(json, 'programId');
-    this.programName = text(json, 'programName');
-    this.storeId = text(json, 'storeId');
     this.storeName = text(json, 'storeName');
     this.storeDocument = text(json, 'storeDocument');
     this.score = text(json, 'score');
     this.value = text(json, 'value');
-    this.valueWithDiscount = text(json, 'valueWithDiscount');
     this.discount = text(json, 'discount');
-    this.status = text(json, 'status');
-    this.reason = text(json, 'reason');
-    this.rating = object(json, 'rating');
-    this.products = objects(json, 'products');
-    this.redeemProducts = objects(json, 'redeemProducts');
-    this.isBeingAudited = text(json, 'isBeingAudited');
-    this.validityUntil = text(json, 'validityUntil');
+    this.valueWithDiscount = text(json, 'valueWithDiscount');
     this.saleCreatedAt = text(json, 'saleCreatedAt');
+    this.products = productsOf(json);
+    this.type = chooseType(json);
+    const rating = object(json, 'rating');
+    this.rating = rating === null ? null : Rating.fromJson(rating);
+    this.status = textOr(json, 'status', 'isBeingAudited');
+    this.redeemCreatedAt = text(json, 'redeemCreatedAt');
     this.manualSaleCreatedAt = text(json, 'manualSaleCreatedAt');
+    this.reason = text(json, 'reason');
     this.manualPointCreatedAt = text(json, 'manualPointCreatedAt');
     this.campaignPointCreatedAt = text(json, 'campaignPointCreatedAt');
-    this.redeemCreatedAt = text(json, 'redeemCreatedAt');
+    this.validityUntil = text(json, 'validityUntil');
   }
 
   static fromJson(json: unknown): StatementData {
@@ -89,15 +196,31 @@ export class StatementData {
   }
 }
 
-/** The member's statement of one programme: an object whose "data" lists the entries. */
+/**
+ * The member's statement of one programme: an object whose "data" lists the entries. An entry
+ * that cannot be read is left out and its error kept in `faults`, so that one bad record does
+ * not hide the rest of the statement.
+ */
 export class StatementModel {
-  private constructor(readonly data: StatementData[]) {}
+  private constructor(
+    readonly data: StatementData[],
+    readonly faults: unknown[],
+  ) {}
 
   static fromJson(json: unknown): StatementModel {
     if (!isJsonObject(json) || !Array.isArray(json.data)) {
       throw new TypeError('a statement must be an object with a "data" list');
     }
-    return new StatementModel(json.data.map((entry) => StatementData.fromJson(entry)));
+    const data: StatementData[] = [];
+    const faults: unknown[] = [];
+    for (const entry of json.data) {
+      try {
+        data.push(StatementData.fromJson(entry));
+      } catch (error) {
+        faults.push(error);
+      }
+    }
+    return new StatementModel(data, faults);
   }
 }
 

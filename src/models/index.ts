@@ -33,7 +33,19 @@ export { ShopFlowsCardType } from './ShopFlowsCardType';
 export { capitalize, capitalizeAll } from './textCase';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';
-export { StatementModel, StatementData, STATEMENT_FETCH_FAILURE } from './StatementModel';
+export {
+  StatementModel,
+  StatementData,
+  STATEMENT_FETCH_FAILURE,
+  Product,
+  Rating,
+  RatingStatus,
+  ratingStatusValues,
+  StatementStep,
+  chooseType,
+} from './StatementModel';
+export { StatementEntity, INVALID_TYPE } from './StatementEntity';
+export { RatingEntity } from './RatingEntity';
 export {
   Address,
   Category,
@@ -53,6 +65,7 @@ export { ViacepModel } from './ViacepModel';
 export { BRAZILIAN_STATES, getStateName } from './brazilianStates';
 export { convertBirthday } from './convertBirthday';
 export { readBrazilianDate, isoDayText } from './dayText';
+export { repairText } from './repairText';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
 export {

@@ -10,7 +10,6 @@ import {
   VoucherDeleteCode,
   type RedeemRewardEntity,
   type RegisterModel,
-  type StatementData,
   type StoreEntity,
   type UserModel,
 } from '../models';
@@ -659,7 +658,7 @@ export class PlenivoAPIService {
     customerId: string,
     programId: string,
     legacy: boolean,
-  ): Promise<StatementData[] | typeof STATEMENT_FETCH_FAILURE> {
+  ): Promise<StatementModel | typeof STATEMENT_FETCH_FAILURE> {
     const path = legacy
       ? `api/v5/statements/${segment(customerId)}`
       : withQuery('api/mobile/reseller/statements', {
@@ -673,10 +672,10 @@ export class PlenivoAPIService {
       const response = await this._rest.get(path, legacy, { token: this.accessToken });
       if (response?.code !== 200) return STATEMENT_FETCH_FAILURE;
       const { body } = response;
-      if (jsonLength(body) <= 0) return [];
+      if (jsonLength(body) <= 0) return StatementModel.fromJson({ data: [] });
       const data = field(body, 'data');
       const statement = data !== undefined && data !== null ? body : { data: body };
-      return StatementModel.fromJson(statement).data;
+      return StatementModel.fromJson(statement);
     } catch (error) {
       console.warn(`Error trying to fetch statements: ${describeError(error)}`);
       return STATEMENT_FETCH_FAILURE;

@@ -1,6 +1,6 @@
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { RemoteConfig, setRemoteConfigForTests } from '../platform';
-import { STATEMENT_FETCH_FAILURE, StatementData } from '../models';
+import { STATEMENT_FETCH_FAILURE, StatementData, StatementModel } from '../models';
 import type { UserModel } from '../models';
 import { anaModel, brunoModel } from '../testing/memberModels';
 import {
@@ -33,10 +33,14 @@ const rows: EndpointRow[] = [
     name: 'getExtractStatements on the older platform reads the bare list',
     session: { signedIn: ANA },
     call: async (api) => {
-      const entries = await api.getExtractStatements('101-5001', '101', true);
-      expect(entries).toHaveLength(10);
-      expect((entries as StatementData[])[0]).toBeInstanceOf(StatementData);
-      expect((entries as StatementData[])[0]).toMatchObject({
+      const { data: entries } = (await api.getExtractStatements(
+        '101-5001',
+        '101',
+        true,
+      )) as StatementModel;
+      expect(entries.length).toBeGreaterThanOrEqual(10);
+      expect(entries[0]).toBeInstanceOf(StatementData);
+      expect(entries[0]).toMatchObject({
         id: 'sale-101-0001',
         score: '120.35',
       });
@@ -49,11 +53,11 @@ const rows: EndpointRow[] = [
     name: 'getExtractStatements on the newer platform asks for the whole period',
     session: { signedIn: BRUNO },
     call: async (api) => {
-      const entries = (await api.getExtractStatements(
+      const { data: entries } = (await api.getExtractStatements(
         'cust-core-5002',
         'prog-core-1',
         false,
-      )) as StatementData[];
+      )) as StatementModel;
       expect(entries.map((e) => e.storeName)).toContain('Posto Norvale Moema');
     },
     requests: [
@@ -420,11 +424,12 @@ describe('statement and rating answers', () => {
     ['entries under "data"', 200, { data: [{ id: 'e2' }], count: 1 }, ['e2']],
     ['a status other than 200', 500, { data: [] }, STATEMENT_FETCH_FAILURE],
     [
-      'an entry with a number where a text belongs',
+      'an entry with a number where a text belongs, left out of the rest',
       200,
-      [{ id: 'e3', score: 10 }],
-      STATEMENT_FETCH_FAILURE,
+      [{ id: 'e3', score: 10 }, { id: 'e4' }],
+      ['e4'],
     ],
+    ['"data" that is not a list', 200, { data: { id: 'e5' } }, STATEMENT_FETCH_FAILURE],
     ['a body that is not JSON', 200, 'oops', STATEMENT_FETCH_FAILURE],
   ])('getExtractStatements with %s', async (_case, status, body, expected) => {
     const { api, sandbox } = await setUpApi();
@@ -436,7 +441,9 @@ describe('statement and rating answers', () => {
       body,
     });
     const result = await api.getExtractStatements('101-5001', '101', true);
-    expect(Array.isArray(result) ? result.map((e) => e.id) : result).toEqual(expected);
+    expect(result instanceof StatementModel ? result.data.map((e) => e.id) : result).toEqual(
+      expected,
+    );
   });
 
   it.each([

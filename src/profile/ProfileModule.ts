@@ -32,6 +32,16 @@ const ShopFlowsPage = lazyPage(
 const ShopPrizesPage = lazyPage(
   async () => (await import('./ui/pages/shop/pages/ShopPrizesPage')).ShopPrizesPage,
 );
+const StatementPage = lazyPage(
+  async () => (await import('./ui/pages/statement/StatementPage')).StatementPage,
+);
+const StatementDetailsPage = lazyPage(
+  async () => (await import('./ui/pages/statement/StatementDetailsPage')).StatementDetailsPage,
+);
+const RatingPage = lazyPage(async () => (await import('./ui/pages/rating/RatingPage')).RatingPage);
+const RatingDetailsPage = lazyPage(
+  async () => (await import('./ui/pages/rating/RatingDetailsPage')).RatingDetailsPage,
+);
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
@@ -53,8 +63,8 @@ export class ProfileModule implements ModuleInterface {
     return {
       '/HomePage': HomePage,
       '/SettingsPage': laterPage('/SettingsPage'),
-      '/RatingPage': laterPage('/RatingPage'),
-      '/StatementPage': laterPage('/StatementPage'),
+      '/RatingPage': RatingPage,
+      '/StatementPage': StatementPage,
     };
   }
 
@@ -69,7 +79,9 @@ export class ProfileModule implements ModuleInterface {
       '/shop_vouchers_page': laterPage('/shop_vouchers_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
-      RatingPage: laterPage('RatingPage'),
+      RatingPage,
+      StatementDetailsPage,
+      RatingDetailsPage,
       IndicationMenuPage: laterPage('IndicationMenuPage'),
       ...fuelingPages,
       SelectDiscountPage: laterPage('SelectDiscountPage'),

@@ -35,15 +35,21 @@ export async function setUpSignIn(config?: unknown) {
 
 /**
  * A fresh sandbox and member state, with `member` signed in and not yet loaded; the inbox runs
- * on SQLite in memory and the device has a push token.
+ * on SQLite in memory and the device has a push token. The device has shown the once-only
+ * start-up sheets unless it is `freshDevice`, so that no sheet covers the pages under test.
  */
-export async function setUpSignedIn(member: SeedLogin = ANA_LOGIN, config?: unknown) {
+export async function setUpSignedIn(
+  member: SeedLogin = ANA_LOGIN,
+  config?: unknown,
+  { freshDevice = false }: { freshDevice?: boolean } = {},
+) {
   const setUp = await setUpSignIn(config);
   WhitelabelController.resetForTests();
   UserBloc.resetForTests();
   SQLiteService.openWith(betterSqliteOpener());
   setMessagingForTests(new Messaging(fakeMessagingDevice()));
   await signIn(PlenivoAPIService.instance, member);
+  if (!freshDevice) await seenStartupSheets(setUp.storage.preferences, member);
   return setUp;
 }
 
@@ -70,4 +76,10 @@ export async function seenStartupSheets(
 ): Promise<void> {
   await preferences.setString('phone_number', member.phone);
   await preferences.setBool('modal_rescue', false);
+}
+
+/** Ana's first card reports her fuelling's rating pending, which the home page then offers. */
+export function withAnaRatingPending(sandbox: Sandbox): void {
+  const ana = sandbox.state.world.members.find((member) => member.clientCode === '5001');
+  ana!.cards[0].pendingRatingSaleId = 'sale-101-0001';
 }

@@ -18,7 +18,8 @@ const routes = ['splash', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
 function testModule(home: PageComponent): ModuleInterface {
   return {
     registerServices: async () => {},
-    providers: () => [],
+    // The controllers that the pushed pages ask for.
+    providers: () => new ProfileModule().providers(),
     routes: () => ({
       ...Object.fromEntries(routes.map((name) => [name, placeholderPage(name)])),
       '/HomePage': home,

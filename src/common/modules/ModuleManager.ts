@@ -1,6 +1,6 @@
 import { Injector } from '../../injector';
 import type { PageComponent } from '../navigation';
-import { laterPage } from '../ui/laterPages';
+import { placeholderPage } from '../ui/PlaceholderPage';
 import type { ControllerEntry } from './ControllerEntry';
 import type { ModuleInterface } from './ModuleInterface';
 
@@ -14,7 +14,7 @@ export interface ModuleManagerInterface {
 export class ModuleManager implements ModuleManagerInterface {
   // The seed keeps "/StatementPage" first in the table; the profile module supplies its page.
   private readonly _routes = new Map<string, PageComponent>([
-    ['/StatementPage', laterPage('/StatementPage')],
+    ['/StatementPage', placeholderPage('Extrato')],
   ]);
   private readonly _pages = new Map<string, PageComponent>();
   private readonly _providers: ControllerEntry[] = [];

@@ -24,7 +24,7 @@ it.each([
   ['after a first load that succeeded', false],
   ['also after a failed first load that a retry mended', true],
 ])('offers the start-up sheet %s', async (_case, firstLoadFails) => {
-  const { sandbox } = await setUpSignedIn(BRUNO);
+  const { sandbox } = await setUpSignedIn(BRUNO, undefined, { freshDevice: true });
   setRandomUuidForTests(randomUUID);
   const held = holdAnswers(sandbox, NEWER_ME, { times: 1 });
   await renderApp();

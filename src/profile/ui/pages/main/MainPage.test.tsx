@@ -4,7 +4,7 @@ import demoBrand from '../../../../config/assets/config/config.json';
 import { AppResponsive, Navigation } from '../../../../common';
 import { CARLA, JOAO } from '../../../../testing/endpointTable';
 import { renderApp } from '../../../../testing/renderApp';
-import { seenStartupSheets, setUpSignedIn } from '../../../../testing/signInSandbox';
+import { setUpSignedIn } from '../../../../testing/signInSandbox';
 import { NotificationController } from '../../controller/NotificationController';
 import { UserBloc } from '../../controller/UserBloc';
 import { programInitials } from '../home/widgets/program_carousel/ProgramCarouselMain';
@@ -19,7 +19,6 @@ const allPrograms = { ...demoBrand, configs: { ...demoBrand.configs, wl_white_li
 
 async function openMainPage(member = CARLA, carousel?: number) {
   const { storage } = await setUpSignedIn(member, allPrograms);
-  await seenStartupSheets(storage.preferences, member);
   if (carousel !== undefined) await storage.preferences.setInt('carousel', carousel);
   await renderApp();
   await screen.findByRole('button', { name: 'Configurações' });

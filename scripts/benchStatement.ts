@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import type { BenchRoad } from './benchRoad';
+import { loginUpToEntrar } from './benchSignIn';
+
+// The fleet member's first card holds a thousand more statement entries.
+const FLEET = { localPhone: '11987650008', cpf: '15350946056' };
+const CARD = '[role="button"][aria-label="Abastecimento"], [role="button"][aria-label="Resgate"]';
+
+// The in-page scripts are texts: tsx would wrap named functions in a helper the page lacks.
+const MARK_PRESS = `document.addEventListener('pointerup', () => { window.__pressed = performance.now(); },
+  { capture: true, once: true })`;
+
+const UNTIL_FIRST_CARDS = `new Promise((resolve) => {
+  const check = () => window.__pressed !== undefined && document.querySelector('${CARD}')
+    ? resolve(performance.now() - window.__pressed)
+    : requestAnimationFrame(check);
+  check();
+})`;
+
+// Scrolls the list of "Todas" to its end by wheel steps while timing every frame; then, once the
+// list has stopped, counts the row-high slots of the visible list that no drawn row covers.
+const SCROLL_TO_END = `(async () => {
+  const card = document.querySelector('${CARD}');
+  let list = card;
+  while (list && !(list.scrollHeight > list.clientHeight + 1)) list = list.parentElement;
+  const rowHeight = card.getBoundingClientRect().height;
+  let longest = 0;
+  let last = performance.now();
+  let scrolling = true;
+  const frame = (now) => {
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (scrolling) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+    list.scrollTop += list.clientHeight;
+    await nextFrame();
+  }
+  scrolling = false;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const view = list.getBoundingClientRect();
+  const covered = Array.from(list.querySelectorAll('${CARD}'))
+    .map((row) => row.getBoundingClientRect())
+    .reduce((sum, r) => sum + Math.max(0, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top)), 0);
+  return { longest, blank: Math.max(0, Math.floor((view.height - covered) / rowHeight)) };
+})()`;
+
+async function openStatement(page: Page, sandbox: RunningSandbox): Promise<number> {
+  await loginUpToEntrar(page, sandbox, FLEET, 0);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Extrato' }).waitFor();
+  await page.evaluate(MARK_PRESS);
+  await page.getByRole('button', { name: 'Extrato' }).click();
+  return Number(await page.evaluate(UNTIL_FIRST_CARDS));
+}
+
+async function scrollToEnd(page: Page, sandbox: RunningSandbox) {
+  await openStatement(page, sandbox);
+  return (await page.evaluate(SCROLL_TO_END)) as { longest: number; blank: number };
+}
+
+export const statementBenchRoads: BenchRoad[] = [
+  {
+    name: 'statement, 1,000 entries: tap on "Extrato" to the first screen of cards',
+    unit: 'ms',
+    measure: openStatement,
+  },
+  {
+    name: 'statement, 1,000 entries: longest frame scrolling "Todas" to its end',
+    unit: 'ms',
+    measure: async (page, sandbox) => (await scrollToEnd(page, sandbox)).longest,
+  },
+  {
+    name: 'statement, 1,000 entries: rows still blank once the scroll stops',
+    unit: 'rows',
+    measure: async (page, sandbox) => (await scrollToEnd(page, sandbox)).blank,
+  },
+];
