@@ -61,3 +61,12 @@ export {
   type LocationPermission,
   type LocationServices,
 } from './location';
+export { clipboard, setClipboardForTests, type TextClipboard } from './clipboard';
+export {
+  textShare,
+  setShareForTests,
+  type ShareOutcome,
+  type ShareRequest,
+  type TextShare,
+} from './share';
+export { randomUUID, setRandomUUIDForTests } from './uuid';

@@ -2,22 +2,29 @@ import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-// Addresses from outside (remote configuration, push messages) open only over https; the links
-// the app builds itself may also reach the store, the dialler and the chat app.
-const APP_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:', 'whatsapp:']);
+// Addresses from outside (remote configuration, push messages, notification and FAQ texts) open
+// only on the web; the links the app builds itself may also reach the store, the dialler and the
+// chat app.
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const APP_SCHEMES = new Set([...WEB_SCHEMES, 'tel:', 'market:', 'itms-apps:', 'whatsapp:']);
 
 export type LinkOrigin = 'outside' | 'app';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
-// An https address needs a host, and carries no credentials and no blanks.
-const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+// A web address needs a host, and carries no credentials and no blanks.
+const WEB = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+// Texts write "www.…" without a scheme, or "http:www.…" without the slashes.
+const BARE_WWW = /^(?:(https?):)?(www\.)/i;
 
-/** The address, trimmed, when it may be opened; else undefined. */
+/** The address, trimmed (and given its web scheme's slashes), when it may be opened; else undefined. */
 export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): string | undefined {
-  const trimmed = address.trim();
+  const trimmed = address
+    .trim()
+    .replace(BARE_WWW, (_, scheme = 'https', www) => `${scheme}://${www}`);
   const scheme = SCHEME.exec(trimmed)?.[1].toLowerCase();
-  if (scheme === 'https:') return HTTPS.test(trimmed) ? trimmed : undefined;
-  return origin === 'app' && scheme !== undefined && APP_SCHEMES.has(scheme) ? trimmed : undefined;
+  if (scheme === undefined) return undefined;
+  if (WEB_SCHEMES.has(scheme)) return WEB.test(trimmed) ? trimmed : undefined;
+  return origin === 'app' && APP_SCHEMES.has(scheme) ? trimmed : undefined;
 }
 
 /** Opens an address in an external application; fails when it is refused or cannot open. */

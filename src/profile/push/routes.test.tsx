@@ -114,7 +114,7 @@ describe('banner routes', () => {
   it.each([
     ['"launch_function"', { type: 'launch_function', path: 'anything' }],
     ['a type but no path', { type: 'launch_url', path: '' }],
-    ['an http address', { type: 'launch_url', path: 'http://www.example.com' }],
+    ['an ftp address', { type: 'launch_url', path: 'ftp://www.example.com' }],
     ['a script address', { type: 'launch_url', path: 'javascript:alert(1)' }],
   ])('a tap on a banner with %s opens nothing', async (_label, functions) => {
     await renderSignedIn();
@@ -128,7 +128,11 @@ describe('allowed addresses', () => {
   it.each([
     ['https://www.example.com/a?b=1', 'outside', true],
     ['  https://example.com  ', 'outside', true],
-    ['http://example.com', 'outside', false],
+    ['http://example.com', 'outside', true],
+    ['www.example.com/a', 'outside', true],
+    ['http:www.example.com', 'outside', true],
+    ['example.com', 'outside', false],
+    ['ftp://example.com', 'outside', false],
     ['https://user:pass@example.com', 'outside', false],
     ['https://', 'outside', false],
     ['tel:+551140040000', 'outside', false],
@@ -139,5 +143,14 @@ describe('allowed addresses', () => {
     ['intent://scan#Intent;end', 'app', false],
   ] as const)('%s from %s may open: %s', (address, origin, expected) => {
     expect(allowedUrl(address, origin) !== undefined).toBe(expected);
+  });
+
+  it.each([
+    ['www.example.com/a?b=1', 'https://www.example.com/a?b=1'],
+    ['http:www.example.com', 'http://www.example.com'],
+    ['https:www.example.com/x', 'https://www.example.com/x'],
+    ['http://example.com', 'http://example.com'],
+  ])('%s opens as %s', (address, url) => {
+    expect(allowedUrl(address)).toBe(url);
   });
 });

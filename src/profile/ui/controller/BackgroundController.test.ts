@@ -61,11 +61,11 @@ describe('verifyResume', () => {
   it('reloads the member and the unread count without a stored time', async () => {
     // The same member as before, so the load clears no preference.
     await storage.preferences.setString('phone_number', ANA.phone);
-    const counts: (number | undefined)[] = [];
-    NotificationController.instance.unreadCount.subscribe((count) => counts.push(count));
+    const counts: (number | null)[] = [];
+    NotificationController.instance.unreadCountStream.subscribe((count) => counts.push(count));
     await controller().verifyResume();
     await waitFor(() => expect(requestsTo(sandbox, OLDER_ME)).toHaveLength(1));
-    expect(counts).toContain(undefined);
+    expect(counts).toContain(null);
     expect(await lastResume()).toBe(toDateTimeText(NOW));
   });
 
@@ -80,7 +80,13 @@ describe('verifyResume', () => {
 it('disposes the member state and the inbox when the app goes away', () => {
   const ended: string[] = [];
   UserBloc.instance.userStream.asObservable().subscribe({ complete: () => ended.push('member') });
-  NotificationController.instance.unreadCount.subscribe({ complete: () => ended.push('inbox') });
+  NotificationController.instance.onErrorOccured.subscribe({
+    complete: () => ended.push('inbox errors'),
+  });
+  NotificationController.instance.unreadCountStream.subscribe({
+    complete: () => ended.push('inbox count'),
+  });
   controller().dispose();
-  expect(ended).toEqual(['member', 'inbox']);
+  // The badge goes on counting: the inbox keeps its published values.
+  expect(ended).toEqual(['member', 'inbox errors']);
 });
