@@ -46,7 +46,6 @@ export class AuthenticationModule implements ModuleInterface {
       BlockPage,
       ErrorPage: ErrorRoutePage,
       ...recoveryPages,
-      FaqPage: laterPage('FaqPage'),
       PoliticsAndTermsPage: lazyPage(
         async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
       ),

@@ -6,6 +6,12 @@ import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import { bannerFallbackSvg, mapBackgroundSvg, mapFrontSvg } from './assets/images/mainPageArt';
 import {
+  emptyNotificationsSvg,
+  feedbackSvg,
+  indicationManSvg,
+  indicationSuccessSvg,
+} from './assets/images/inboxArt';
+import {
   backgroundSuccessSvg,
   documentExampleSvg,
   errorCpfSvg,
@@ -55,6 +61,17 @@ export const appAssets = {
   'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
   'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
   'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
+  'packages/config/assets/images/asset_empty_notifications.svg': {
+    kind: 'svg',
+    xml: emptyNotificationsSvg,
+  },
+  'packages/config/assets/images/asset_feedback.svg': { kind: 'svg', xml: feedbackSvg },
+  // The referral picture is drawn as a vector; the path keeps the name the pages use.
+  'packages/config/assets/images/asset_indication_man.png': { kind: 'svg', xml: indicationManSvg },
+  'packages/config/assets/images/asset_indication_success.svg': {
+    kind: 'svg',
+    xml: indicationSuccessSvg,
+  },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

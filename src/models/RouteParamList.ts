@@ -1,4 +1,5 @@
 import type { ErrorPageType } from './ErrorPageType';
+import type { NotificationModel } from './NotificationModel';
 import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
@@ -29,6 +30,7 @@ export interface RouteParamList {
   '/RemoteBannerPage': { banner: Banners };
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
+  NotificationDetailsPage: { notification: NotificationModel };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
   '/recoveryNumberUpdate': { clientCode: string };

@@ -11,6 +11,22 @@ const HomePage = lazyPage(async () => (await import('./ui/pages/home/HomePage'))
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
+// The inbox, FAQ and referral pages load when the first of them opens (the FAQ from the login too).
+const INBOX_ROUTES = [
+  ScreenRoutes.notifications,
+  'NotificationDetailsPage',
+  'FaqPage',
+  'IndicationMenuPage',
+  'IndicationPage',
+  'IndicationInputPage',
+  'IndicationSuccessPage',
+] as const;
+const inboxPages = Object.fromEntries(
+  INBOX_ROUTES.map((route) => [
+    route,
+    lazyPage(async () => (await import('./ui/pages/inboxPages')).inboxPages[route]),
+  ]),
+);
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -37,12 +53,11 @@ export class ProfileModule implements ModuleInterface {
   pages() {
     return {
       [ScreenRoutes.remoteBanner]: RemoteBannerPage,
-      [ScreenRoutes.notifications]: laterPage('/NotificationPage'),
+      ...inboxPages,
       [ScreenRoutes.shopStores]: laterPage('/shop_stores_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
       RatingPage: laterPage('RatingPage'),
-      IndicationMenuPage: laterPage('IndicationMenuPage'),
     };
   }
 }

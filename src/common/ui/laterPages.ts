@@ -5,14 +5,11 @@ import { placeholderPage } from './PlaceholderPage';
 // The module that registers one takes it from here; building the page deletes its line.
 const LATER_PAGES = {
   RegisterStationLocationPage: 'Encontre um posto',
-  FaqPage: 'Dúvidas frequentes',
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',
   '/RatingPage': 'Avaliações',
   RatingPage: 'Avaliações',
-  IndicationMenuPage: 'Indique e ganhe',
   '/StatementPage': 'Extrato',
-  '/NotificationPage': 'Notificações',
   '/shop_stores_page': 'Prêmios',
   AccessTermsPage: 'Termos e Permissões',
 } as const;

@@ -1,0 +1,105 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import {
+  AppColors,
+  AppResponsive,
+  hideCurrentSnackBar,
+  Navigation,
+  NeutralSnackBar,
+  ErrorSnackBar,
+  showSnackBar,
+  TextExtension,
+} from '../../../../../common';
+import type { NotificationModel } from '../../../../../models';
+import { NotificationController } from '../../../controller/NotificationController';
+import { textTimeAgo } from './receiptTexts';
+
+const REMOVE_RED = '#D32222FF';
+const READ_GREY = '#6F767D1A';
+
+/** One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start. */
+export function NotificationCard({ notification }: { notification: NotificationModel }) {
+  const row = useRef<Swipeable>(null);
+  const responsive = AppResponsive.instance;
+  const read = notification.accessed === 1;
+
+  const remove = async () => {
+    row.current?.close();
+    const removed = await NotificationController.instance.removeNotification(notification);
+    hideCurrentSnackBar();
+    showSnackBar(
+      removed
+        ? NeutralSnackBar.snack('A notificação foi removida!')
+        : ErrorSnackBar.snack('Não foi possível remover a notificação!'),
+    );
+  };
+
+  return (
+    <View style={[styles.frame, { marginHorizontal: responsive.getWidth(16) }]}>
+      <Swipeable
+        ref={row}
+        friction={1}
+        rightThreshold={responsive.getWidth(40)}
+        renderRightActions={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remover"
+            onPress={() => void remove()}
+            style={[styles.action, { width: responsive.deviceWidth * 0.3 }]}
+          >
+            <Feather name="trash-2" size={responsive.getWidth(22)} color={AppColors.white} />
+            {TextExtension.bodySmallBold(<Text>Remover</Text>, { color: AppColors.white })}
+          </Pressable>
+        )}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Abre a notificação"
+          onPress={() => {
+            void NotificationController.instance.accessNotification(notification).catch(() => {});
+            void Navigation.push('NotificationDetailsPage', { notification });
+          }}
+          style={[
+            styles.content,
+            {
+              height: responsive.getHeight(108),
+              padding: responsive.getWidth(16),
+              backgroundColor: read ? READ_GREY : AppColors.white,
+            },
+          ]}
+        >
+          {TextExtension.headingSmallestBold(<Text numberOfLines={1}>{notification.title}</Text>)}
+          {TextExtension.bodySmall(<Text numberOfLines={2}>{notification.body}</Text>, {
+            color: AppColors.textGrey,
+            marginTop: responsive.getHeight(4),
+          })}
+          <View style={styles.spacer} />
+          {TextExtension.bodySmallest(<Text>{textTimeAgo(notification.receiptDate ?? '')}</Text>, {
+            color: AppColors.textGrey,
+            alignSelf: 'flex-end',
+          })}
+        </Pressable>
+      </Swipeable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginTop: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  content: { justifyContent: 'flex-start' },
+  spacer: { flex: 1 },
+  action: { backgroundColor: REMOVE_RED, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});
