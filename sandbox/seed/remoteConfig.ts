@@ -170,7 +170,7 @@ const showFaq = {
         },
         {
           title: 'Onde leio o regulamento?',
-          description: 'O regulamento completo do programa está em www.example.com/regulamento.',
+          description: 'O regulamento completo está em www.example.com/regulamento, no site do programa.',
         },
       ],
     },
