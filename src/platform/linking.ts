@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import { openInExternalApp } from './externalApp';
 
 // Addresses from outside (remote configuration, push messages, notification and FAQ texts) open
 // only on the web; the links the app builds itself may also reach the store, the dialler and the
@@ -31,7 +32,7 @@ export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): str
 export async function openUrl(address: string, origin: LinkOrigin = 'outside'): Promise<void> {
   const url = allowedUrl(address, origin);
   if (!url) throw new Error('This address may not be opened');
-  await Linking.openURL(url);
+  await openInExternalApp(url);
 }
 
 /** The app's page in the platform's store; iOS names the app by its store identifier. */

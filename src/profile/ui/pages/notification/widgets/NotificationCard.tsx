@@ -1,7 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import {
   AppColors,
@@ -16,18 +14,18 @@ import {
 import type { NotificationModel } from '../../../../../models';
 import { NotificationController } from '../../../controller/NotificationController';
 import { textTimeAgo } from './receiptTexts';
+import { SwipeRow } from './SwipeRow';
 
 const REMOVE_RED = '#D32222FF';
 const READ_GREY = '#6F767D1A';
 
 /** One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start. */
 export function NotificationCard({ notification }: { notification: NotificationModel }) {
-  const row = useRef<Swipeable>(null);
   const responsive = AppResponsive.instance;
   const read = notification.accessed === 1;
 
-  const remove = async () => {
-    row.current?.close();
+  const remove = async (close: () => void) => {
+    close();
     const removed = await NotificationController.instance.removeNotification(notification);
     hideCurrentSnackBar();
     showSnackBar(
@@ -39,50 +37,51 @@ export function NotificationCard({ notification }: { notification: NotificationM
 
   return (
     <View style={[styles.frame, { marginHorizontal: responsive.getWidth(16) }]}>
-      <Swipeable
-        ref={row}
-        friction={1}
-        rightThreshold={responsive.getWidth(40)}
-        renderRightActions={() => (
+      <SwipeRow
+        actionWidth={responsive.deviceWidth * 0.3}
+        action={(close) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Remover"
-            onPress={() => void remove()}
-            style={[styles.action, { width: responsive.deviceWidth * 0.3 }]}
+            onPress={() => void remove(close)}
+            style={styles.action}
           >
             <Feather name="trash-2" size={responsive.getWidth(22)} color={AppColors.white} />
             {TextExtension.bodySmallBold(<Text>Remover</Text>, { color: AppColors.white })}
           </Pressable>
         )}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Abre a notificação"
-          onPress={() => {
-            void NotificationController.instance.accessNotification(notification).catch(() => {});
-            void Navigation.push('NotificationDetailsPage', { notification });
-          }}
-          style={[
-            styles.content,
-            {
-              height: responsive.getHeight(108),
-              padding: responsive.getWidth(16),
-              backgroundColor: read ? READ_GREY : AppColors.white,
-            },
-          ]}
-        >
-          {TextExtension.headingSmallestBold(<Text numberOfLines={1}>{notification.title}</Text>)}
-          {TextExtension.bodySmall(<Text numberOfLines={2}>{notification.body}</Text>, {
-            color: AppColors.textGrey,
-            marginTop: responsive.getHeight(4),
-          })}
-          <View style={styles.spacer} />
-          {TextExtension.bodySmallest(<Text>{textTimeAgo(notification.receiptDate ?? '')}</Text>, {
-            color: AppColors.textGrey,
-            alignSelf: 'flex-end',
-          })}
-        </Pressable>
-      </Swipeable>
+        {(dragged) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint="Abre a notificação"
+            onPress={() => {
+              if (dragged()) return;
+              void NotificationController.instance.accessNotification(notification).catch(() => {});
+              void Navigation.push('NotificationDetailsPage', { notification });
+            }}
+            style={[
+              styles.content,
+              {
+                height: responsive.getHeight(108),
+                padding: responsive.getWidth(16),
+                backgroundColor: read ? READ_GREY : AppColors.white,
+              },
+            ]}
+          >
+            {TextExtension.headingSmallestBold(<Text numberOfLines={1}>{notification.title}</Text>)}
+            {TextExtension.bodySmall(<Text numberOfLines={2}>{notification.body}</Text>, {
+              color: AppColors.textGrey,
+              marginTop: responsive.getHeight(4),
+            })}
+            <View style={styles.spacer} />
+            {TextExtension.bodySmallest(
+              <Text>{textTimeAgo(notification.receiptDate ?? '')}</Text>,
+              { color: AppColors.textGrey, alignSelf: 'flex-end' },
+            )}
+          </Pressable>
+        )}
+      </SwipeRow>
     </View>
   );
 }
@@ -101,5 +100,11 @@ const styles = StyleSheet.create({
   },
   content: { justifyContent: 'flex-start' },
   spacer: { flex: 1 },
-  action: { backgroundColor: REMOVE_RED, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  action: {
+    flex: 1,
+    backgroundColor: REMOVE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
 });
