@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
+import { inboxBenchRoads } from './benchInbox';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
 import { signInBenchRoads } from './benchSignIn';
@@ -29,4 +30,5 @@ export const benchRoads: BenchRoad[] = [
   ...signInBenchRoads,
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,
+  ...inboxBenchRoads,
 ];
