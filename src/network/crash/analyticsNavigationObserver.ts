@@ -5,8 +5,18 @@ import { telemetry } from '../../platform';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Pages that are pushed without a route name: the observer reports no screen view for them (the
-// FAQ page reports its own name when it opens).
-const UNNAMED_PAGES: ReadonlySet<string> = new Set(['BlockPage', 'ErrorPage', 'FaqPage']);
+// FAQ, notification details and referral pages report their own names when they open).
+const UNNAMED_PAGES: ReadonlySet<string> = new Set([
+  'BlockPage',
+  'ErrorPage',
+  'FaqPage',
+  '/NotificationPage',
+  'NotificationDetailsPage',
+  'IndicationMenuPage',
+  'IndicationPage',
+  'IndicationInputPage',
+  'IndicationSuccessPage',
+]);
 
 function focusedRouteName(state: AnyState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];

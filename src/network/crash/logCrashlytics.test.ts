@@ -106,7 +106,17 @@ describe('screen views', () => {
     ]);
   });
 
-  it.each(['BlockPage', 'ErrorPage', 'FaqPage'])(
+  it.each([
+    'BlockPage',
+    'ErrorPage',
+    'FaqPage',
+    '/NotificationPage',
+    'NotificationDetailsPage',
+    'IndicationMenuPage',
+    'IndicationPage',
+    'IndicationInputPage',
+    'IndicationSuccessPage',
+  ])(
     'reports no view for %s, pushed without a route name, and the page below once it closes',
     (page) => {
       analyticsNavigationObserver(stack('splash', '/onboarding', page));

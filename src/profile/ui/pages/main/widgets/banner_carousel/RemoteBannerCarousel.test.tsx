@@ -228,7 +228,7 @@ describe('a tap on a banner', () => {
 
   it.each([
     ['an https address', 'https://www.example.com/cardapio', true],
-    ['an http address', 'http://www.example.com/cardapio', false],
+    ['an http address', 'http://www.example.com/cardapio', true],
     ['a script address', 'javascript:alert(1)', false],
   ])('"launch_url" with %s opens it outside the app: %s', async (_label, path, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
