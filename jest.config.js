@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   // Page tests render the whole app; a loaded CI machine can take longer than Jest's 5 s default.
   testTimeout: 20000,
+  // The gesture handler's own stand-in for its native module, which Jest cannot load.
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>/src', '<rootDir>/sandbox'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

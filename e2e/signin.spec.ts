@@ -78,7 +78,7 @@ test('a sandbox fault opens the Generic page with its two ways out', async ({ ap
   ).toBeVisible();
 
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
-  await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'PERGUNTAS FREQUENTES' })).toBeVisible();
   await app.goBack();
 
   await app.getByRole('button', { name: 'Voltar para a tela inicial' }).click();
@@ -107,7 +107,7 @@ test('the terms line and the help icon open their pages', async ({ app }) => {
   await expect(app.getByRole('heading', { name: 'TERMOS DE USO' })).toBeVisible();
   await app.goBack();
   await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
-  await expect(app.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'PERGUNTAS FREQUENTES' })).toBeVisible();
 });
 
 test('the phone and document fields centre their text and take a tap anywhere in their box', async ({

@@ -67,4 +67,17 @@ describe('sandbox control API', () => {
     await control(fetcher, 'reset', 'POST');
     expect([state.requests, state.scripts]).toEqual([[], []]);
   });
+
+  it('fails the remote-configuration document while its fault is on, and not after a reset', async () => {
+    const { app } = createSandbox();
+    const fetcher = sandboxFetch(app);
+    const status = async () => (await fetcher(`${base}/__sandbox/remote-config`)).status;
+    await control(fetcher, 'remote-config/fault', 'PUT', { on: true });
+    expect([await status(), await status()]).toEqual([500, 500]);
+    await control(fetcher, 'remote-config/fault', 'PUT', { on: false });
+    expect(await status()).toBe(200);
+    await control(fetcher, 'remote-config/fault', 'PUT', { on: true });
+    await control(fetcher, 'reset', 'POST');
+    expect(await status()).toBe(200);
+  });
 });

@@ -31,6 +31,8 @@ export class SandboxState {
   latencyMs: number;
   world: World = createWorld();
   telemetry: unknown[] = [];
+  /** The remote-configuration document answers 500 while set. */
+  remoteConfigFault = false;
 
   constructor(private readonly options: SandboxOptions = {}) {
     this.latencyMs = options.latencyMs ?? 0;
@@ -40,6 +42,7 @@ export class SandboxState {
     this.requests = [];
     this.scripts = [];
     this.telemetry = [];
+    this.remoteConfigFault = false;
     this.latencyMs = this.options.latencyMs ?? 0;
     this.world = createWorld();
   }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
 import { fuelingBenchRoads } from './benchFueling';
+import { inboxBenchRoads } from './benchInbox';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
 import { shopBenchRoads } from './benchShop';
@@ -37,4 +38,5 @@ export const benchRoads: BenchRoad[] = [
   ...stationSearchBenchRoads,
   ...shopBenchRoads,
   ...statementBenchRoads,
+  ...inboxBenchRoads,
 ];

@@ -8,7 +8,8 @@ import type { RouteModule } from './common';
 export const CONTROL = '/__sandbox';
 
 /**
- * The control API. Besides the requests, scripts, latency, reset, remote configuration and
+ * The control API. Besides the requests, scripts, latency, reset, remote configuration (PUT
+ * remote-config/fault {on: boolean} makes the document answer 500 until switched off) and
  * telemetry: GET outbox lists the PINs "sent" by SMS and e-mail; POST expire-tokens
  * {refresh?: boolean} forgets every access token (and, with `refresh`, every refresh token), so
  * the next call answers 401 and the app's refresh runs.
@@ -44,7 +45,18 @@ export const controlRoutes: RouteModule = (app: Hono, state: SandboxState) => {
     state.latencyMs = ms;
     return c.body(null, 204);
   });
-  app.get(`${CONTROL}/remote-config`, (c) => c.json(state.world.remoteConfig));
+  app.get(`${CONTROL}/remote-config`, (c) =>
+    state.remoteConfigFault
+      ? c.json({ error: 'remote config unavailable' }, 500)
+      : c.json(state.world.remoteConfig),
+  );
+  // Scripts do not reach the control API, so the document's own failure has a switch.
+  app.put(`${CONTROL}/remote-config/fault`, async (c) => {
+    const { on } = await jsonBody(c);
+    if (typeof on !== 'boolean') return c.json({ error: '"on" must be a boolean' }, 400);
+    state.remoteConfigFault = on;
+    return c.body(null, 204);
+  });
   app.put(`${CONTROL}/remote-config`, async (c) => {
     const values = (await c.req.json()) as Record<string, unknown>;
     for (const [key, value] of Object.entries(values)) {

@@ -197,6 +197,10 @@ const showFaq = {
           title: 'Meus pontos expiram?',
           description: 'Sim. A tela inicial do {app_name} mostra os pontos que vão expirar.',
         },
+        {
+          title: 'Onde leio o regulamento?',
+          description: 'O regulamento completo está em www.example.com/regulamento, no site do programa.',
+        },
       ],
     },
   ],

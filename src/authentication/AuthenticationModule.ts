@@ -1,4 +1,4 @@
-import { controllerEntry, laterPage, lazyPage, type ModuleInterface } from '../common';
+import { controllerEntry, lazyPage, type ModuleInterface } from '../common';
 import { BlockPage } from './block/BlockPage';
 import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
@@ -46,7 +46,6 @@ export class AuthenticationModule implements ModuleInterface {
       BlockPage,
       ErrorPage: ErrorRoutePage,
       ...recoveryPages,
-      FaqPage: laterPage('FaqPage'),
       PoliticsAndTermsPage: lazyPage(
         async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
       ),

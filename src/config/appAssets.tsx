@@ -27,6 +27,11 @@ import {
 } from './assets/images/fuelingArt';
 import { rescueOnboardingSvg } from './assets/images/homeArt';
 import {
+  emptyNotificationsSvg,
+  indicationManSvg,
+  indicationSuccessSvg,
+} from './assets/images/inboxArt';
+import {
   backgroundSuccessSvg,
   documentExampleSvg,
   errorCpfSvg,
@@ -109,6 +114,16 @@ export const appAssets = {
     xml: discountTileSvg,
   },
   'packages/config/assets/images/prize_redeem_default.png': { kind: 'svg', xml: prizeDefaultSvg },
+  'packages/config/assets/images/asset_empty_notifications.svg': {
+    kind: 'svg',
+    xml: emptyNotificationsSvg,
+  },
+  // The referral picture is drawn as a vector; the path keeps the name the pages use.
+  'packages/config/assets/images/asset_indication_man.png': { kind: 'svg', xml: indicationManSvg },
+  'packages/config/assets/images/asset_indication_success.svg': {
+    kind: 'svg',
+    xml: indicationSuccessSvg,
+  },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

@@ -1,4 +1,5 @@
 import type { ErrorPageType } from './ErrorPageType';
+import type { NotificationModel } from './NotificationModel';
 import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
@@ -38,6 +39,7 @@ export interface RouteParamList {
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
   '/shop_stores_page_alt': { type: ShopStoresPageType; alternative: boolean };
+  NotificationDetailsPage: { notification: NotificationModel };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
   '/recoveryNumberUpdate': { clientCode: string };

@@ -76,6 +76,14 @@ export {
   Functions,
 } from './RemoteBannerModel';
 export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
+export {
+  IndicationModel,
+  Referral,
+  Self,
+  Other,
+  Campaign,
+  indicationCodeModel,
+} from './IndicationModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export { ShopStoresPageType } from './ShopStoresPageType';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';

@@ -63,9 +63,12 @@ export {
   type LocationPermission,
   type LocationServices,
 } from './location';
+export { qrScanner, setQrScannerForTests, ScanHub, type QrScanner } from './qrScanner';
+export { clipboard, setClipboardForTests, type TextClipboard } from './clipboard';
 export {
-  qrScanner,
-  setQrScannerForTests,
-  ScanHub,
-  type QrScanner,
-} from './qrScanner';
+  textShare,
+  setShareForTests,
+  type ShareOutcome,
+  type ShareRequest,
+  type TextShare,
+} from './share';

@@ -3,21 +3,30 @@ import { Platform } from 'react-native';
 
 import { openExternalUrl } from './externalUrl';
 
-// Addresses from outside (remote configuration, push messages) open only over https; the links
-// the app builds itself may also reach the store, the dialler and the chat app.
+// Addresses from outside (remote configuration, push messages) open only over https. Web
+// addresses written in texts (notification bodies, FAQ answers) may also be http and often lack
+// the scheme or its slashes. The links the app builds itself may also reach the store, the
+// dialler and the chat app.
 const APP_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:', 'whatsapp:']);
 
-export type LinkOrigin = 'outside' | 'app';
+export type LinkOrigin = 'outside' | 'text' | 'app';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
-// An https address needs a host, and carries no credentials and no blanks.
-const HTTPS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+// A web address needs a host, and carries no credentials and no blanks.
+const WEB = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+// Texts write "www.…" without a scheme, or "http:www.…" without the slashes.
+const BARE_WWW = /^(?:(https?):)?(www\.)/i;
 
-/** The address, trimmed, when it may be opened; else undefined. */
+/** The address, trimmed (a text's given its web scheme's slashes), when it may be opened. */
 export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): string | undefined {
-  const trimmed = address.trim();
+  let trimmed = address.trim();
+  if (origin === 'text') {
+    trimmed = trimmed.replace(BARE_WWW, (_, scheme = 'https', www) => `${scheme}://${www}`);
+  }
   const scheme = SCHEME.exec(trimmed)?.[1].toLowerCase();
-  if (scheme === 'https:') return HTTPS.test(trimmed) ? trimmed : undefined;
+  if (scheme === 'https:' || (scheme === 'http:' && origin === 'text')) {
+    return WEB.test(trimmed) ? trimmed : undefined;
+  }
   return origin === 'app' && scheme !== undefined && APP_SCHEMES.has(scheme) ? trimmed : undefined;
 }
 

@@ -28,6 +28,7 @@ export class RemoteConfig {
   private defaults: Record<string, string> = {};
   private fetched: Record<string, string> | undefined;
   private active: Record<string, string> = {};
+  private activatedAny = false;
   private readonly url: string;
   private readonly send: typeof fetch;
 
@@ -75,7 +76,13 @@ export class RemoteConfig {
     if (!this.fetched) return false;
     this.active = this.fetched;
     this.fetched = undefined;
+    this.activatedAny = true;
     return true;
+  }
+
+  /** Whether a fetched document has been activated, so values are more than the defaults. */
+  get hasFetchedValues(): boolean {
+    return this.activatedAny;
   }
 
   /** The active value, else the default, else the empty text. */

@@ -45,6 +45,22 @@ const RatingDetailsPage = lazyPage(
 const RemoteBannerPage = lazyPage(
   async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
 );
+// The inbox, FAQ and referral pages load when the first of them opens (the FAQ from the login too).
+const INBOX_ROUTES = [
+  ScreenRoutes.notifications,
+  'NotificationDetailsPage',
+  'FaqPage',
+  'IndicationMenuPage',
+  'IndicationPage',
+  'IndicationInputPage',
+  'IndicationSuccessPage',
+] as const;
+const inboxPages = Object.fromEntries(
+  INBOX_ROUTES.map((route) => [
+    route,
+    lazyPage(async () => (await import('./ui/pages/inboxPages')).inboxPages[route]),
+  ]),
+);
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -71,7 +87,7 @@ export class ProfileModule implements ModuleInterface {
   pages() {
     return {
       [ScreenRoutes.remoteBanner]: RemoteBannerPage,
-      [ScreenRoutes.notifications]: laterPage('/NotificationPage'),
+      ...inboxPages,
       [ScreenRoutes.shopStores]: ShopStoresPage,
       '/shop_stores_page_alt': ShopStoresPage,
       '/shop_flows_page': ShopFlowsPage,
@@ -82,7 +98,6 @@ export class ProfileModule implements ModuleInterface {
       RatingPage,
       StatementDetailsPage,
       RatingDetailsPage,
-      IndicationMenuPage: laterPage('IndicationMenuPage'),
       ...fuelingPages,
       SelectDiscountPage: laterPage('SelectDiscountPage'),
       TankRefuelingView: laterPage('TankRefuelingView'),

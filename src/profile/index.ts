@@ -1,4 +1,4 @@
-export { NotificationController } from './ui/controller/NotificationController';
+export { NotificationController, localMessageId } from './ui/controller/NotificationController';
 export { ProfileController } from './ui/controller/ProfileController';
 export { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 export { StatementController } from './ui/controller/StatementController';

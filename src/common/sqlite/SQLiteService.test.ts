@@ -40,13 +40,11 @@ describe('SQLiteService', () => {
   });
 
   it('stores an entry with defaults for its missing fields and reads it back', async () => {
-    const id = await store.create(
-      new NotificationModel({ title: 'Oi', body: 'Olá', messageId: 'm1' }),
-    );
+    await store.create(new NotificationModel({ title: 'Oi', body: 'Olá', messageId: 'm1' }));
     const stored = await store.getNotification('m1');
     expect(stored).toEqual(
       new NotificationModel({
-        id,
+        id: 1,
         title: 'Oi',
         body: 'Olá',
         urlPicture: '',
@@ -61,12 +59,38 @@ describe('SQLiteService', () => {
     );
   });
 
-  it('refuses a second entry with the same message identifier and keeps the first', async () => {
+  it('stores a message delivered twice once, and keeps the first copy', async () => {
     await store.create(entry('m1'));
-    await expect(store.create(entry('m1'))).rejects.toThrow(
-      'Não foi possível cadastrar a notificação: UNIQUE constraint failed: notification.messageId',
+    await store.create(new NotificationModel({ title: 'Outra', messageId: 'm1' }));
+    expect((await store.getNotifications()).map((n) => n.title)).toEqual(['Título m1']);
+  });
+
+  it('does not bring back a removed entry when its message arrives again', async () => {
+    await store.create(entry('m1'));
+    await store.deleteNotifications();
+    await store.create(entry('m1'));
+    expect(await store.getNotifications()).toEqual([]);
+  });
+
+  it('deletes every row when the inbox is purged', async () => {
+    await store.create(entry('m1'));
+    await store.create(entry('m2'));
+    await store.purgeNotifications();
+    await expect(store.getNotification('m1')).rejects.toThrow(
+      'Não foi possível encontrar esta notificação',
     );
-    expect(await store.getNotifications()).toHaveLength(1);
+    await store.create(entry('m1'));
+    expect((await store.getNotifications()).map((n) => n.messageId)).toEqual(['m1']);
+  });
+
+  it.each([
+    ['a text column holding a number', { title: 7 }],
+    ['a flag holding a text', { accessed: '1' }],
+    ['an id with a fraction', { id: 1.5 }],
+  ])('fails to read a row with %s', (_, column) => {
+    expect(() => NotificationModel.fromMap({ ...entry('m1').toMap(), ...column })).toThrow(
+      TypeError,
+    );
   });
 
   it('lists newest first, the higher id first for equal times', async () => {
@@ -149,6 +173,11 @@ describe('SQLiteService', () => {
       [
         'deleteNotifications',
         () => store.deleteNotifications(),
+        'Não foi possível remover a notificação.',
+      ],
+      [
+        'purgeNotifications',
+        () => store.purgeNotifications(),
         'Não foi possível remover a notificação.',
       ],
     ])('fails %s with its own text', async (_, operation, message) => {

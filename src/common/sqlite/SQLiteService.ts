@@ -30,7 +30,7 @@ function reason(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
-/** The notification inbox in SQLite; rows are never deleted, removal is a flag. */
+/** The notification inbox in SQLite; removing an entry sets a flag, its row stays. */
 export class SQLiteService {
   /** Tests only: the engine that later opens use, starting from no open connection. */
   static openWith(opener: OpenSqlDatabase): void {
@@ -46,17 +46,20 @@ export class SQLiteService {
     return connection;
   }
 
-  /** The new row's id. */
-  async create(notification: NotificationModel): Promise<number> {
+  /**
+   * Stores an entry once: a message delivered again (its identifier already stored, removed or
+   * not) leaves the table as it was.
+   */
+  async create(notification: NotificationModel): Promise<void> {
     try {
       const row = notification.toMap();
       const columns = Object.keys(row);
       const db = await this._getDatabase();
-      const { lastInsertRowId } = await db.run(
-        `INSERT INTO notification (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      await db.run(
+        `INSERT INTO notification (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+          'ON CONFLICT(messageId) DO NOTHING',
         Object.values(row),
       );
-      return lastInsertRowId;
     } catch (error) {
       throw new Error(`Não foi possível cadastrar a notificação: ${reason(error)}`);
     }
@@ -111,6 +114,16 @@ export class SQLiteService {
     try {
       const db = await this._getDatabase();
       await db.run('UPDATE notification SET accessed = 0, removed = 1', []);
+    } catch {
+      throw new Error('Não foi possível remover a notificação.');
+    }
+  }
+
+  /** Deletes every row: the inbox of a member who signed in before on this device. */
+  async purgeNotifications(): Promise<void> {
+    try {
+      const db = await this._getDatabase();
+      await db.run('DELETE FROM notification', []);
     } catch {
       throw new Error('Não foi possível remover a notificação.');
     }

@@ -4,11 +4,8 @@ import { placeholderPage } from './PlaceholderPage';
 // Pages that built pages open but that are not built yet, with the title each stands under.
 // The module that registers one takes it from here; building the page deletes its line.
 const LATER_PAGES = {
-  FaqPage: 'Dúvidas frequentes',
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',
-  IndicationMenuPage: 'Indique e ganhe',
-  '/NotificationPage': 'Notificações',
   '/shop_vouchers_page': 'PRÊMIOS RESERVADOS',
   AccessTermsPage: 'Termos e Permissões',
   SelectDiscountPage: 'Descontos',

@@ -5,7 +5,8 @@ import { telemetry } from '../../platform';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Pages that are pushed without a route name: the observer reports no screen view for them (the
-// FAQ page reports its own name when it opens; the fuelling pages report none).
+// FAQ, notification details and referral pages report their own names when they open; the
+// fuelling pages report none).
 const UNNAMED_PAGES: ReadonlySet<string> = new Set([
   'BlockPage',
   'ErrorPage',
@@ -15,6 +16,12 @@ const UNNAMED_PAGES: ReadonlySet<string> = new Set([
   'LocationMoreInformationPage',
   'BusySupplyPage',
   'PumpValuePage',
+  '/NotificationPage',
+  'NotificationDetailsPage',
+  'IndicationMenuPage',
+  'IndicationPage',
+  'IndicationInputPage',
+  'IndicationSuccessPage',
 ]);
 
 function focusedRouteName(state: AnyState | undefined): string | undefined {

@@ -106,7 +106,7 @@ describe('screen views', () => {
     ]);
   });
 
-  it.each(['BlockPage', 'ErrorPage', 'FaqPage'])(
+  it.each(['BlockPage', 'ErrorPage', 'FaqPage', '/NotificationPage', 'IndicationSuccessPage'])(
     'reports no view for %s, pushed without a route name, and the page below once it closes',
     (page) => {
       analyticsNavigationObserver(stack('splash', '/onboarding', page));

@@ -8,7 +8,7 @@ import { RemoteIndicationTerm, RemoteProgramTerm } from './RemoteTerms';
 import { RemoteUpdate } from './RemoteUpdate';
 
 const MINUTE = 60_000;
-const FAILURE = 'Unable to fetch remote config. Cached or default values will be used';
+const NEVER_FETCHED = 'The remote config has never been fetched';
 
 let sandbox: ReturnType<typeof createSandbox>;
 let fetches: number;
@@ -72,7 +72,7 @@ describe('the one-hour rule', () => {
 
   it('fetches again on every read after a failed fetch', async () => {
     offline = true;
-    await expect(RemoteUpdate.getUpdate()).rejects.toThrow(FAILURE);
+    await RemoteUpdate.getUpdate();
     offline = false;
     jest.setSystemTime(Date.now() + 5 * MINUTE);
     await expect(RemoteUpdate.getUpdate()).resolves.toBeDefined();
@@ -81,9 +81,9 @@ describe('the one-hour rule', () => {
 });
 
 describe('failures', () => {
-  it('reports E/04-012 and fails with its own text when the fetch fails', async () => {
+  it('reports E/04-012 and reads the defaults when nothing was ever fetched', async () => {
     offline = true;
-    await expect(RemoteFaq.getFaq()).rejects.toThrow(new Error(FAILURE));
+    expect((await RemoteBanner.getBannerAdvertising()).active).toBe(false);
     expect(telemetry.customKeys).toEqual({ nature: 'E', flow: '04', function: '012' });
     expect(telemetry.records).toContainEqual(
       expect.objectContaining({ kind: 'log', message: 'E/04-012' }),
@@ -93,14 +93,31 @@ describe('failures', () => {
     );
   });
 
-  it('fails when the answer takes longer than 15 seconds', async () => {
+  it('keeps the last fetched values when a later fetch fails', async () => {
+    await RemoteBanner.getBannerAdvertising();
+    offline = true;
+    jest.setSystemTime(Date.now() + 61 * MINUTE);
+    expect((await RemoteBanner.getBannerAdvertising()).active).toBe(true);
+    expect((await RemoteFaq.getFaq()).active).toBe(true);
+    expect(fetches).toBe(3);
+  });
+
+  it('fails the FAQ, and no other reader, while nothing was ever fetched', async () => {
+    offline = true;
+    await expect(RemoteFaq.getFaq()).rejects.toThrow(NEVER_FETCHED);
+    await expect(RemoteUpdate.getUpdate()).resolves.toBeDefined();
+    offline = false;
+    expect((await RemoteFaq.getFaq()).active).toBe(true);
+  });
+
+  it('gives up the fetch after 15 seconds', async () => {
     const slow: typeof fetch = (_input, init) =>
       new Promise((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
     setRemoteConfigForTests(new RemoteConfig({ fetch: slow }));
-    const reading = RemoteUpdate.getUpdate();
-    const outcome = expect(reading).rejects.toThrow(FAILURE);
+    const reading = RemoteFaq.getFaq();
+    const outcome = expect(reading).rejects.toThrow(NEVER_FETCHED);
     await jest.advanceTimersByTimeAsync(15_000);
     await outcome;
   });
@@ -115,20 +132,20 @@ describe('failures', () => {
   ])('keeps its own 15-second deadline against %s', async (_label, stalled) => {
     setRemoteConfigForTests(new RemoteConfig({ fetch: stalled }));
     let settled = false;
-    const outcome = RemoteUpdate.getUpdate().catch((error: unknown) => {
+    const outcome = RemoteFaq.getFaq().catch((error: unknown) => {
       settled = true;
       return error;
     });
     await jest.advanceTimersByTimeAsync(14_999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toEqual(new Error(FAILURE));
+    expect(await outcome).toEqual(new Error(NEVER_FETCHED));
   });
 
   it('reports a document that is not JSON without quoting it', async () => {
     const page = `<html>Olá Ana, ${sandbox.state.world.members[0].phone}</html>`;
     setRemoteConfigForTests(new RemoteConfig({ fetch: async () => new Response(page) }));
-    await expect(RemoteUpdate.getUpdate()).rejects.toThrow(FAILURE);
+    await RemoteUpdate.getUpdate();
     expect(telemetry.records).toContainEqual(
       expect.objectContaining({
         kind: 'error',

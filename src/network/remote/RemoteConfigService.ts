@@ -16,10 +16,14 @@ export class RemoteConfigService {
     return RemoteConfigService.current;
   }
 
+  /**
+   * Never fails: a fetch that fails is reported, and the values stay the last fetched ones, or the
+   * defaults when nothing was ever fetched.
+   */
   async initConfig(key: string, defaults: JsonDefaults): Promise<void> {
+    const client = remoteConfig();
+    this.remoteConfig = client;
     try {
-      const client = remoteConfig();
-      this.remoteConfig = client;
       const fresh = client.lastFetchTime.getTime() >= Date.now() - ONE_HOUR_MS;
       if (client.lastFetchStatus === 'success' && fresh) return;
       await client.setConfigSettings({
@@ -31,15 +35,24 @@ export class RemoteConfigService {
       await client.activate();
     } catch (error) {
       logCrashlytics.logError('E', '04', '012', error);
-      throw new Error('Unable to fetch remote config. Cached or default values will be used');
     }
   }
 }
 
-/** The reading pattern of every holder: fresh values, then the key's text decoded as JSON. */
-export async function readRemoteJson(key: string, defaults: JsonDefaults): Promise<unknown> {
+/**
+ * The reading pattern of every holder: fresh values, then the key's text decoded as JSON. With
+ * `fetchedOnly` the defaults do not count: a document never fetched fails the read.
+ */
+export async function readRemoteJson(
+  key: string,
+  defaults: JsonDefaults,
+  { fetchedOnly = false }: { fetchedOnly?: boolean } = {},
+): Promise<unknown> {
   const service = RemoteConfigService.instance;
   await service.initConfig(key, defaults);
+  if (fetchedOnly && !service.remoteConfig?.hasFetchedValues) {
+    throw new Error('The remote config has never been fetched');
+  }
   try {
     return JSON.parse(service.remoteConfig?.getString(key) ?? '') as unknown;
   } catch {

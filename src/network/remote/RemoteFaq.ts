@@ -5,7 +5,10 @@ import { readRemoteJson } from './RemoteConfigService';
 export class RemoteFaq {
   static readonly defaults = { active: false, faq_groups: [] };
 
+  /** Fails while no document was ever fetched: the defaults would read as a FAQ with no questions. */
   static async getFaq(): Promise<FaqModel> {
-    return FaqModel.fromJson(await readRemoteJson('show_faq', RemoteFaq.defaults));
+    return FaqModel.fromJson(
+      await readRemoteJson('show_faq', RemoteFaq.defaults, { fetchedOnly: true }),
+    );
   }
 }

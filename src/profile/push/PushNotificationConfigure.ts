@@ -9,6 +9,7 @@ import {
 } from '../../platform';
 import { NotificationController } from '../ui/controller/NotificationController';
 import { NotificationModel } from '../../models';
+import { logCrashlytics } from '../../network';
 
 const CHANNEL = {
   id: 'push_notification',
@@ -20,23 +21,30 @@ const CHANNEL = {
 // listener keeps each message from being shown and stored twice.
 let foregroundSubscription: (() => void) | undefined;
 
-/** Stores a received message in the inbox; runs with or without the UI. */
+/**
+ * Stores a received message in the inbox; runs with or without the UI. A message that cannot be
+ * stored is reported: the messaging platform has no one to hand the failure to.
+ */
 export async function myBackgroundMessageHandler(message: RemoteMessage): Promise<void> {
   const { notification, data } = message;
-  await NotificationController.instance.createNotification(
-    new NotificationModel({
-      title: notification?.title ?? '',
-      body: notification?.body ?? '',
-      urlPicture: notification?.imageUrl ?? '',
-      textButton: data.textButton,
-      urlAdvertising: data.urlAdvertising,
-      screen: data.screen,
-      receiptDate: toDateTimeText(new Date()),
-      accessed: 0,
-      removed: 0,
-      messageId: message.messageId,
-    }),
-  );
+  try {
+    await NotificationController.instance.createNotification(
+      new NotificationModel({
+        title: notification?.title ?? '',
+        body: notification?.body ?? '',
+        urlPicture: notification?.imageUrl ?? '',
+        textButton: data.textButton,
+        urlAdvertising: data.urlAdvertising,
+        screen: data.screen,
+        receiptDate: toDateTimeText(new Date()),
+        accessed: 0,
+        removed: 0,
+        messageId: message.messageId,
+      }),
+    );
+  } catch (error) {
+    logCrashlytics.logError('A', '12', '001', error);
+  }
 }
 
 /** Start-up: lets the messaging platform store messages that arrive without the UI. */

@@ -45,7 +45,9 @@ const message = (messageId: string, screen: string, title = 'Avalie seu atendime
   data: { screen, textButton: 'Avaliar', urlAdvertising: 'https://www.example.com' },
 });
 
-const inbox = () => firstValueFrom(NotificationController.instance.notifications);
+const inbox = async () =>
+  (await firstValueFrom(NotificationController.instance.notificationsStream)) ?? [];
+const unread = () => firstValueFrom(NotificationController.instance.unreadCountStream);
 
 async function configured(): Promise<void> {
   await new PushNotificationConfigure().configure();
@@ -93,7 +95,7 @@ describe('receiving', () => {
       }),
     );
     expect(entry.receiptDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
-    expect(NotificationController.instance.unreadCount.value).toBe(1);
+    expect(await unread()).toBe(1);
   });
 
   it('replaces the shown notification with the next one and stores both', async () => {
@@ -113,13 +115,22 @@ describe('receiving', () => {
     expect(await inbox()).toHaveLength(2);
   });
 
-  it('fails after reloading the inbox when the message is already stored', async () => {
+  it('stores a message delivered twice once, without a failure', async () => {
     await configured();
     await messaging.deliverMessage(message('m1', 'rating'));
-    await expect(messaging.deliverMessage(message('m1', 'rating'))).rejects.toThrow(
-      'Não foi possível cadastrar a notificação',
-    );
+    await messaging.deliverMessage(message('m1', 'rating'));
     expect(await inbox()).toHaveLength(1);
+    expect(await unread()).toBe(1);
+    expect(telemetry.records).not.toContainEqual(expect.objectContaining({ kind: 'log' }));
+  });
+
+  it('reports A/12-001 when a message cannot be stored', async () => {
+    await configured();
+    SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
+    await messaging.deliverMessage(message('m1', 'rating'), 'background');
+    expect(telemetry.records).toContainEqual(
+      expect.objectContaining({ kind: 'log', message: 'A/12-001' }),
+    );
   });
 
   it.each([
@@ -129,7 +140,7 @@ describe('receiving', () => {
     await configured();
     await messaging.deliverMessage(payload);
     await NotificationController.instance.getNotificationsCount();
-    expect(NotificationController.instance.unreadCount.value).toBe(0);
+    expect(await unread()).toBe(0);
   });
 });
 
@@ -154,8 +165,8 @@ describe('opening', () => {
     expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
     expect(NotificationController.instance.lastMessageId).toBe('m1');
     await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect((await NotificationController.instance.getNotification('m1')).accessed).toBe(1);
-    expect(NotificationController.instance.unreadCount.value).toBe(0);
+    expect((await new SQLiteService().getNotification('m1')).accessed).toBe(1);
+    expect(await unread()).toBe(0);
   });
 
   it('routes each identifier once, through one subscription however often the home page asks', async () => {

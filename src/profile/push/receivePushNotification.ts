@@ -1,3 +1,4 @@
+import { SQLiteService } from '../../common';
 import { messaging, type RemoteMessage } from '../../platform';
 import { NotificationController } from '../ui/controller/NotificationController';
 import { logCrashlytics } from '../../network';
@@ -25,16 +26,20 @@ export async function receivePushNotification(): Promise<void> {
 
 /** Opens one stored message: marks it read and opens its screen. */
 export async function changePageForFirebase(messageId: string): Promise<void> {
-  const controller = NotificationController.instance;
+  const store = new SQLiteService();
   let notification;
   try {
-    notification = await controller.getNotification(messageId);
+    notification = await store.getNotification(messageId);
   } catch (error) {
     logCrashlytics.logError('A', '12', '002', error);
     return;
   }
-  // The route does not wait for the write; a failed write is not reported.
-  controller.markAsRead(notification).catch(() => {});
+  notification.accessed = 1;
+  // The route does not wait for the write; a failed write is reported, the badge stays.
+  store
+    .updateAccessedOrRemoved(notification)
+    .then(() => NotificationController.instance.getNotificationsCount())
+    .catch((error: unknown) => logCrashlytics.logError('A', '12', '002', error));
   await new PushNotificationRoutes().selectRoute(notification);
 }
 

@@ -138,7 +138,20 @@ describe('allowed addresses', () => {
     ['whatsapp://send?phone=551140040000', 'app', true],
     ['file:///etc/passwd', 'app', false],
     ['intent://scan#Intent;end', 'app', false],
+    ['http://example.com', 'text', true],
+    ['ftp://example.com', 'text', false],
+    ['example.com', 'text', false],
+    ['tel:+551140040000', 'text', false],
   ] as const)('%s from %s may open: %s', (address, origin, expected) => {
     expect(allowedUrl(address, origin) !== undefined).toBe(expected);
+  });
+
+  it.each([
+    ['www.example.com/a?b=1', 'https://www.example.com/a?b=1'],
+    ['http:www.example.com', 'http://www.example.com'],
+    ['https:www.example.com/x', 'https://www.example.com/x'],
+  ])('%s in a text opens as %s', (address, url) => {
+    expect(allowedUrl(address, 'text')).toBe(url);
+    expect(allowedUrl(address)).toBeUndefined();
   });
 });

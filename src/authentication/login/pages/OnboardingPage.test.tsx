@@ -223,7 +223,7 @@ describe('an answer that arrives after the member left the page', () => {
     fireEvent.press(button('Entrar'));
     await waitFor(() => expect(requestsTo(sandbox, LOGIN_BY_PIN)).toHaveLength(1));
     fireEvent.press(button('Preciso de ajuda'));
-    await screen.findByText('Dúvidas frequentes');
+    await screen.findByRole('header', { name: 'PERGUNTAS FREQUENTES' });
 
     await act(async () => held.release());
     expect(Navigation.routeNames()).toEqual(['splash', '/onboarding', 'FaqPage']);

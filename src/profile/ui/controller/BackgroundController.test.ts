@@ -62,11 +62,11 @@ describe('verifyResume', () => {
   it('reloads the member and the unread count without a stored time', async () => {
     // The same member as before, so the load clears no preference.
     await storage.preferences.setString('phone_number', ANA.phone);
-    const counts: (number | undefined)[] = [];
-    NotificationController.instance.unreadCount.subscribe((count) => counts.push(count));
+    const counts: (number | null)[] = [];
+    NotificationController.instance.unreadCountStream.subscribe((count) => counts.push(count));
     await controller().verifyResume();
     await waitFor(() => expect(requestsTo(sandbox, OLDER_ME)).toHaveLength(1));
-    expect(counts).toContain(undefined);
+    expect(counts).toContain(null);
     expect(await lastResume()).toBe(toDateTimeText(NOW));
   });
 
@@ -84,7 +84,13 @@ it('disposes the fuelling, the member state and the inbox when the app goes away
     .deliveryStatusStream.asObservable()
     .subscribe({ complete: () => ended.push('fuelling') });
   UserBloc.instance.userStream.asObservable().subscribe({ complete: () => ended.push('member') });
-  NotificationController.instance.unreadCount.subscribe({ complete: () => ended.push('inbox') });
+  NotificationController.instance.onErrorOccured.subscribe({
+    complete: () => ended.push('inbox errors'),
+  });
+  NotificationController.instance.unreadCountStream.subscribe({
+    complete: () => ended.push('inbox count'),
+  });
   controller().dispose();
-  expect(ended).toEqual(['fuelling', 'member', 'inbox']);
+  // The badge goes on counting: the inbox keeps its published values.
+  expect(ended).toEqual(['fuelling', 'member', 'inbox errors']);
 });

@@ -174,13 +174,15 @@ describe('a member with programmes on both platforms', () => {
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
     expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
-    // An inbox read queues behind the marking.
-    expect((await new SQLiteService().getNotification('m-1')).removed).toBe(1);
+    // An inbox read queues behind the deletion; the rows are gone, not just marked.
+    await expect(new SQLiteService().getNotification('m-1')).rejects.toThrow(
+      'Não foi possível encontrar esta notificação',
+    );
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
   });
 
-  it('publishes the member even when the inbox cannot be marked', async () => {
+  it('publishes the member even when the inbox cannot be emptied', async () => {
     SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
     await bloc.loadUser();
     expect(bloc.getUser()?.programs).toHaveLength(3);

@@ -58,10 +58,10 @@ it('selects the programme the member swipes to', async () => {
 
 it('shows the unread count on the inbox, and no badge for none', async () => {
   await openMainPage(JOAO);
-  act(() => NotificationController.instance.unreadCount.next(120));
+  act(() => NotificationController.instance.unreadCountStream.next(120));
   expect(screen.getByRole('button', { name: 'Notificações, 120 não lidas' })).toBeTruthy();
   expect(screen.getByText('120')).toBeTruthy();
-  act(() => NotificationController.instance.unreadCount.next(0));
+  act(() => NotificationController.instance.unreadCountStream.next(0));
   expect(screen.getByRole('button', { name: 'Notificações' })).toBeTruthy();
 });
 

@@ -134,15 +134,7 @@ export class AcceptTermsBottomSheet {
   }
 }
 
-function TickRow({
-  label,
-  ticked,
-  onTap,
-}: {
-  label: string;
-  ticked: boolean;
-  onTap: () => void;
-}) {
+function TickRow({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
   const responsive = AppResponsive.instance;
   return (
     <Pressable

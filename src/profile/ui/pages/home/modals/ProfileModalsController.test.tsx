@@ -234,8 +234,8 @@ describe('the update and warning sheets', () => {
   async function inbox() {
     await NotificationController.instance.getNotifications();
     let entries: { title?: string; screen?: string; accessed?: number; messageId?: string }[] = [];
-    NotificationController.instance.notifications
-      .subscribe((list) => (entries = list))
+    NotificationController.instance.notificationsStream
+      .subscribe((list) => (entries = list ?? []))
       .unsubscribe();
     return entries;
   }
@@ -301,8 +301,10 @@ describe('the prizes news', () => {
     expect(await preferences.getBool('modal_rescue')).toBe(false);
     await NotificationController.instance.getNotifications();
     let titles: (string | undefined)[] = [];
-    NotificationController.instance.notifications
-      .subscribe((list) => (titles = list.map((n) => `${n.title}|${n.textButton}|${n.screen}`)))
+    NotificationController.instance.notificationsStream
+      .subscribe(
+        (list) => (titles = (list ?? []).map((n) => `${n.title}|${n.textButton}|${n.screen}`)),
+      )
       .unsubscribe();
     expect(titles).toEqual(['Prêmios e descontos|Acessar|store']);
 

@@ -1,8 +1,8 @@
 import { buildConfig, EnvironmentConfig } from '../../../../../config';
 import { describeError, NotificationModel } from '../../../../../models';
-import { randomUuid, telemetry } from '../../../../../platform';
+import { telemetry } from '../../../../../platform';
 import { toDateTimeText } from '../../../../../storage';
-import { NotificationController } from '../../../controller/NotificationController';
+import { localMessageId, NotificationController } from '../../../controller/NotificationController';
 
 /** The app's name in the sheets' texts. */
 export function appName(): string {
@@ -17,7 +17,7 @@ function ownEntry(fields: ConstructorParameters<typeof NotificationModel>[0]): N
     receiptDate: toDateTimeText(new Date()),
     accessed: 0,
     removed: 0,
-    messageId: `local-${randomUuid()}`,
+    messageId: localMessageId(),
     ...fields,
   });
 }

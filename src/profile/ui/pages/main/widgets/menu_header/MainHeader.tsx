@@ -74,7 +74,7 @@ export function MainHeader() {
 }
 
 function InboxEntry() {
-  const count = useObservable(NotificationController.instance.unreadCount);
+  const count = useObservable(NotificationController.instance.unreadCountStream);
   const unread = count.state === 'value' ? (count.value ?? 0) : 0;
   const responsive = AppResponsive.instance;
   return (

@@ -1,0 +1,85 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+/** The row's position and whether a drag is under way; changed by the gesture, not by renders. */
+class RowMotion {
+  readonly offset = new Animated.Value(0);
+  open = false;
+  dragging = false;
+
+  constructor(private readonly width: number) {}
+
+  startDrag(): void {
+    this.dragging = true;
+  }
+
+  /** After the tap that ends a drag, which must still see the drag. */
+  endDrag(): void {
+    setTimeout(() => {
+      this.dragging = false;
+    }, 0);
+  }
+
+  from(): number {
+    return this.open ? -this.width : 0;
+  }
+
+  follow(translation: number): void {
+    this.offset.setValue(Math.max(-this.width, Math.min(0, this.from() + translation)));
+  }
+
+  settle(open: boolean): void {
+    this.open = open;
+    Animated.spring(this.offset, {
+      toValue: this.from(),
+      useNativeDriver: false,
+      bounciness: 0,
+    }).start();
+  }
+}
+
+/**
+ * A row that reveals its action at the end side when swiped towards the start, and closes again
+ * when swiped back or when the action closes it. A drag never counts as a tap on the row.
+ */
+export function SwipeRow({
+  actionWidth,
+  action,
+  children,
+}: {
+  actionWidth: number;
+  action: (close: () => void) => ReactNode;
+  children: (dragged: () => boolean) => ReactNode;
+}) {
+  const [motion] = useState(() => new RowMotion(actionWidth));
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .onStart(() => motion.startDrag())
+        .onUpdate((event) => motion.follow(event.translationX))
+        .onEnd((event) => motion.settle(motion.from() + event.translationX < -actionWidth / 2))
+        .onFinalize(() => motion.endDrag()),
+    [actionWidth, motion],
+  );
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.action, { width: actionWidth }]}>
+        {action(() => motion.settle(false))}
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={{ transform: [{ translateX: motion.offset }] }}>
+          {children(() => motion.dragging)}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+});

@@ -1,0 +1,37 @@
+import { linkRuns } from './textLinks';
+
+describe('linkRuns', () => {
+  it.each([
+    [
+      'an address without a scheme between two words',
+      'Veja www.example.com/promo hoje',
+      [
+        { text: 'Veja ' },
+        { text: 'www.example.com/promo', link: 'www.example.com/promo' },
+        { text: ' hoje' },
+      ],
+    ],
+    [
+      'a scheme and a colon straight before the three w letters',
+      'Acesse http:www.example.com/a?b=1',
+      [
+        { text: 'Acesse ' },
+        { text: 'http:www.example.com/a?b=1', link: 'http:www.example.com/a?b=1' },
+      ],
+    ],
+    [
+      'two addresses, each its own link',
+      'https://a.example.com e HTTPS://b.example.org/x.',
+      [
+        { text: 'https://a.example.com', link: 'https://a.example.com' },
+        { text: ' e ' },
+        { text: 'HTTPS://b.example.org/x.', link: 'HTTPS://b.example.org/x.' },
+      ],
+    ],
+    ['a domain without scheme or www.', 'Visite example.com', [{ text: 'Visite example.com' }]],
+    ['another scheme', 'ftp://example.com', [{ text: 'ftp://example.com' }]],
+    ['the empty text', '', [{ text: '' }]],
+  ])('%s', (_, text, runs) => {
+    expect(linkRuns(text)).toEqual(runs);
+  });
+});
