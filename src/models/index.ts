@@ -1,4 +1,5 @@
 export { describeError, isJsonObject, type JsonObject } from './json';
+export { asObject, reqObject } from './jsonFields';
 export { withDeadline } from './deadline';
 export { ErrorPageType } from './ErrorPageType';
 export {
@@ -59,3 +60,10 @@ export {
   SearchCode,
   StoreSettings,
 } from './FuelingModel';
+export {
+  boughtVoucherCode,
+  DiscountModel,
+  FuelModel,
+  readRewards,
+  readVouchers,
+} from './DiscountModel';
