@@ -59,6 +59,7 @@ function useFirstMemberSequence(member: UserModel | undefined): void {
     if (!loaded || ran.current) return;
     ran.current = true;
     void receivePushNotification();
+    void BackgroundController.instance.getFuelingStatus();
   }, [loaded]);
 }
 
