@@ -1,4 +1,5 @@
 import type { ErrorPageType } from './ErrorPageType';
+import type { AuthorizeStatus, DeliveryStatus } from './FuelingModel';
 import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
@@ -29,6 +30,14 @@ export interface RouteParamList {
   '/RemoteBannerPage': { banner: Banners };
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
+  /** `isResume`: opened to follow a fuelling whose poll already runs. */
+  TankRefuelingView: { isResume: boolean };
+  TankRefuelingErrorView: {
+    status:
+      | AuthorizeStatus.errorTimeoutReserve
+      | DeliveryStatus.errorTimeoutAuthorize
+      | DeliveryStatus.unknownError;
+  };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
   '/recoveryNumberUpdate': { clientCode: string };

@@ -15,8 +15,6 @@ const LATER_PAGES = {
   '/NotificationPage': 'Notificações',
   '/shop_stores_page': 'Prêmios',
   AccessTermsPage: 'Termos e Permissões',
-  SelectDiscountPage: 'Descontos',
-  TankRefuelingView: 'Abastecimento',
 } as const;
 
 export type LaterPageRoute = keyof typeof LATER_PAGES;
