@@ -107,6 +107,7 @@ export function FullScreenModal() {
               key={index}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={title}
               onPress={() => {
                 logProgramEvent('Click_ResgatarDesconto_Presset');

@@ -33,6 +33,7 @@ export function DiscountCardWidget({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${title} R$ ${whole},${cents} por litro`}
       onPress={onTap}
       style={[styles.card, { marginBottom: responsive.getHeight(12) }]}

@@ -105,7 +105,8 @@ export function SlidableButton({
 }
 
 const styles = StyleSheet.create({
-  track: { borderRadius: 100, overflow: 'hidden', justifyContent: 'center' },
+  // A label selected by one drag would be dragged away by the next, in the browser.
+  track: { borderRadius: 100, overflow: 'hidden', justifyContent: 'center', userSelect: 'none' },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   knobArea: { position: 'absolute', top: 0 },
   knob: {
