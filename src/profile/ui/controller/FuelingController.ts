@@ -293,32 +293,43 @@ export class FuelingController {
   async checkReserve(): Promise<SearchCode | undefined> {
     const run = this.run;
     const reserveId = this.fuelingModel.fuelSettings.reserveId ?? '';
+    const confirmed = await this.pollReservation(run, reserveId, (body) => {
+      if (body.reserveStatus !== true) return false;
+      this.fuelingModel.fromJson(body, 'checkReserve');
+      return true;
+    });
+    if (confirmed === undefined) return undefined;
+    if (confirmed) return this.settle(run, SearchCode.success);
+    if (reserveId !== '') void this.cancelReserve(reserveId);
+    return this.settle(run, SearchCode.unknownError);
+  }
+
+  /**
+   * Checks the reservation every 2 s, ten tries at most, until `done` accepts an answer: true
+   * then, false when the tries run out or the service refuses, none once the fuelling is
+   * cancelled. A time-out counts as one try; `done` throwing ends the poll.
+   */
+  private async pollReservation(
+    run: FuelingRun,
+    reserveId: string,
+    done: (body: JsonObject) => boolean,
+  ): Promise<boolean | undefined> {
     for (let attempt = 0; attempt < RESERVE_POLL_TRIES; attempt++) {
       await this.clock.wait(RESERVE_POLL_PAUSE_MS, run.signal);
       if (run.cancelled) return undefined;
-      let answer: RestResponse | undefined;
       try {
-        answer = await PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId);
+        const answer = await PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId);
+        if (run.cancelled) return undefined;
+        if (answer?.code !== 200 || !isJsonObject(answer.body)) return false;
+        if (done(answer.body)) return true;
       } catch (error) {
         if (run.cancelled) return undefined;
         if (error instanceof RestTimeoutError) continue;
         console.warn(`Error trying to check the reservation: ${describeError(error)}`);
-        break;
-      }
-      if (run.cancelled) return undefined;
-      if (answer?.code !== 200 || !isJsonObject(answer.body)) break;
-      if (answer.body.reserveStatus === true) {
-        try {
-          this.fuelingModel.fromJson(answer.body, 'checkReserve');
-        } catch (error) {
-          console.warn(`Error trying to read the reservation check: ${describeError(error)}`);
-          break;
-        }
-        return this.settle(run, SearchCode.success);
+        return false;
       }
     }
-    if (reserveId !== '') void this.cancelReserve(reserveId);
-    return this.settle(run, SearchCode.unknownError);
+    return false;
   }
 
   async cancelReserve(reserveId: string): Promise<void> {
@@ -638,24 +649,16 @@ export class FuelingController {
   async checkAuthorize(): Promise<AuthorizeStatus | undefined> {
     const run = this.run;
     const reserveId = this.fuelingModel.fuelSettings.reserveId ?? '';
-    for (let attempt = 0; attempt < RESERVE_POLL_TRIES; attempt++) {
-      await this.clock.wait(RESERVE_POLL_PAUSE_MS, run.signal);
-      if (run.cancelled) return undefined;
-      let answer: RestResponse | undefined;
-      try {
-        answer = await PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId);
-      } catch (error) {
-        if (run.cancelled) return undefined;
-        if (error instanceof RestTimeoutError) continue;
-        break;
-      }
-      if (run.cancelled) return undefined;
-      if (answer?.code !== 200 || !isJsonObject(answer.body)) break;
-      if (answer.body.authStatus === true) {
-        return this.settleAuthorize(run, AuthorizeStatus.success);
-      }
-    }
-    return this.settleAuthorize(run, AuthorizeStatus.unknownError);
+    const authorised = await this.pollReservation(
+      run,
+      reserveId,
+      (body) => body.authStatus === true,
+    );
+    if (authorised === undefined) return undefined;
+    return this.settleAuthorize(
+      run,
+      authorised ? AuthorizeStatus.success : AuthorizeStatus.unknownError,
+    );
   }
 
   /** One more look at a reservation whose poll gave up. */

@@ -16,12 +16,12 @@ import {
   useValueStream,
 } from '../../../../../common';
 import { AppComponents, AssetImage } from '../../../../../config';
-import { AuthorizeStatus, ButtonType } from '../../../../../models';
+import { AuthorizeStatus } from '../../../../../models';
 import { FuelingController } from '../../../controller/FuelingController';
 import { BuildDivider } from '../../widgets/BuildDivider';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling, GenericModal } from '../modals/GenericModal';
-import { BottomButtons, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
+import { BottomButtons, cancelComponent } from '../widgets/BottomButtons';
 import { SlidableButton } from '../widgets/SlidableButton';
 import { TicketEdge } from '../widgets/TicketEdge';
 
@@ -162,16 +162,7 @@ export function ResumeDiscountPage() {
               colors={loading ? [primary, primary] : [SLIDE_START, primary]}
               onSubmit={onPressedButtonFoward}
             />
-            <BottomButtons
-              components={[
-                {
-                  label: 'CANCELAR ABASTECIMENTO',
-                  type: ButtonType.Text,
-                  style: TEXT_BUTTON_STYLE,
-                  onTap: () => void cancelFueling(controller),
-                },
-              ]}
-            />
+            <BottomButtons components={[cancelComponent(() => void cancelFueling(controller))]} />
           </View>
         </>
       )}

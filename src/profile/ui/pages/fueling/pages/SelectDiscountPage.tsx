@@ -16,12 +16,12 @@ import {
   useValueStream,
 } from '../../../../../common';
 import { AppComponents, AssetImage } from '../../../../../config';
-import { ButtonType, type DiscountModel } from '../../../../../models';
+import type { DiscountModel } from '../../../../../models';
 import { FuelingController } from '../../../controller/FuelingController';
 import { UserBloc } from '../../../controller/UserBloc';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../modals/GenericModal';
-import { BottomButtons, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
+import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
 import { ValueCardTitle } from '../widgets/ValueCardTitle';
 
@@ -120,21 +120,11 @@ export function SelectDiscountPage() {
             decoration={styles.section}
             padding={responsive.getWidth(24)}
             spacing={8}
-            components={[
-              {
-                label: 'Avançar',
-                type: ButtonType.Primary,
-                disabled: button === Button.Disabled,
-                loading: button === Button.Loading,
-                onTap: () => void Navigation.push('ResumeDiscountPage'),
-              },
-              {
-                label: 'CANCELAR ABASTECIMENTO',
-                type: ButtonType.Text,
-                style: TEXT_BUTTON_STYLE,
-                onTap: () => void cancelFueling(controller),
-              },
-            ]}
+            components={forwardAndCancel(
+              button,
+              () => void Navigation.push('ResumeDiscountPage'),
+              () => void cancelFueling(controller),
+            )}
           />
         </>
       )}
