@@ -4,6 +4,7 @@ import type { Sandbox } from '../../../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../../../common';
 import { DeliveryStatus } from '../../../../models';
 import { setLocationForTests, telemetry } from '../../../../platform';
+import { UserSharedPreferences } from '../../../../storage';
 import {
   configure,
   onFakeTime,
@@ -128,6 +129,9 @@ describe('the summary', () => {
       'SuccessPage',
     ]);
     expect(controller.deliveryStatusStream.value).toBeUndefined();
+    // The view wrote the snapshot while the pump ran, and not after its end.
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await UserSharedPreferences.getFueling()).toBeUndefined();
   });
 
   it('stays while an authorisation runs, and opens the error sheet when it fails', async () => {
