@@ -9,14 +9,19 @@ import { CONTROL } from './control';
 const BASE = '/newer/api/varquel-integration-api';
 
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isSteps = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((step) => typeof step === 'string');
+
+function deliveryOf(state: SandboxState, reservation: SandboxReservation): string[] {
+  return reservation.delivery ?? state.world.pump.script.delivery;
+}
 
 /** The reservation that holds a pump now, if any. */
 function holding(state: SandboxState, pump: SandboxPump): SandboxReservation | undefined {
   const { reservations, reservationLifetimeMs } = state.world.pump;
   return reservations.find((r) => {
     if (r.code !== pump.code || r.cancelled) return false;
-    const delivered =
-      (r.authorization?.deliveryPolls ?? 0) >= state.world.pump.script.delivery.length;
+    const delivered = (r.authorization?.deliveryPolls ?? 0) >= deliveryOf(state, r).length;
     return !delivered && Date.now() - r.createdAt < reservationLifetimeMs;
   });
 }
@@ -30,26 +35,29 @@ function reservationOf(state: SandboxState, reserveId: string): SandboxReservati
 }
 
 /**
- * Scenarios per pump and per reservation: PUT {busy?, reservePolls?} on a pump code, or
- * {reservePolls} on a reservation, sets how it answers from then on; faults of one call (a 500,
- * a body that is not JSON, a hang) are the control API's scripts.
+ * Scenarios per pump and per reservation: PUT {busy?, reservePolls?, authPolls?, delivery?} on a
+ * pump code (the last three for its next reservations), or {reservePolls?, authPolls?, delivery?}
+ * on a reservation, sets how it answers from then on; faults of one call (a 500, a body that is
+ * not JSON, a hang) are the control API's scripts.
  */
 function scenarioRoutes(app: Hono, state: SandboxState): void {
   app.put(`${CONTROL}/pump/pumps/:code`, async (c) => {
     const pump = state.world.pump.pumps.find((p) => p.code === c.req.param('code'));
     if (!pump) return c.json({ error: 'no such pump' }, 404);
-    const { busy, reservePolls } = await jsonBody(c);
+    const { busy, reservePolls, authPolls, delivery } = await jsonBody(c);
     if (typeof busy === 'boolean') pump.busy = busy;
     if (isInteger(reservePolls)) pump.reservePolls = reservePolls;
+    if (isInteger(authPolls)) pump.authPolls = authPolls;
+    if (isSteps(delivery)) pump.delivery = delivery;
     return c.json(pump);
   });
   app.put(`${CONTROL}/pump/reservations/:reserveId`, async (c) => {
     const reservation = reservationOf(state, c.req.param('reserveId'));
-    const { reservePolls } = await jsonBody(c);
-    if (!reservation || !isInteger(reservePolls)) {
-      return c.json({ error: 'no such reservation, or no "reservePolls"' }, 404);
-    }
-    reservation.confirmAfter = reservePolls;
+    const { reservePolls, authPolls, delivery } = await jsonBody(c);
+    if (!reservation) return c.json({ error: 'no such reservation' }, 404);
+    if (isInteger(reservePolls)) reservation.confirmAfter = reservePolls;
+    if (isInteger(authPolls)) reservation.authPolls = authPolls;
+    if (isSteps(delivery)) reservation.delivery = delivery;
     return c.json(reservation);
   });
 }
@@ -98,6 +106,8 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
       cancelled: false,
       confirmAfter: pump.reservePolls ?? state.world.pump.script.reservePolls,
       reservePolls: 0,
+      authPolls: pump.authPolls,
+      delivery: pump.delivery,
     };
     state.world.pump.reservations.push(reservation);
     return c.json({
@@ -118,7 +128,7 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
     const auth = reservation.authorization;
     let authStatus = false;
     if (auth) {
-      authStatus = auth.authPolls >= script.authPolls;
+      authStatus = auth.authPolls >= (reservation.authPolls ?? script.authPolls);
       auth.authPolls += 1;
     }
     return c.json({
@@ -170,6 +180,15 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
       return c.json({ message: 'Hose not found on this fuel point' }, 400);
     }
     if (reservation.authorization) return c.json({ message: 'Already authorized' }, 400);
+    // A voucher applies only for the member who holds it, the one who reserved the pump.
+    const voucher = state.world.shop.vouchers.find((v) => v.voucherCode === voucherCode);
+    if (
+      voucherCode !== null &&
+      (voucher?.status !== 'active' ||
+        voucher.redeems[0]?.customerDocument !== reservation.customerDocument)
+    ) {
+      return c.json({ message: 'Voucher not found for this customer' }, 400);
+    }
     reservation.authorization = {
       authId: `auth-${reservation.reserveId}`,
       hoseNumber: hoses[0],
@@ -186,9 +205,11 @@ export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
     const reservation = reservationOf(state, c.req.param('reserveId'));
     const auth = reservation?.authorization;
     if (!auth) return c.json({ message: 'Authorization not found' }, 404);
-    const { delivery } = state.world.pump.script;
+    const delivery = deliveryOf(state, reservation!);
     const step = delivery[Math.min(auth.deliveryPolls, delivery.length - 1)];
     auth.deliveryPolls += 1;
+    if (step === 'expired') return c.json({ message: 'Authorization expired' }, 404);
+    if (step === 'error') return c.json({ message: 'Internal error' }, 500);
     if (step !== 'finished') return c.json({ fuelingStatus: step });
     const litres =
       auth.limitValue === null ? state.world.pump.fullTankLitres : auth.limitValue / auth.price;

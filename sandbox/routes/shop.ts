@@ -106,7 +106,7 @@ function rewardAnswer(reward: SandboxReward, legacy: boolean, storeId: string, t
     products: reward.products,
     requiredScore: reward.requiredScore,
     discountType: reward.discountType,
-    discountTypeEnum: reward.discountType,
+    discountTypeEnum: discountTypeCode(reward.discountType),
     discountValue: reward.discountValue,
     stock: reward.stock,
     status: 'active',
@@ -326,3 +326,8 @@ export const shopRoutes: RouteModule = (app: Hono, state: SandboxState) => {
   app.delete(`${V5}/redeem/:voucherId`, (c) => cancel(c, state, true));
   app.delete(`${RESELLER}/voucher/:voucherId`, (c) => cancel(c, state, false));
 };
+
+/** The code of a discount type that the rewards answer gives beside its name: "2" per litre. */
+function discountTypeCode(discountType: string): string {
+  return discountType === 'DISCOUNT_ON_LITER' ? '2' : discountType;
+}

@@ -26,7 +26,16 @@ export interface SandboxPump {
   busy: boolean;
   /** Checks that report a reservation of this pump not yet made, in place of the script's. */
   reservePolls?: number;
+  /** The authorisation checks and delivery steps of its next reservations, in place of the script's. */
+  authPolls?: number;
+  delivery?: DeliveryStep[];
 }
+
+/**
+ * One answer of the delivery check: a "fuelingStatus", or "expired" (404: no attendant started the
+ * pump in time) or "error" (500).
+ */
+export type DeliveryStep = string;
 
 export interface SandboxReservation {
   reserveId: string;
@@ -38,6 +47,9 @@ export interface SandboxReservation {
   confirmAfter: number;
   /** Polls answered so far for the reservation, the authorisation and the delivery. */
   reservePolls: number;
+  /** Its own authorisation checks and delivery steps, from its pump or set on it. */
+  authPolls?: number;
+  delivery?: DeliveryStep[];
   authorization?: {
     authId: string;
     hoseNumber: number;
@@ -57,7 +69,7 @@ export interface PumpWorld {
    * first `authPolls` checks after the authorisation report it not yet authorised, and the
    * delivery checks walk through `delivery`, staying on its last step.
    */
-  script: { reservePolls: number; authPolls: number; delivery: string[] };
+  script: { reservePolls: number; authPolls: number; delivery: DeliveryStep[] };
   /** A reservation left this long (ms) without an authorisation no longer holds the pump. */
   reservationLifetimeMs: number;
   /** Litres a full tank takes. */

@@ -532,3 +532,37 @@ export function createShopWorld(members: SeedMember[]): ShopWorld {
   }
   return shop;
 }
+
+/**
+ * Per-litre fuel discounts of the pay-at-pump station "store-core-1": two that the shop sells
+ * for points and one too dear for any member, and for each card of "prog-core-1" a held voucher
+ * of 0,20 per litre on gasoline.
+ */
+export function addFuelingDiscounts(shop: ShopWorld, members: SeedMember[]): ShopWorld {
+  const perLitre = (id: string, value: string, requiredScore: number) =>
+    reward('prog-core-1', `prog-core-1-liter-${id}`, ['store-core-1'], {
+      name: `Desconto de R$ ${value.replace('.', ',')} por litro`,
+      group: 'Combustível',
+      requiredScore,
+      stock: 50,
+      redeemTimes: 5,
+      trackDiscount: true,
+      discountType: 'DISCOUNT_ON_LITER',
+      discountValue: value,
+      products: [gasoline],
+    });
+  const held = perLitre('held', '0.20', 400);
+  shop.rewards.push(
+    perLitre('15', '0.15', 500),
+    perLitre('25', '0.25', 800),
+    perLitre('dear', '0.50', 1_000_000),
+  );
+  for (const member of members) {
+    for (const card of member.cards.filter((k) => k.programId === 'prog-core-1')) {
+      const lines = [{ reward: held, quantity: 1 }];
+      const at = new Date('2026-12-20T08:00:00.000Z');
+      shop.vouchers.push(newVoucher(shop, member, card, 'store-core-1', lines, at));
+    }
+  }
+  return shop;
+}

@@ -2,6 +2,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import configJson from './assets/config/config.json';
+import carRefuelingAnimation from './assets/images/car_refueling_animation.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import {
@@ -18,8 +19,11 @@ import {
   mapFrontSvg,
 } from './assets/images/mainPageArt';
 import {
+  carRefuelingSvg,
   discountSvg,
   fuelingBannerIconSvg,
+  selectDiscountIcon2Svg,
+  statementFuelingIconSvg,
   pumpCodeIcon1Svg,
   pumpCodeIcon2Svg,
   pumpValueIconSvg,
@@ -124,6 +128,19 @@ export const appAssets = {
     kind: 'svg',
     xml: indicationSuccessSvg,
   },
+  'packages/config/assets/images/fueling_select_discount_icon2.svg': {
+    kind: 'svg',
+    xml: selectDiscountIcon2Svg,
+  },
+  'packages/config/assets/images/statement_fueling_icon1.svg': {
+    kind: 'svg',
+    xml: statementFuelingIconSvg,
+  },
+  'packages/config/assets/images/car_refueling.svg': { kind: 'svg', xml: carRefuelingSvg },
+  'packages/config/assets/images/asset_fueling_indicator.gif': {
+    kind: 'image',
+    source: require('./assets/images/asset_fueling_indicator.gif') as number,
+  },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
@@ -134,6 +151,11 @@ export const appAssets = {
 } satisfies Record<string, Asset>;
 
 export type AssetPath = keyof typeof appAssets;
+
+/** The brand's packaged Lottie animations, by path. */
+export const appAnimations = {
+  'packages/config/assets/images/car_refueling_animation.json': carRefuelingAnimation,
+};
 
 /** The white-label file, decoded; packaged with the app beside its pictures. */
 export async function readConfigAsset(): Promise<unknown> {

@@ -42,10 +42,9 @@ describe('the pump search answer', () => {
     expect(model.storeSettings[key as 'latitude']).toBe((fuel as Record<string, number>)[key]);
   });
 
-  it('gives a station discount of 0.1 per litre when the answer has none', () => {
-    expect(searched({ ...station, fixedFuelDiscount: undefined }).storeSettings).toMatchObject({
-      fixedFuelDiscount: 0.1,
-    });
+  it('gives no station discount when the answer has none', () => {
+    const store = searched({ ...station, fixedFuelDiscount: undefined }).storeSettings;
+    expect(store.fixedFuelDiscount).toBeUndefined();
   });
 
   it('reads absent texts as empty ones', () => {

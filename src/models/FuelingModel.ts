@@ -4,6 +4,7 @@ import {
   optList,
   optNumber,
   optObject,
+  optBoolean,
   optObjectList,
   optString,
   reqObject,
@@ -76,15 +77,13 @@ const PRODUCT_CODE_OF_FUEL_TYPE: ReadonlyMap<number, number> = new Map([
   [18, 15],
 ]);
 
-const FIXED_FUEL_DISCOUNT_DEFAULT = 0.1;
-
 export class StoreSettings {
   storeId?: string;
   document?: string;
   name?: string;
   latitude?: number;
   longitude?: number;
-  /** Reais per litre. */
+  /** Reais per litre; none when the station gives none, and then it has no discount of its own. */
   fixedFuelDiscount?: number;
 
   /** From the station record, falling back on the pump record for the coordinates. */
@@ -94,7 +93,29 @@ export class StoreSettings {
     this.name = optString(store, 'name') ?? '';
     this.latitude = optNumber(store, 'latitude') ?? required(optNumber, pump, 'latitude');
     this.longitude = optNumber(store, 'longitude') ?? required(optNumber, pump, 'longitude');
-    this.fixedFuelDiscount = optNumber(store, 'fixedFuelDiscount') ?? FIXED_FUEL_DISCOUNT_DEFAULT;
+    this.fixedFuelDiscount = optNumber(store, 'fixedFuelDiscount');
+  }
+
+  toJsonResume() {
+    return {
+      storeId: this.storeId ?? null,
+      document: this.document ?? null,
+      name: this.name ?? null,
+      latitude: this.latitude ?? null,
+      longitude: this.longitude ?? null,
+      fixedFuelDiscount: this.fixedFuelDiscount ?? null,
+    };
+  }
+
+  static fromJsonResume(json: JsonObject): StoreSettings {
+    return Object.assign(new StoreSettings(), {
+      storeId: optString(json, 'storeId'),
+      document: optString(json, 'document'),
+      name: optString(json, 'name'),
+      latitude: optNumber(json, 'latitude'),
+      longitude: optNumber(json, 'longitude'),
+      fixedFuelDiscount: optNumber(json, 'fixedFuelDiscount'),
+    });
   }
 }
 
@@ -114,6 +135,26 @@ export class Fuel {
     fuel.fuelType = optInteger(json, 'fuelType') ?? 0;
     fuel.price = 0;
     return fuel;
+  }
+
+  toJsonResume() {
+    return {
+      name: this.name ?? null,
+      imagePath: this.imagePath ?? null,
+      fuelType: this.fuelType ?? null,
+      fuelTypeDescription: this.fuelTypeDescription ?? null,
+      price: this.price ?? null,
+    };
+  }
+
+  static fromJsonResume(json: JsonObject): Fuel {
+    return Object.assign(new Fuel(), {
+      name: optString(json, 'name'),
+      imagePath: optString(json, 'imagePath'),
+      fuelType: optInteger(json, 'fuelType'),
+      fuelTypeDescription: optString(json, 'fuelTypeDescription'),
+      price: optNumber(json, 'price'),
+    });
   }
 
   /** The fuel of a hose that the answer gave none. */
@@ -140,6 +181,23 @@ export class Hoses {
     hose.fuel = fuel ? Fuel.fromJson(fuel) : Fuel.unknown();
     return hose;
   }
+
+  toJsonResume() {
+    return {
+      hoseNumber: this.hoseNumber ?? null,
+      isSelected: this.isSelected ?? null,
+      fuel: this.fuel?.toJsonResume() ?? null,
+    };
+  }
+
+  static fromJsonResume(json: JsonObject): Hoses {
+    const fuel = optObject(json, 'fuel');
+    return Object.assign(new Hoses(), {
+      hoseNumber: optInteger(json, 'hoseNumber'),
+      isSelected: optBoolean(json, 'isSelected'),
+      fuel: fuel && Fuel.fromJsonResume(fuel),
+    });
+  }
 }
 
 export class FuelSettings {
@@ -152,6 +210,8 @@ export class FuelSettings {
   authId?: string;
   volume?: number;
   total?: number;
+  /** When the pump reported the delivery finished, as an ISO date text. */
+  finishedAt?: string;
 
   fromJsonCode(pump: JsonObject): void {
     this.stationId = required(optInteger, pump, 'stationId');
@@ -186,6 +246,35 @@ export class FuelSettings {
   fromJsonFueled(json: JsonObject): void {
     this.volume = required(optNumber, json, 'volume');
     this.total = required(optNumber, json, 'total');
+    this.finishedAt = new Date().toISOString();
+  }
+
+  toJsonResume() {
+    return {
+      stationId: this.stationId ?? null,
+      fuelPointNumber: this.fuelPointNumber ?? null,
+      reserveId: this.reserveId ?? null,
+      hoses: (this.hoses ?? []).map((hose) => hose.toJsonResume()),
+      limitValue: this.limitValue ?? null,
+      authId: this.authId ?? null,
+      volume: this.volume ?? null,
+      total: this.total ?? null,
+      finishedAt: this.finishedAt ?? null,
+    };
+  }
+
+  static fromJsonResume(json: JsonObject): FuelSettings {
+    return Object.assign(new FuelSettings(), {
+      stationId: optInteger(json, 'stationId'),
+      fuelPointNumber: optInteger(json, 'fuelPointNumber'),
+      reserveId: optString(json, 'reserveId'),
+      hoses: optObjectList(json, 'hoses')?.map((hose) => Hoses.fromJsonResume(hose)),
+      limitValue: optNumber(json, 'limitValue') ?? null,
+      authId: optString(json, 'authId'),
+      volume: optNumber(json, 'volume'),
+      total: optNumber(json, 'total'),
+      finishedAt: optString(json, 'finishedAt'),
+    });
   }
 }
 
@@ -217,6 +306,22 @@ export class FuelingModel {
       default:
         return;
     }
+  }
+
+  toJsonResume() {
+    return {
+      serialNumber: this.serialNumber,
+      storeSettings: this.storeSettings.toJsonResume(),
+      fuelSettings: this.fuelSettings.toJsonResume(),
+    };
+  }
+
+  static fromJsonResume(json: JsonObject): FuelingModel {
+    const model = new FuelingModel();
+    model.serialNumber = optString(json, 'serialNumber') ?? '';
+    model.storeSettings = StoreSettings.fromJsonResume(reqObject(json, 'storeSettings'));
+    model.fuelSettings = FuelSettings.fromJsonResume(reqObject(json, 'fuelSettings'));
+    return model;
   }
 
   /** The pump-automation fuel type of the selected hose. */

@@ -1,5 +1,6 @@
 import type { ErrorPageType } from './ErrorPageType';
 import type { NotificationModel } from './NotificationModel';
+import type { AuthorizeStatus, DeliveryStatus } from './FuelingModel';
 import type { RegistrationSession } from './RegisterModel';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
@@ -40,6 +41,14 @@ export interface RouteParamList {
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
   '/shop_stores_page_alt': { type: ShopStoresPageType; alternative: boolean };
   NotificationDetailsPage: { notification: NotificationModel };
+  /** `isResume`: opened to follow a fuelling whose poll already runs. */
+  TankRefuelingView: { isResume: boolean };
+  TankRefuelingErrorView: {
+    status:
+      | AuthorizeStatus.errorTimeoutReserve
+      | DeliveryStatus.errorTimeoutAuthorize
+      | DeliveryStatus.unknownError;
+  };
   '/recoveryEmail': RecoveryPerson & { email: string };
   '/recoveryPinEmail': { email: string; cpf: string; clientCode: string };
   '/recoveryNumberUpdate': { clientCode: string };

@@ -1,4 +1,5 @@
 export { describeError, isJsonObject, type JsonObject } from './json';
+export { asObject, reqObject } from './jsonFields';
 export { withDeadline } from './deadline';
 export { ErrorPageType } from './ErrorPageType';
 export {
@@ -102,3 +103,10 @@ export {
   StoreSettings,
 } from './FuelingModel';
 export type { RegisterIndicateStationPageParameters } from './RouteParamList';
+export {
+  boughtVoucherCode,
+  DiscountModel,
+  FuelModel,
+  readRewards,
+  readVouchers,
+} from './DiscountModel';

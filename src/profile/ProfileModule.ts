@@ -16,6 +16,13 @@ const FUELING_ROUTES = [
   'LocationMoreInformationPage',
   'BusySupplyPage',
   'PumpValuePage',
+  'SelectDiscountPage',
+  'FullScreenModal',
+  'ResumeDiscountPage',
+  'TankRefuelingView',
+  'TankRefuelingErrorView',
+  'SuccessPage',
+  'StatementFuelingPage',
 ] as const;
 const fuelingPages = Object.fromEntries(
   FUELING_ROUTES.map((route) => [
@@ -99,8 +106,6 @@ export class ProfileModule implements ModuleInterface {
       StatementDetailsPage,
       RatingDetailsPage,
       ...fuelingPages,
-      SelectDiscountPage: laterPage('SelectDiscountPage'),
-      TankRefuelingView: laterPage('TankRefuelingView'),
     };
   }
 }

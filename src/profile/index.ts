@@ -3,6 +3,7 @@ export { ProfileController } from './ui/controller/ProfileController';
 export { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 export { StatementController } from './ui/controller/StatementController';
 export { RatingController } from './ui/controller/RatingController';
+export { FuelingController } from './ui/controller/FuelingController';
 export { UserBloc } from './ui/controller/UserBloc';
 export { loginDocument, setLoginDocument } from './ui/controller/loginDocument';
 export { WhitelabelController } from './ui/controller/WhitelabelController';

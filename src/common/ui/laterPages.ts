@@ -8,8 +8,6 @@ const LATER_PAGES = {
   '/EditProfile': 'Meus dados',
   '/shop_vouchers_page': 'PRÊMIOS RESERVADOS',
   AccessTermsPage: 'Termos e Permissões',
-  SelectDiscountPage: 'Descontos',
-  TankRefuelingView: 'Abastecimento',
 } as const;
 
 export type LaterPageRoute = keyof typeof LATER_PAGES;

@@ -37,3 +37,20 @@ export const discountSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
   <path d="M60 100 L100 60" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>
   <circle cx="64" cy="64" r="7" fill="#FFFFFF"/><circle cx="96" cy="96" r="7" fill="#FFFFFF"/>
 </svg>`;
+export const selectDiscountIcon2Svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80">
+  <g transform="translate(30 0) scale(0.5)">${pump('#088752')}</g>
+  <text x="20" y="40" font-size="28" font-weight="bold" fill="#088752">+</text>
+</svg>`;
+export const statementFuelingIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="22" fill="#088752" opacity="0.12"/>
+  <path d="M24 10 C18 20 14 25 14 30 a10 10 0 0 0 20 0 C34 25 30 20 24 10 Z" fill="#088752"/>
+</svg>`;
+
+/** The still picture of the delivery view where no animation plays. */
+export const carRefuelingSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 120">
+  <g transform="translate(132 20) scale(0.45)">${pump('#088752')}</g>
+  <rect x="22" y="70" width="96" height="30" rx="10" fill="#737880"/>
+  <rect x="34" y="50" width="60" height="24" rx="8" fill="#737880"/>
+  <circle cx="46" cy="100" r="9" fill="#333338"/><circle cx="96" cy="100" r="9" fill="#333338"/>
+  <circle cx="118" cy="56" r="5" fill="#99D9B8"/>
+</svg>`;

@@ -45,6 +45,25 @@ export class BackgroundController {
     }
   }
 
+  /**
+   * After the first member load: follows a stored fuelling in resume form, or, with none stored,
+   * tells the app that no fuelling is under way.
+   */
+  async getFuelingStatus(): Promise<void> {
+    const fueling = FuelingController.instance;
+    try {
+      const stored = (await UserSharedPreferences.getFueling()) ?? '';
+      if (stored !== '') {
+        if (await fueling.getResume()) await fueling.getRefuelingStatus({ isResume: true });
+        return;
+      }
+    } catch (error) {
+      console.warn(`Error trying to resume the fuelling: ${describeError(error)}`);
+    }
+    fueling.deliveryStatusStream.add(undefined);
+    await fueling.clearResume();
+  }
+
   /** The app is going away: the process-wide controllers publish nothing more. */
   dispose(): void {
     FuelingController.instance.dispose();

@@ -63,6 +63,7 @@ function useFirstMemberSequence(member: UserModel | undefined): void {
     ran.current = true;
     void new ProfileModalsController().showModal(homeScaffoldKey);
     void receivePushNotification();
+    void BackgroundController.instance.getFuelingStatus();
   }, [loaded]);
 }
 

@@ -11,6 +11,7 @@ import { INVALID_TYPE, RatingStatus, type RatingEntity } from '../../../../model
 import { RatingController } from '../../controller/RatingController';
 import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../widgets/FeaturePage';
 import { FilteredList, type FilteredGroup } from '../widgets/FilteredList';
+import { FuelingBannerWidget } from '../widgets/FuelingBannerWidget';
 import { LoaderWidget } from '../widgets/LoaderWidget';
 import type { RatingPageContext } from './widgets/RatingComponents';
 import { RatingCard } from './widgets/RatingCard';
@@ -55,9 +56,9 @@ export function RatingPage() {
   useEffect(() => {
     void controller.getDetails();
   }, [controller]);
-  // The fuelling status strip joins this page with the fuelling follow-up.
   return (
     <FeaturePage title="AVALIAÇÕES">
+      <FuelingBannerWidget />
       <MemberGate>
         <RatingList />
       </MemberGate>

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Sandbox } from '../../../../../sandbox/app';
 import { Navigation } from '../../../../common';
-import { StatementEntity } from '../../../../models';
+import { DeliveryStatus, StatementEntity } from '../../../../models';
 import { renderApp } from '../../../../testing/renderApp';
 import { setUpSignedIn } from '../../../../testing/signInSandbox';
 import { registerTestConfig } from '../../../../testing/testConfig';
+import { FuelingController } from '../../controller/FuelingController';
 import { StatementController } from '../../controller/StatementController';
 import { BuildInfo } from './widgets/BuildInfo';
 import { StatementPurchase } from './widgets/StatementEntryViews';
@@ -106,6 +107,19 @@ describe('the statement page', () => {
     sandbox.state.scripts.push({ method: 'GET', path: ANA_STATEMENT, body: [] });
     await openStatement();
     expect(await screen.findByText('Não há extrato disponivel')).toBeTruthy();
+  });
+
+  it('shows the fuelling under way above the statement; the strip opens its delivery view', async () => {
+    const fueling = FuelingController.resetForTests();
+    await openStatement();
+    expect(screen.queryByRole('button', { name: /^Abastecimento em andamento/ })).toBeNull();
+    act(() => fueling.deliveryStatusStream.add(DeliveryStatus.fueling));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Abastecimento em andamento. Acompanhar' }),
+      ),
+    );
+    expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage', 'TankRefuelingView']);
   });
 });
 

@@ -12,6 +12,7 @@ import { wordsOf } from '../../controller/conversionUtils';
 import { StatementController } from '../../controller/StatementController';
 import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../widgets/FeaturePage';
 import { FilteredList, type FilteredGroup } from '../widgets/FilteredList';
+import { FuelingBannerWidget } from '../widgets/FuelingBannerWidget';
 import { LoaderWidget } from '../widgets/LoaderWidget';
 import { statementRowHeight, StatementCard } from './widgets/StatementCard';
 
@@ -46,9 +47,9 @@ export function StatementPage() {
   useEffect(() => {
     void controller.getDetails();
   }, [controller]);
-  // The fuelling status strip joins this page with the fuelling follow-up.
   return (
     <FeaturePage title="EXTRATO">
+      <FuelingBannerWidget />
       <MemberGate>
         <StatementArea />
       </MemberGate>

@@ -18,12 +18,12 @@ import {
 } from '../../../../../common';
 import { AssetImage } from '../../../../../config';
 import { useS } from '../../../../../l10n';
-import { ButtonType, SearchCode } from '../../../../../models';
+import { SearchCode } from '../../../../../models';
 import { telemetry } from '../../../../../platform';
 import { FuelingController } from '../../../controller/FuelingController';
 import { GenericModal } from '../modals/GenericModal';
 import { SearchCodeModal } from '../modals/SearchCodeModal';
-import { BottomButtons, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
+import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { ValueCardTitle } from '../widgets/ValueCardTitle';
 
 /** Opens what a search result calls for, over the pump-code page. */
@@ -154,21 +154,7 @@ export function PumpCodePage() {
         decoration={styles.buttons}
         padding={responsive.getWidth(24)}
         spacing={8}
-        components={[
-          {
-            label: 'Avançar',
-            type: ButtonType.Primary,
-            disabled: button === Button.Disabled,
-            loading: button === Button.Loading,
-            onTap: () => void forward(),
-          },
-          {
-            label: 'CANCELAR ABASTECIMENTO',
-            type: ButtonType.Text,
-            style: TEXT_BUTTON_STYLE,
-            onTap: leave,
-          },
-        ]}
+        components={forwardAndCancel(button, () => void forward(), leave)}
       />
     </View>
   );

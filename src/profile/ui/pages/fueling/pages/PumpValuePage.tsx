@@ -15,11 +15,10 @@ import {
 } from '../../../../../common';
 import { AppComponents, AssetImage } from '../../../../../config';
 import { useS } from '../../../../../l10n';
-import { ButtonType } from '../../../../../models';
 import { telemetry } from '../../../../../platform';
 import { FuelingController } from '../../../controller/FuelingController';
 import { cancelFueling } from '../modals/GenericModal';
-import { BottomButtons, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
+import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { FuelingInputValueWidget } from '../widgets/FuelingInputValueWidget';
 import { PumpFuelsWidget } from '../widgets/PumpFuelsWidget';
 
@@ -101,21 +100,11 @@ export function PumpValuePage() {
         decoration={styles.section}
         padding={responsive.getWidth(24)}
         spacing={8}
-        components={[
-          {
-            label: 'Avançar',
-            type: ButtonType.Primary,
-            disabled: button === Button.Disabled,
-            loading: button === Button.Loading,
-            onTap: () => void Navigation.push('SelectDiscountPage'),
-          },
-          {
-            label: 'CANCELAR ABASTECIMENTO',
-            type: ButtonType.Text,
-            style: TEXT_BUTTON_STYLE,
-            onTap: cancel,
-          },
-        ]}
+        components={forwardAndCancel(
+          button,
+          () => void Navigation.push('SelectDiscountPage'),
+          cancel,
+        )}
       />
     </View>
   );

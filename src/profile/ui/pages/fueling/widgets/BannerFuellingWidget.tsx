@@ -46,8 +46,8 @@ export function BannerFuellingWidget({ userBloc }: { userBloc: UserBloc }) {
 
   const onTap = () => {
     telemetry.logEvent('BannerFuelling', { id: program.id, programId: program.programId });
-    // The delivery view is opened in its resume form.
-    void Navigation.push(state === NO_FUELING ? '/PumpCodePage' : 'TankRefuelingView');
+    if (state === NO_FUELING) void Navigation.push('/PumpCodePage');
+    else void Navigation.push('TankRefuelingView', { isResume: true });
   };
 
   const label = state === NO_FUELING ? 'Abastecer meu veículo' : 'Acompanhar abastecimento';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import {
   AppResponsive,
+  Button,
   GradientWidget,
   PrimaryButton,
   type AppTextStyle,
@@ -27,6 +28,34 @@ export const TEXT_BUTTON_STYLE: AppTextStyle = {
   letterSpacing: 0.6,
   height: 2.0,
 };
+
+/** "CANCELAR ABASTECIMENTO", the text button of the fuelling pages. */
+export function cancelComponent(onTap: () => void): BottomButtonComponent {
+  return {
+    label: 'CANCELAR ABASTECIMENTO',
+    type: ButtonType.Text,
+    style: TEXT_BUTTON_STYLE,
+    onTap,
+  };
+}
+
+/** "Avançar", bound to the controller's `button`, over "CANCELAR ABASTECIMENTO". */
+export function forwardAndCancel(
+  button: Button,
+  onForward: () => void,
+  onCancel: () => void,
+): BottomButtonComponent[] {
+  return [
+    {
+      label: 'Avançar',
+      type: ButtonType.Primary,
+      disabled: button === Button.Disabled,
+      loading: button === Button.Loading,
+      onTap: onForward,
+    },
+    cancelComponent(onCancel),
+  ];
+}
 
 export function getPrimaryButton(component: BottomButtonComponent) {
   return (

@@ -14,6 +14,7 @@ import {
 import { AppComponents } from '../../../../../config';
 import { UserStatus } from '../../../../../models';
 import { UserBloc } from '../../../controller/UserBloc';
+import { FuelingBannerWidget } from '../../widgets/FuelingBannerWidget';
 import { LoaderWidget } from '../../widgets/LoaderWidget';
 
 interface HeaderAction {
@@ -75,6 +76,7 @@ export function ShopScaffold({
         </View>
         <View style={side}>{trailing && <HeaderButton action={trailing} />}</View>
       </GradientBox>
+      <FuelingBannerWidget />
       {ready ? children : <LoaderWidget />}
     </View>
   );

@@ -1,0 +1,57 @@
+// The money and litre rules of a fuelling. Prices and discounts are worked in whole cents, so
+// that binary fractions do not move a cent (4.35 − 0.10 is 4.25, not 4.24).
+
+const DECIMAL_WITH_POINT = /^\d+(\.\d+)?$/;
+
+/** A discount value text, a decimal number with a point; anything else throws. */
+export function discountOfText(text: string | undefined): number {
+  if (text === undefined || !DECIMAL_WITH_POINT.test(text)) {
+    throw new RangeError(`The discount "${text}" is not a decimal number`);
+  }
+  return Number(text);
+}
+
+/**
+ * The price per litre sent to the pump: the pump price with its third decimal cut, less the
+ * discount rounded to cents.
+ */
+export function netPricePerLitre(price: number, discount: number): number {
+  const priceCents = Math.floor(Math.round(price * 1000) / 10);
+  const discountCents = Math.round(discount * 100);
+  return (priceCents - discountCents) / 100;
+}
+
+/** Litres with two decimals and a decimal comma, none below 0. */
+export function litreText(litres: number): string {
+  return Math.max(litres, 0).toFixed(2).replace('.', ',');
+}
+
+/** The litres `amount` buys at `price`. */
+export function limitLitres(amount: number, price: number): number {
+  if (!(price > 0)) throw new RangeError('There is no price per litre');
+  return amount / price;
+}
+
+/** The litres a discount per litre adds to `amount`; none when it is not below the price. */
+export function extraLitres(amount: number, price: number, discount: number): number {
+  if (discount >= price) return 0;
+  return amount / (price - discount) - limitLitres(amount, price);
+}
+
+/** What a full tank saved: the litres at the pump price less what was charged, never below 0. */
+export function economy(volume: number, price: number, total: number): number {
+  return Math.max(volume * price - total, 0);
+}
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** The success page's outcome: 1 a full tank, 2 the whole amount delivered, 3 stopped short. */
+export function refuelingOutcome(
+  fullTank: boolean,
+  limitValue: number | null | undefined,
+  total: number | undefined,
+): 1 | 2 | 3 {
+  if (fullTank) return 1;
+  if (limitValue != null && total !== undefined && cents(limitValue) === cents(total)) return 2;
+  return 3;
+}
