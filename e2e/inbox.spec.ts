@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, signIn, signInWith } from './members';
+import { ANA, closePrizesNews, signIn, signInWith } from './members';
 
 const MESSAGE = {
   messageId: 'sandbox-message-1',
@@ -151,8 +151,11 @@ test('another member signing in finds the inbox empty, its rows gone', async ({ 
   await app.reload();
   await signInWith(app, sandbox.url, JOAO);
   await expect(app.getByText(JOAO.greeting)).toBeVisible();
+  await closePrizesNews(app);
   await openInbox(app);
-  await expect(app.getByText('Você não possui notificações')).toBeVisible();
+  // Only the entry of the prizes news just offered to him.
+  await expect(app.getByRole('button', { name: /^Prêmios e descontos/ })).toBeVisible();
+  await expect(app.getByText('Seu extrato')).toHaveCount(0);
 
   // A row only marked removed would keep the identifier and refuse the message again.
   await deliver(app, MESSAGE);

@@ -35,12 +35,27 @@ export async function typePinAndDocument(app: Page, pin: string, cpf: string): P
   await app.getByRole('button', { name: 'Entrar' }).click();
 }
 
-/** Signs in with a phone and a document, which need not be the same member's. */
+/**
+ * Signs in with a phone and a document, which need not be the same member's. Unless the device is
+ * fresh, it has already shown this phone's member the once-only start-up sheets (a device that
+ * knows another member's phone keeps it, so the change of member is seen).
+ */
 export async function signInWith(
   app: Page,
   sandboxUrl: string,
   login: { localPhone: string; cpf: string },
+  { freshDevice = false }: { freshDevice?: boolean } = {},
 ): Promise<void> {
+  const seeded =
+    !freshDevice &&
+    (await app.evaluate((phone) => {
+      if (localStorage.getItem('norvale.prefs.phone_number') !== null) return false;
+      localStorage.setItem('norvale.prefs.phone_number', JSON.stringify(phone));
+      localStorage.setItem('norvale.prefs.modal_rescue', JSON.stringify(false));
+      return true;
+    }, `55${login.localPhone}`));
+  // The app reads its preferences when it starts.
+  if (seeded) await app.reload();
   await openLogin(app);
   await reachPinStep(app, login.localPhone);
   await typePinAndDocument(app, await sentPin(app, sandboxUrl), login.cpf);
@@ -50,4 +65,11 @@ export async function signInWith(
 export async function signIn(app: Page, sandboxUrl: string): Promise<void> {
   await signInWith(app, sandboxUrl, ANA);
   await expect(app.getByText(ANA.greeting)).toBeVisible();
+}
+
+/** Another member on the device clears its preferences, so the prizes news is offered again. */
+export async function closePrizesNews(app: Page): Promise<void> {
+  const sheet = app.getByRole('dialog').filter({ hasText: 'Novidade para você!' });
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
 }

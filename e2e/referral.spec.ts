@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, signInWith } from './members';
+import { closePrizesNews, signIn, signInWith } from './members';
 
 const JOAO = { localPhone: '11987650006', cpf: '39053344705', greeting: 'Olá, João' };
 
@@ -92,6 +92,7 @@ test('a friend’s code is checked, activated once its inbox entry is written, a
   await app.reload();
   await signInWith(app, sandbox.url, JOAO);
   await expect(app.getByText(JOAO.greeting)).toBeVisible();
+  await closePrizesNews(app);
   await openMenu(app);
   await expect(app.getByText('Tenho o código de indicação de um amigo')).toBeVisible();
 });

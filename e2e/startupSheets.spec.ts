@@ -42,7 +42,7 @@ test('a consent renewed more than seven days ago is asked again, and confirming 
   sandbox,
 }) => {
   await storedPreferences(app, { phone_number: FABIO.phone, modal_lgpd_date: daysAgo(8) });
-  await signInWith(app, sandbox.url, FABIO);
+  await signInWith(app, sandbox.url, FABIO, { freshDevice: true });
 
   await expect(app.getByText('Atualizamos nossos termos')).toBeVisible();
   const confirm = app.getByRole('button', { name: 'Confirmar' });
@@ -67,7 +67,7 @@ test('a consent sheet dismissed six days ago stays away', async ({ app, sandbox 
     modal_lgpd_date: daysAgo(6),
     modal_rescue: false,
   });
-  await signInWith(app, sandbox.url, FABIO);
+  await signInWith(app, sandbox.url, FABIO, { freshDevice: true });
   await expect(app.getByText('Olá, Fábio')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Configurações' })).toBeVisible();
   await expect(app.getByText('Atualizamos nossos termos')).toHaveCount(0);
@@ -79,7 +79,7 @@ test('an update notice shows the update sheet once and writes its inbox entry', 
 }) => {
   await serveUpdateNotice(app, sandbox.url, showUpdateNotices.update);
   await storedPreferences(app, { phone_number: BRUNO.phone, modal_rescue: false });
-  await signInWith(app, sandbox.url, BRUNO);
+  await signInWith(app, sandbox.url, BRUNO, { freshDevice: true });
 
   await expect(app.getByText('Atualize o Norvale')).toBeVisible();
   await expect(app.getByText('Acesse a loja de aplicativos e veja as novidades.')).toBeVisible();
@@ -98,7 +98,7 @@ test('a warning and an update together show the combined sheet only', async ({ a
     (globalThis as { __norvaleDevice?: unknown }).__norvaleDevice = { androidSystemLevel: 23 };
   });
   await storedPreferences(app, { phone_number: BRUNO.phone, modal_rescue: false });
-  await signInWith(app, sandbox.url, BRUNO);
+  await signInWith(app, sandbox.url, BRUNO, { freshDevice: true });
 
   await expect(app.getByText('Acesso comprometido em breve')).toBeVisible();
   await expect(app.getByText('Atualize o Norvale')).toBeVisible();
@@ -112,7 +112,7 @@ test('a warning and an update together show the combined sheet only', async ({ a
 
 test('the prizes news shows once, with its inbox entry', async ({ app, sandbox }) => {
   await storedPreferences(app, { phone_number: BRUNO.phone });
-  await signInWith(app, sandbox.url, BRUNO);
+  await signInWith(app, sandbox.url, BRUNO, { freshDevice: true });
 
   await expect(app.getByText('Novidade para você!')).toBeVisible();
   await expect(app.getByText('em um único local!', { exact: false })).toBeVisible();
@@ -132,7 +132,7 @@ test('a push message that opened the app leaves no start-up sheet', async ({ app
     data: { screen: 'statement' },
   };
   await storedPreferences(app, { phone_number: BRUNO.phone });
-  await signInWith(app, sandbox.url, BRUNO);
+  await signInWith(app, sandbox.url, BRUNO, { freshDevice: true });
   await expect(app.getByText('Novidade para você!')).toBeVisible();
   // A fresh device again, now opened by the message.
   await app.evaluate(() => localStorage.removeItem('norvale.prefs.modal_rescue'));

@@ -51,9 +51,9 @@ export function HomePage() {
 
 /**
  * Once per home page, on the first member it publishes (also after a failed first attempt that
- * a retry mended, so the message that opened the app is never lost): the start-up sheet, then the
- * opening push message, neither awaited. A message that opens a page before the sheet's rules
- * have read the home route leaves no sheet.
+ * a retry mended, so the message that opened the app is never lost): the opening push message,
+ * the start-up sheet and the resume of a stored fuelling. The sheet's rules start once the message
+ * has been routed, so a page that the message opened always leaves no sheet.
  */
 function useFirstMemberSequence(member: UserModel | undefined): void {
   const ran = useRef(false);
@@ -61,8 +61,13 @@ function useFirstMemberSequence(member: UserModel | undefined): void {
   useEffect(() => {
     if (!loaded || ran.current) return;
     ran.current = true;
-    void new ProfileModalsController().showModal(homeScaffoldKey);
-    void receivePushNotification();
+    void (async () => {
+      try {
+        await receivePushNotification();
+      } finally {
+        void new ProfileModalsController().showModal(homeScaffoldKey);
+      }
+    })();
     void BackgroundController.instance.getFuelingStatus();
   }, [loaded]);
 }
