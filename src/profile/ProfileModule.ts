@@ -6,10 +6,21 @@ import { RatingController } from './ui/controller/RatingController';
 import { StatementController } from './ui/controller/StatementController';
 import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 
-// The member's pages load when the first of them opens, after the sign-in.
-const HomePage = lazyPage(async () => (await import('./ui/pages/home/HomePage')).HomePage);
-// The fuelling pages load together when the first of them opens.
-const FUELING_ROUTES = [
+// The member's pages load together when the first of them opens, after the sign-in (the FAQ may
+// open from the login too).
+type MemberRoute = keyof typeof import('./ui/pages/memberPages').memberPages;
+const memberPage = (route: MemberRoute) =>
+  lazyPage(async () => (await import('./ui/pages/memberPages')).memberPages[route]);
+
+const MEMBER_PAGES_PUSHED = [
+  '/RemoteBannerPage',
+  '/shop_stores_page',
+  '/shop_stores_page_alt',
+  '/shop_flows_page',
+  '/shop_prizes_page',
+  'StatementDetailsPage',
+  'RatingPage',
+  'RatingDetailsPage',
   '/PumpCodePage',
   'QrCodeScan',
   'LocationRequestPage',
@@ -23,51 +34,14 @@ const FUELING_ROUTES = [
   'TankRefuelingErrorView',
   'SuccessPage',
   'StatementFuelingPage',
-] as const;
-const fuelingPages = Object.fromEntries(
-  FUELING_ROUTES.map((route) => [
-    route,
-    lazyPage(async () => (await import('./ui/pages/fueling/fuelingPages')).fuelingPages[route]),
-  ]),
-);
-const ShopStoresPage = lazyPage(
-  async () => (await import('./ui/pages/shop/pages/ShopStoresPage')).ShopStoresPage,
-);
-const ShopFlowsPage = lazyPage(
-  async () => (await import('./ui/pages/shop/pages/ShopFlowsPage')).ShopFlowsPage,
-);
-const ShopPrizesPage = lazyPage(
-  async () => (await import('./ui/pages/shop/pages/ShopPrizesPage')).ShopPrizesPage,
-);
-const StatementPage = lazyPage(
-  async () => (await import('./ui/pages/statement/StatementPage')).StatementPage,
-);
-const StatementDetailsPage = lazyPage(
-  async () => (await import('./ui/pages/statement/StatementDetailsPage')).StatementDetailsPage,
-);
-const RatingPage = lazyPage(async () => (await import('./ui/pages/rating/RatingPage')).RatingPage);
-const RatingDetailsPage = lazyPage(
-  async () => (await import('./ui/pages/rating/RatingDetailsPage')).RatingDetailsPage,
-);
-const RemoteBannerPage = lazyPage(
-  async () => (await import('./ui/pages/main/RemoteBannerPage')).RemoteBannerPage,
-);
-// The inbox, FAQ and referral pages load when the first of them opens (the FAQ from the login too).
-const INBOX_ROUTES = [
-  ScreenRoutes.notifications,
+  '/NotificationPage',
   'NotificationDetailsPage',
   'FaqPage',
   'IndicationMenuPage',
   'IndicationPage',
   'IndicationInputPage',
   'IndicationSuccessPage',
-] as const;
-const inboxPages = Object.fromEntries(
-  INBOX_ROUTES.map((route) => [
-    route,
-    lazyPage(async () => (await import('./ui/pages/inboxPages')).inboxPages[route]),
-  ]),
-);
+] as const satisfies readonly MemberRoute[];
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -84,28 +58,19 @@ export class ProfileModule implements ModuleInterface {
 
   routes() {
     return {
-      '/HomePage': HomePage,
+      '/HomePage': memberPage('/HomePage'),
       '/SettingsPage': laterPage('/SettingsPage'),
-      '/RatingPage': RatingPage,
-      '/StatementPage': StatementPage,
+      '/RatingPage': memberPage('/RatingPage'),
+      '/StatementPage': memberPage('/StatementPage'),
     };
   }
 
   pages() {
     return {
-      [ScreenRoutes.remoteBanner]: RemoteBannerPage,
-      ...inboxPages,
-      [ScreenRoutes.shopStores]: ShopStoresPage,
-      '/shop_stores_page_alt': ShopStoresPage,
-      '/shop_flows_page': ShopFlowsPage,
-      '/shop_prizes_page': ShopPrizesPage,
+      ...Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPage(route)])),
       '/shop_vouchers_page': laterPage('/shop_vouchers_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
-      RatingPage,
-      StatementDetailsPage,
-      RatingDetailsPage,
-      ...fuelingPages,
     };
   }
 }

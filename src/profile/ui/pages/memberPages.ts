@@ -1,0 +1,32 @@
+import type { PageComponent } from '../../../common';
+import { fuelingPages } from './fueling/fuelingPages';
+import { HomePage } from './home/HomePage';
+import { inboxPages } from './inboxPages';
+import { RemoteBannerPage } from './main/RemoteBannerPage';
+import { RatingDetailsPage } from './rating/RatingDetailsPage';
+import { RatingPage } from './rating/RatingPage';
+import { ShopFlowsPage } from './shop/pages/ShopFlowsPage';
+import { ShopPrizesPage } from './shop/pages/ShopPrizesPage';
+import { ShopStoresPage } from './shop/pages/ShopStoresPage';
+import { StatementDetailsPage } from './statement/StatementDetailsPage';
+import { StatementPage } from './statement/StatementPage';
+
+/**
+ * Every member page by route name, in one chunk: pages split over several chunks would put the
+ * code they share into the bundle that the splash loads.
+ */
+export const memberPages = {
+  '/HomePage': HomePage,
+  '/RemoteBannerPage': RemoteBannerPage,
+  '/shop_stores_page': ShopStoresPage,
+  '/shop_stores_page_alt': ShopStoresPage,
+  '/shop_flows_page': ShopFlowsPage,
+  '/shop_prizes_page': ShopPrizesPage,
+  '/StatementPage': StatementPage,
+  StatementDetailsPage,
+  '/RatingPage': RatingPage,
+  RatingPage,
+  RatingDetailsPage,
+  ...fuelingPages,
+  ...inboxPages,
+} satisfies Record<string, PageComponent>;
