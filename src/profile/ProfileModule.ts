@@ -1,4 +1,10 @@
-import { controllerEntry, laterPage, lazyPage, type ModuleInterface } from '../common';
+import {
+  controllerEntry,
+  laterPage,
+  lazyPage,
+  type ModuleInterface,
+  type PageComponent,
+} from '../common';
 import { ScreenRoutes } from './push/screenNames';
 import { NotificationController } from './ui/controller/NotificationController';
 import { ProfileController } from './ui/controller/ProfileController';
@@ -9,8 +15,16 @@ import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 // The member's pages load together when the first of them opens, after the sign-in (the FAQ may
 // open from the login too).
 type MemberRoute = keyof typeof import('./ui/pages/memberPages').memberPages;
-const memberPage = (route: MemberRoute) =>
-  lazyPage(async () => (await import('./ui/pages/memberPages')).memberPages[route]);
+// One component per route, as a page is, however often the routes are asked for.
+const memberPageOf = new Map<MemberRoute, PageComponent>();
+function memberPage(route: MemberRoute): PageComponent {
+  let page = memberPageOf.get(route);
+  if (!page) {
+    page = lazyPage(async () => (await import('./ui/pages/memberPages')).memberPages[route]);
+    memberPageOf.set(route, page);
+  }
+  return page;
+}
 
 const MEMBER_PAGES_PUSHED = [
   '/RemoteBannerPage',
