@@ -45,6 +45,7 @@ const config: ExpoConfig = {
           'Sua localização confirma que você está no posto e mostra os postos próximos.',
       },
     ],
+    'react-native-map-link',
   ],
   extra: { buildConfig },
 };
