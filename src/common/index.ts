@@ -24,6 +24,7 @@ export {
   hasOpenSheet,
   type SheetOptions,
 } from './ui/sheet/SheetHost';
+export { SheetPanel, SheetCloseButton } from './ui/sheet/SheetPanel';
 export { placeholderPage } from './ui/PlaceholderPage';
 export { laterPage } from './ui/laterPages';
 export { Status, Button, DeviceType } from './base/enums';

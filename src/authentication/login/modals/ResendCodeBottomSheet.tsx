@@ -8,6 +8,7 @@ import {
   ErrorSnackBar,
   hideCurrentSnackBar,
   PrimaryButton,
+  SheetPanel,
   showSheet,
   showSnackBar,
   SuccessSnackBar,
@@ -53,44 +54,41 @@ function ResendCodeSheet({
   };
 
   return (
-    <View>
-      <View style={styles.handle} />
-      <View
-        style={[
-          styles.panel,
+    <SheetPanel
+      minHeight={320}
+      maxHeight={350}
+      style={[
+        styles.panel,
+        {
+          paddingHorizontal: responsive.getWidth(52),
+          paddingVertical: responsive.getHeight(24),
+        },
+      ]}
+    >
+      {TextExtension.headingSmallBold(<Text accessibilityRole="header">Reenvio do código</Text>)}
+      <View style={{ height: responsive.getHeight(24) }} />
+      {TextExtension.bodyMedium(
+        <Text style={styles.centred}>
+          Qual das opções abaixo, você prefere receber o reenvio do seu código de verificação?
+        </Text>,
+        { color: AppColors.textGrey, height: 1.5 },
+      )}
+      <View style={{ height: responsive.getHeight(16) }} />
+      <RadioListWidget
+        items={[
           {
-            minHeight: responsive.getHeight(320),
-            maxHeight: responsive.getHeight(350),
-            paddingHorizontal: responsive.getWidth(52),
-            paddingVertical: responsive.getHeight(24),
+            label: controller.hide_phone(controller.phone),
+            value: OnboardingMethod.Phone,
+            groupValue: method,
+            color: AppComponents.component_primary.getColor(),
+            height: responsive.getHeight(32),
+            onTap: () => setMethod(OnboardingMethod.Phone),
           },
         ]}
-      >
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">Reenvio do código</Text>)}
-        <View style={{ height: responsive.getHeight(24) }} />
-        {TextExtension.bodyMedium(
-          <Text style={styles.centred}>
-            Qual das opções abaixo, você prefere receber o reenvio do seu código de verificação?
-          </Text>,
-          { color: AppColors.textGrey, height: 1.5 },
-        )}
-        <View style={{ height: responsive.getHeight(16) }} />
-        <RadioListWidget
-          items={[
-            {
-              label: controller.hide_phone(controller.phone),
-              value: OnboardingMethod.Phone,
-              groupValue: method,
-              color: AppComponents.component_primary.getColor(),
-              height: responsive.getHeight(32),
-              onTap: () => setMethod(OnboardingMethod.Phone),
-            },
-          ]}
-        />
-        <View style={{ height: responsive.getHeight(24) }} />
-        <PrimaryButton text="Reenviar o código" onPressed={() => void send()} />
-      </View>
-    </View>
+      />
+      <View style={{ height: responsive.getHeight(24) }} />
+      <PrimaryButton text="Reenviar o código" onPressed={() => void send()} />
+    </SheetPanel>
   );
 }
 
@@ -104,19 +102,6 @@ export class ResendCodeBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: 3,
-    marginVertical: 8,
-    backgroundColor: AppColors.white,
-  },
-  panel: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-  },
+  panel: { alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionPressable,
@@ -9,6 +8,8 @@ import {
   AppResponsive,
   GradientBox,
   SecondaryLoading,
+  SheetCloseButton,
+  SheetPanel,
   showSheet,
   TextExtension,
   useValueStream,
@@ -80,7 +81,7 @@ function ContactSheet({
   const placed = hasAddress || hasCoordinates;
   const pad = responsive.getWidth(16);
   return (
-    <ScrollView style={styles.panel} accessibilityViewIsModal>
+    <SheetPanel grabBar={false} scroll>
       <MapPart store={store} />
       <View style={{ padding: pad }}>
         <View style={styles.top}>
@@ -96,14 +97,7 @@ function ContactSheet({
                 { color: AppColors.textGrey, marginTop: responsive.getHeight(4) },
               )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={close}
-            hitSlop={12}
-          >
-            <MaterialIcons name="close" size={responsive.getWidth(24)} color={AppColors.text} />
-          </Pressable>
+          <SheetCloseButton onPress={close} />
         </View>
         {hasWorkingHours && (
           <View style={{ marginTop: responsive.getHeight(8) }}>
@@ -135,7 +129,7 @@ function ContactSheet({
           />
         )}
       </View>
-    </ScrollView>
+    </SheetPanel>
   );
 }
 
@@ -161,12 +155,6 @@ export class ContactInfoModal {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, marginRight: 12 },

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   PrimaryButton,
+  SheetCloseButton,
+  SheetPanel,
   showSheet,
   StringMethods,
   TextExtension,
@@ -69,17 +71,10 @@ function FilterSheet({
     </View>
   );
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={{ padding: pad }}>
+    <SheetPanel grabBar={false} scroll style={{ padding: pad }}>
       <View style={styles.header}>
         {TextExtension.headingSmallBold(<Text accessibilityRole="header">Filtros</Text>)}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={close}
-          hitSlop={12}
-        >
-          <MaterialIcons name="close" size={responsive.getWidth(24)} color={AppColors.text} />
-        </Pressable>
+        <SheetCloseButton onPress={close} />
       </View>
       <Divider />
       {option('Filtrar Prêmios', 'Até o meu saldo', balance, () => setBalance(!balance))}
@@ -92,7 +87,7 @@ function FilterSheet({
           close();
         }}
       />
-    </ScrollView>
+    </SheetPanel>
   );
 }
 
@@ -116,7 +111,6 @@ export class ShopPrizesModal {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 16 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
