@@ -1,7 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, showSheet, TextExtension, useObservable } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  SheetPanel,
+  showSheet,
+  TextExtension,
+  useObservable,
+} from '../../../common';
 import { colorWithOpacity } from '../../../config';
 import type { LocationModel } from '../../../models';
 import type { RegisterStationLocationBloc } from '../controller/RegisterStationLocationBloc';
@@ -19,7 +26,7 @@ function valueOf(place: LocationModel, type: PickerType): string | undefined {
 function pickOption(title: string, options: readonly string[]): Promise<string | undefined> {
   const size = AppResponsive.instance;
   return showSheet<string>((close) => (
-    <View style={[styles.sheet, { maxHeight: size.deviceHeight * 0.6 }]}>
+    <SheetPanel grabBar={false} style={[styles.sheet, { maxHeight: size.deviceHeight * 0.6 }]}>
       {TextExtension.bodyMediumBold(<Text accessibilityRole="header">{title}</Text>, {
         color: AppColors.textGrey,
       })}
@@ -36,7 +43,7 @@ function pickOption(title: string, options: readonly string[]): Promise<string |
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </SheetPanel>
   ));
 }
 
@@ -111,7 +118,7 @@ export function RegisterDropButtonWidget({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, padding: 24, gap: 12 },
+  sheet: { padding: 24, gap: 12 },
   row: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: AppColors.border },
   box: {
     flexDirection: 'row',

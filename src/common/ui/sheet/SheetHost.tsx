@@ -107,7 +107,8 @@ export function SheetHost() {
                 style={StyleSheet.absoluteFill}
                 onPress={() => sheet.options.dismissible && sheet.close()}
               />
-              <View style={sheet.options.kind === 'bottom' ? styles.bottom : styles.dialog}>
+              {/* A bottom sheet draws its own panel (SheetPanel) under a grab bar over the backdrop. */}
+              <View style={sheet.options.kind === 'dialog' && styles.dialog}>
                 {sheet.render(sheet.close)}
               </View>
             </View>
@@ -122,11 +123,5 @@ const styles = StyleSheet.create({
   background: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   centered: { justifyContent: 'center', alignItems: 'center' },
-  bottom: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 24, overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors, AppResponsive, showSheet, TextExtension } from '../../../../common';
+import { AppColors, AppResponsive, SheetPanel, showSheet, TextExtension } from '../../../../common';
 import { flagOf, searchCountries, type Country } from './countries';
 
 /** Shows the picked country's flag and dial code; a tap opens the searchable list. */
@@ -39,7 +39,7 @@ function CountryList({ onPick }: { onPick: (country: Country) => void }) {
   const [query, setQuery] = useState('');
   const found = searchCountries(query);
   return (
-    <View style={styles.sheet}>
+    <SheetPanel grabBar={false} style={styles.sheet}>
       <TextInput
         accessibilityLabel="Buscar país"
         placeholder="Buscar país"
@@ -66,7 +66,7 @@ function CountryList({ onPick }: { onPick: (country: Country) => void }) {
           </Pressable>
         )}
       />
-    </View>
+    </SheetPanel>
   );
 }
 

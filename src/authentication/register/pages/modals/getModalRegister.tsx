@@ -5,6 +5,7 @@ import {
   AppResponsive,
   Navigation,
   PrimaryButton,
+  SheetPanel,
   showSheet,
   TextExtension,
 } from '../../../../common';
@@ -193,14 +194,12 @@ function ResultSheet({
 }) {
   const size = AppResponsive.instance;
   return (
-    <View
-      accessibilityViewIsModal
+    <SheetPanel
       style={[
         styles.panel,
         { paddingHorizontal: size.getWidth(24), paddingBottom: size.getHeight(32) },
       ]}
     >
-      <View style={styles.handle} />
       <AssetImage path={image} width={size.getHeight(157)} height={size.getHeight(157)} />
       {TextExtension.headingMedium(
         <Text
@@ -218,19 +217,12 @@ function ResultSheet({
           <PrimaryButton text="Recuperar conta" onPressed={onRecoverAccount} />
         </View>
       )}
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingTop: 12 },
-  handle: {
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#DADCE6',
-    marginBottom: 16,
-  },
   centered: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -12,6 +12,7 @@ import {
   Navigation,
   NeutralSnackBar,
   PrimaryButton,
+  SheetPanel,
   showSheet,
   showSnackBar,
   TextExtension,
@@ -136,44 +137,32 @@ function DeleteNotificationsSheet({ close }: { close: () => void }) {
     );
   };
   return (
-    <View>
-      <View style={styles.handle} />
-      <View
-        style={[
-          styles.sheet,
-          {
-            minHeight: responsive.getHeight(200),
-            maxHeight: responsive.getHeight(350),
-            padding: responsive.getWidth(24),
-          },
-        ]}
+    <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
+      {TextExtension.headingSmallBold(
+        <Text accessibilityRole="header">Remover notificações ?</Text>,
+        {
+          textAlign: 'center',
+        },
+      )}
+      {TextExtension.bodyMedium(
+        <Text>Isso irá remover as notificações recebidas anteriormente no aplicativo.</Text>,
+        {
+          color: AppColors.textGrey,
+          textAlign: 'center',
+          marginVertical: responsive.getHeight(16),
+        },
+      )}
+      <PrimaryButton text="Remover" loading={busy} onPressed={() => void remove()} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={{ alignSelf: 'center', padding: responsive.getHeight(16) }}
       >
-        {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">Remover notificações ?</Text>,
-          {
-            textAlign: 'center',
-          },
-        )}
-        {TextExtension.bodyMedium(
-          <Text>Isso irá remover as notificações recebidas anteriormente no aplicativo.</Text>,
-          {
-            color: AppColors.textGrey,
-            textAlign: 'center',
-            marginVertical: responsive.getHeight(16),
-          },
-        )}
-        <PrimaryButton text="Remover" loading={busy} onPressed={() => void remove()} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={close}
-          style={{ alignSelf: 'center', padding: responsive.getHeight(16) }}
-        >
-          {TextExtension.headingSmallBold(<Text>{s.back_button}</Text>, {
-            color: AppComponents.component_primary.getColor(),
-          })}
-        </Pressable>
-      </View>
-    </View>
+        {TextExtension.headingSmallBold(<Text>{s.back_button}</Text>, {
+          color: AppComponents.component_primary.getColor(),
+        })}
+      </Pressable>
+    </SheetPanel>
   );
 }
 
@@ -182,13 +171,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   content: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginBottom: 8,
-    backgroundColor: AppColors.white,
-  },
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -16,6 +16,7 @@ import {
   ErrorSnackBar,
   Navigation,
   PrimaryButton,
+  SheetPanel,
   showSheet,
   showSnackBar,
   TextExtension,
@@ -33,10 +34,6 @@ import {
 } from '../widgets/RatingComponents';
 
 const HOME_ROUTE = '/HomePage';
-
-function Handle() {
-  return <View style={styles.handle} />;
-}
 
 function RatingSheet({
   controller,
@@ -56,48 +53,53 @@ function RatingSheet({
   const name = entry.attendantName === undefined ? '' : `${entry.attendantName} `;
   return (
     <KeyboardAvoidingView behavior="padding">
-      <ScrollView
-        style={{ maxHeight: height - 56 }}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: responsive.getWidth(24), alignItems: 'stretch' }}
-      >
-        <Handle />
-        <View style={styles.centre}>
-          <AssetImage
-            path="packages/config/assets/images/attendantPhoto.png"
-            width={responsive.getWidth(72)}
-            height={responsive.getWidth(72)}
-          />
-        </View>
-        {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">{`O Frentista ${name}quer saber como foi o atendimento`}</Text>,
-          { textAlign: 'center', marginTop: responsive.getHeight(12) },
-        )}
-        {!starChosen &&
-          TextExtension.bodyMedium(
-            <Text>
-              Nos diga como foi a sua experiencia em seu ultimo contato com nosso programa de
-              fidelidade.
-            </Text>,
-            { textAlign: 'center', color: AppColors.textGrey, marginTop: responsive.getHeight(8) },
+      <SheetPanel>
+        <ScrollView
+          style={{ maxHeight: height - 56 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: responsive.getWidth(24), alignItems: 'stretch' }}
+        >
+          <View style={styles.centre}>
+            <AssetImage
+              path="packages/config/assets/images/attendantPhoto.png"
+              width={responsive.getWidth(72)}
+              height={responsive.getWidth(72)}
+            />
+          </View>
+          {TextExtension.headingSmallBold(
+            <Text accessibilityRole="header">{`O Frentista ${name}quer saber como foi o atendimento`}</Text>,
+            { textAlign: 'center', marginTop: responsive.getHeight(12) },
           )}
-        <BuildStars controller={controller} />
-        {starChosen && <BuildRatingOptions controller={controller} />}
-        {controller.hasQuality && <BuildComment controller={controller} />}
-        <BuildRatingButton pageContext={context} controller={controller} closeView={close} />
-        {!starChosen && (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void RatingBottomSheet.getModalWasntMe(controller, 0, true)}
-            style={{ marginTop: responsive.getHeight(16) }}
-          >
-            {TextExtension.bodyMediumBold(<Text>Não realizei esse abastecimento</Text>, {
-              textAlign: 'center',
-              color: AppComponents.component_primary.getColor(),
-            })}
-          </Pressable>
-        )}
-      </ScrollView>
+          {!starChosen &&
+            TextExtension.bodyMedium(
+              <Text>
+                Nos diga como foi a sua experiencia em seu ultimo contato com nosso programa de
+                fidelidade.
+              </Text>,
+              {
+                textAlign: 'center',
+                color: AppColors.textGrey,
+                marginTop: responsive.getHeight(8),
+              },
+            )}
+          <BuildStars controller={controller} />
+          {starChosen && <BuildRatingOptions controller={controller} />}
+          {controller.hasQuality && <BuildComment controller={controller} />}
+          <BuildRatingButton pageContext={context} controller={controller} closeView={close} />
+          {!starChosen && (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void RatingBottomSheet.getModalWasntMe(controller, 0, true)}
+              style={{ marginTop: responsive.getHeight(16) }}
+            >
+              {TextExtension.bodyMediumBold(<Text>Não realizei esse abastecimento</Text>, {
+                textAlign: 'center',
+                color: AppComponents.component_primary.getColor(),
+              })}
+            </Pressable>
+          )}
+        </ScrollView>
+      </SheetPanel>
     </KeyboardAvoidingView>
   );
 }
@@ -132,14 +134,7 @@ function WasntMeSheet({
     Navigation.popUntil(HOME_ROUTE);
   };
   return (
-    <View
-      style={{
-        padding: responsive.getWidth(24),
-        minHeight: responsive.getHeight(200),
-        maxHeight: responsive.getHeight(350),
-      }}
-    >
-      <Handle />
+    <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
       <ScrollView style={styles.grow}>
         {TextExtension.headingSmallBold(
           <Text>Você realmente não realizou este abastecimento?</Text>,
@@ -165,7 +160,7 @@ function WasntMeSheet({
           color: AppComponents.component_primary.getColor(),
         })}
       </Pressable>
-    </View>
+    </SheetPanel>
   );
 }
 
@@ -191,14 +186,6 @@ export class RatingBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#DADCE6',
-    marginBottom: 16,
-  },
   centre: { alignItems: 'center' },
   grow: { flexGrow: 0, marginBottom: 16 },
 });
