@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { markStartupSheetsSeen } from './seenDevice';
 
 // Ana Souza of the sandbox's seed; the PIN the sandbox sends is read from its outbox.
 export const ANA = { localPhone: '11987650001', cpf: '52998224725', greeting: 'Olá, Ana' };
@@ -47,14 +48,7 @@ export async function signInWith(
   { freshDevice = false }: { freshDevice?: boolean } = {},
 ): Promise<void> {
   const seeded =
-    !freshDevice &&
-    (await app.evaluate((phone) => {
-      if (localStorage.getItem('norvale.prefs.phone_number') !== null) return false;
-      localStorage.setItem('norvale.prefs.phone_number', JSON.stringify(phone));
-      localStorage.setItem('norvale.prefs.modal_rescue', JSON.stringify(false));
-      return true;
-    }, `55${login.localPhone}`));
-  // The app reads its preferences when it starts.
+    !freshDevice && (await app.evaluate(markStartupSheetsSeen, `55${login.localPhone}`));
   if (seeded) await app.reload();
   await openLogin(app);
   await reachPinStep(app, login.localPhone);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
+import { markStartupSheetsSeen } from '../e2e/seenDevice';
 import { MARK_PRESS, untilMarks, untilPathAfterPress, type BenchRoad } from './benchRoad';
 
 const ANSWER_DELAY_MS = 200;
@@ -37,6 +38,8 @@ export async function loginUpToEntrar(
   login: { localPhone: string; cpf: string },
   delayMs: number,
 ): Promise<void> {
+  // The start-up sheets would cover the pages the roads go on to.
+  await page.addInitScript(markStartupSheetsSeen, `55${login.localPhone}`);
   await page.goto(`${sandbox.url}/`);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Telefone').fill(login.localPhone);
