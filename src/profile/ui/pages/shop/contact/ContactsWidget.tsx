@@ -68,39 +68,23 @@ export function ContactsWidget({
   const brand = (name: 'whatsapp' | 'instagram' | 'facebook') => (
     <FontAwesome name={name} color={color} size={size} />
   );
+  const buttons: { label: string; url?: string; origin: LinkOrigin; icon: ReactElement }[] = [
+    { label: 'WhatsApp', url: links.whatsapp, origin: 'app', icon: brand('whatsapp') },
+    {
+      label: 'Telefone',
+      url: links.telephone,
+      origin: 'app',
+      icon: <Feather name="phone" color={color} size={size} />,
+    },
+    { label: 'Instagram', url: links.instagram, origin: 'outside', icon: brand('instagram') },
+    { label: 'Facebook', url: links.facebook, origin: 'outside', icon: brand('facebook') },
+  ];
   return (
     <View style={styles.row}>
-      {links.whatsapp && (
-        <ContactButton
-          label="WhatsApp"
-          url={links.whatsapp}
-          origin="app"
-          icon={brand('whatsapp')}
-        />
-      )}
-      {links.telephone && (
-        <ContactButton
-          label="Telefone"
-          url={links.telephone}
-          origin="app"
-          icon={<Feather name="phone" color={color} size={size} />}
-        />
-      )}
-      {links.instagram && (
-        <ContactButton
-          label="Instagram"
-          url={links.instagram}
-          origin="outside"
-          icon={brand('instagram')}
-        />
-      )}
-      {links.facebook && (
-        <ContactButton
-          label="Facebook"
-          url={links.facebook}
-          origin="outside"
-          icon={brand('facebook')}
-        />
+      {buttons.map(({ label, url, origin, icon }) =>
+        url ? (
+          <ContactButton key={label} label={label} url={url} origin={origin} icon={icon} />
+        ) : null,
       )}
     </View>
   );
