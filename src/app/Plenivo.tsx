@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -42,40 +41,34 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
   const theme = useMemo(() => appTheme(), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ControllerProviders entries={moduleManager.providers}>
-          <LocalizationScope>
-            <StatusBar style="light" />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Norvale' }}
-              onReady={() => analyticsNavigationObserver(navigationRef.getRootState())}
-              onStateChange={(state) => {
-                settleRemovedRoutes(state);
-                analyticsNavigationObserver(state);
-              }}
-            >
-              <SheetBackground>
-                <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                  {screens.map(([name, page]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={page as ComponentType<object>}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </SheetBackground>
-              <SheetHost />
-              <SnackbarHost />
-              <FlashMessageHost />
-            </NavigationContainer>
-          </LocalizationScope>
-        </ControllerProviders>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ControllerProviders entries={moduleManager.providers}>
+        <LocalizationScope>
+          <StatusBar style="light" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Norvale' }}
+            onReady={() => analyticsNavigationObserver(navigationRef.getRootState())}
+            onStateChange={(state) => {
+              settleRemovedRoutes(state);
+              analyticsNavigationObserver(state);
+            }}
+          >
+            <SheetBackground>
+              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                {screens.map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
+                ))}
+              </Stack.Navigator>
+            </SheetBackground>
+            <SheetHost />
+            <SnackbarHost />
+            <FlashMessageHost />
+          </NavigationContainer>
+        </LocalizationScope>
+      </ControllerProviders>
+    </SafeAreaProvider>
   );
 }

@@ -3,13 +3,11 @@ import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../config';
 import { Injector } from '../injector';
 import { NetworkModule } from '../network';
 import { memoryPreferencesStore, memorySecureStore } from '../testing/platformFakes';
-import {
-  NotificationController,
-  ProfileController,
-  RatingController,
-  StatementController,
-  TermsPolitcsController,
-} from '../profile';
+import { NotificationController } from '../profile/ui/controller/NotificationController';
+import { ProfileController } from '../profile/ui/controller/ProfileController';
+import { RatingController } from '../profile/ui/controller/RatingController';
+import { StatementController } from '../profile/ui/controller/StatementController';
+import { TermsPolitcsController } from '../profile/ui/controller/TermsPolitcsController';
 import { ProfileModule } from '../profile/ProfileModule';
 import { StorageModule, StorageSecure, StorageSharedPreferences } from '../storage';
 import type { ModuleInterface } from '../common';

@@ -1,4 +1,4 @@
-import { controllerEntry, lazyPage, type ModuleInterface } from '../common';
+import { controllerEntry, lazyPage, lazyPages, type ModuleInterface } from '../common';
 import { BlockPage } from './block/BlockPage';
 import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
@@ -7,21 +7,19 @@ import { RecoveryRoutes } from './recovery/recoveryRoutes';
 import { RegisterRoutes } from './register/registerRoutes';
 import { SplashPage } from './splash/SplashPage';
 
-// The recovery pages, with the camera and the encoder, load when the first of them opens.
-const recoveryPages = Object.fromEntries(
-  Object.values(RecoveryRoutes).map((route) => [
-    route,
-    lazyPage(async () => (await import('./recovery/recoveryPages')).recoveryPages[route]),
-  ]),
+// The sign-up pages load together when the first of them opens.
+const signUpPages = lazyPages(
+  [
+    ...Object.values(RecoveryRoutes),
+    'RegisterNumberAndEmailPage',
+    ...Object.values(RegisterRoutes),
+    '/registerOnboarding',
+    'RegisterStationLocationPage',
+    'RegisterIndicateStationPage',
+  ],
+  async () => (await import('./signUpPages')).signUpPages,
 );
-
-// So are the registration account pages.
-const registerPages = Object.fromEntries(
-  ['RegisterNumberAndEmailPage', ...Object.values(RegisterRoutes)].map((route) => [
-    route,
-    lazyPage(async () => (await import('./register/registerPages')).registerPages[route]),
-  ]),
-);
+const { '/registerOnboarding': registerOnboarding, ...signUpPagesPushed } = signUpPages;
 
 export class AuthenticationModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -34,10 +32,7 @@ export class AuthenticationModule implements ModuleInterface {
     return {
       '/onboarding': OnboardingPage,
       splash: SplashPage,
-      '/registerOnboarding': lazyPage(
-        async () =>
-          (await import('./register/pages/RegisterOnboardingPage')).RegisterOnboardingPage,
-      ),
+      '/registerOnboarding': registerOnboarding,
     };
   }
 
@@ -45,21 +40,10 @@ export class AuthenticationModule implements ModuleInterface {
     return {
       BlockPage,
       ErrorPage: ErrorRoutePage,
-      ...recoveryPages,
       PoliticsAndTermsPage: lazyPage(
         async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
       ),
-      RegisterStationLocationPage: lazyPage(
-        async () =>
-          (await import('./register/pages/RegisterStationLocationPage'))
-            .RegisterStationLocationPage,
-      ),
-      RegisterIndicateStationPage: lazyPage(
-        async () =>
-          (await import('./register/pages/RegisterIndicateStationPage'))
-            .RegisterIndicateStationPage,
-      ),
-      ...registerPages,
+      ...signUpPagesPushed,
     };
   }
 }

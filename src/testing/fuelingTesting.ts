@@ -2,7 +2,8 @@
 import type { Sandbox } from '../../sandbox/app';
 import type { Script } from '../../sandbox/state';
 import { setLocationForTests } from '../platform';
-import { FuelingController, UserBloc } from '../profile';
+import { UserBloc } from '../profile';
+import { FuelingController } from '../profile/ui/controller/FuelingController';
 import { BRUNO } from './endpointTable';
 import { fakeLocation } from './platformFakes';
 import { setUpSignedIn } from './signInSandbox';

@@ -1,2 +1,2 @@
 export { Navigation, navigationRef, settleRemovedRoutes, type PageComponent } from './Navigation';
-export { lazyPage } from './lazyPage';
+export { lazyPage, lazyPages } from './lazyPage';

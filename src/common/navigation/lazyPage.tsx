@@ -28,6 +28,19 @@ export function lazyPage(load: () => Promise<PageComponent>): PageComponent {
   return LazyPage;
 }
 
+/**
+ * One lazily loaded page per route, all from the table that `load` imports: pages that share
+ * code load in one chunk, or the code they share would join the first bundle.
+ */
+export function lazyPages<Route extends string>(
+  routes: readonly Route[],
+  load: () => Promise<Record<Route, PageComponent>>,
+): Record<Route, PageComponent> {
+  return Object.fromEntries(
+    routes.map((route) => [route, lazyPage(async () => (await load())[route])]),
+  ) as Record<Route, PageComponent>;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,11 +1,12 @@
 import { BehaviorSubject, Button } from '../../../common';
 import {
+  BRAZILIAN_STATES,
   describeError,
+  getStateAcronym,
   LocationModel,
   StationFlagsRepository,
   type StoreModel,
 } from '../../../models';
-import { BrazilianStateAndCityRepository } from '../../../models/places';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { location } from '../../../platform';
 import { WhitelabelController } from '../../../profile';
@@ -81,7 +82,6 @@ export class RegisterStationLocationBloc {
   readonly cityErrorStream = new BehaviorSubject(false);
   cityText = '';
   readonly flagsRepository = new StationFlagsRepository();
-  readonly statesRepository = new BrazilianStateAndCityRepository();
   readonly searchButtonStream = new BehaviorSubject(Button.Disabled);
   readonly locationButtonStream = new BehaviorSubject(Button.Enabled);
   readonly locationStream = new BehaviorSubject(new LocationModel());
@@ -165,7 +165,7 @@ export class RegisterStationLocationBloc {
   }
 
   dropdownState(): string[] {
-    return this.statesRepository.getStates();
+    return BRAZILIAN_STATES.map((state) => state.nome);
   }
 
   dropdownFlag(): readonly string[] {
@@ -196,12 +196,14 @@ export class RegisterStationLocationBloc {
 
   private async loadCities(state: string): Promise<string[]> {
     try {
-      const answer = await this.api.getCities(this.statesRepository.getStateAcronym(state));
+      const answer = await this.api.getCities(getStateAcronym(state));
       if (answer?.code === 200) return cityNames(answer.body);
     } catch {
       // The built-in list stands in, without a report.
     }
-    return this.statesRepository.getLocalByState(state);
+    // The built-in lists load apart, so that they stay out of the first bundle.
+    const { BrazilianStateAndCityRepository } = await import('../../../models/places');
+    return new BrazilianStateAndCityRepository().getLocalByState(state);
   }
 
   /** Whether the device position may be used; when it may, the place holds it. */

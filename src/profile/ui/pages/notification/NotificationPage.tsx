@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   AppColors,
@@ -44,7 +45,8 @@ export function NotificationPage() {
     <View style={styles.page}>
       <GradientAppBar />
       <InboxHeader showBin={list !== null && list.length > 0} />
-      <View style={styles.content}>
+      {/* The swipe rows' gestures; rooted here so the gesture library loads with the inbox. */}
+      <GestureHandlerRootView style={styles.content}>
         {loading || list === null ? (
           <LoaderWidget />
         ) : list.length === 0 ? (
@@ -57,7 +59,7 @@ export function NotificationPage() {
             bounces
           />
         )}
-      </View>
+      </GestureHandlerRootView>
     </View>
   );
 }

@@ -29,7 +29,7 @@ const MAP_HEIGHT = 219;
 // before that, and tests that never show a map run without it.
 const MapWidget = lazy(async () => ({ default: (await import('./MapWidget')).MapWidget }));
 
-function MapPart({ store }: { store: StoreEntity }) {
+function MapPart({ store, onOpen }: { store: StoreEntity; onOpen: () => void }) {
   const responsive = AppResponsive.instance;
   const [shown, setShown] = useState<boolean>();
   useEffect(() => {
@@ -50,7 +50,7 @@ function MapPart({ store }: { store: StoreEntity }) {
   return (
     <View style={{ height: responsive.getHeight(MAP_HEIGHT) }}>
       <Suspense fallback={waiting}>
-        <MapWidget store={store} position={position} />
+        <MapWidget store={store} position={position} onOpen={onOpen} />
       </Suspense>
     </View>
   );
@@ -82,7 +82,7 @@ function ContactSheet({
   const pad = responsive.getWidth(16);
   return (
     <SheetPanel grabBar={false} scroll>
-      <MapPart store={store} />
+      <MapPart store={store} onOpen={() => shopBloc.openMap(store)} />
       <View style={{ padding: pad }}>
         <View style={styles.top}>
           <View style={styles.text}>

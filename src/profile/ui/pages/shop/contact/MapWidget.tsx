@@ -3,13 +3,21 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { AppResponsive } from '../../../../../common';
 import type { Coordinates } from '../../../../../platform';
 import type { StoreEntity } from '../../../../../models';
-import { ShopBloc } from '../../../controller/ShopBloc';
 
 // Zoom 18 as a region: about this many degrees of latitude across the view.
 const ZOOM_18_DELTA = 0.0025;
 
 /** The store on a map; a tap on its pin opens the directions. */
-export function MapWidget({ store, position }: { store: StoreEntity; position: Coordinates }) {
+// The directions come as `onOpen`: the shop's state stays in the chunk of the member pages.
+export function MapWidget({
+  store,
+  position,
+  onOpen,
+}: {
+  store: StoreEntity;
+  position: Coordinates;
+  onOpen: () => void;
+}) {
   const top = AppResponsive.instance.getHeight(170);
   return (
     <MapView
@@ -39,7 +47,7 @@ export function MapWidget({ store, position }: { store: StoreEntity; position: C
         draggable={false}
         flat={false}
         opacity={1}
-        onPress={() => ShopBloc.instance.openMap(store)}
+        onPress={onOpen}
       />
     </MapView>
   );

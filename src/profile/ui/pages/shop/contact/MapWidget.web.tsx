@@ -4,17 +4,22 @@ import { AppResponsive } from '../../../../../common';
 import { AssetImage } from '../../../../../config';
 import type { Coordinates } from '../../../../../platform';
 import type { StoreEntity } from '../../../../../models';
-import { ShopBloc } from '../../../controller/ShopBloc';
 
 /** The map does not run in the browser: a pin that opens the same directions as "Como chegar". */
-export function MapWidget({ store }: { store: StoreEntity; position: Coordinates }) {
+export function MapWidget({
+  onOpen,
+}: {
+  store: StoreEntity;
+  position: Coordinates;
+  onOpen: () => void;
+}) {
   const responsive = AppResponsive.instance;
   const [width, height] = [responsive.getWidth(375), responsive.getHeight(219)];
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel="Mapa"
-      onPress={() => ShopBloc.instance.openMap(store)}
+      onPress={onOpen}
       style={styles.fill}
     >
       <AssetImage
