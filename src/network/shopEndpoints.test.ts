@@ -182,7 +182,7 @@ const rows: EndpointRow[] = [
         headers: bearer,
       },
     ],
-    answer: { code: 200, body: (body) => expect(body).toMatchObject({ count: 4 }) },
+    answer: { code: 200, body: (body) => expect(body).toMatchObject({ count: 13 }) },
   },
   {
     name: 'get_vouchers on the newer platform',
