@@ -211,8 +211,8 @@ export function ShopDetailSheet({
           accessibilityRole="button"
           accessibilityLabel="Adicionar"
           accessibilityState={{ disabled: !mayAdd }}
-          aria-disabled={!mayAdd}
-          onPress={mayAdd ? add : undefined}
+          disabled={!mayAdd}
+          onPress={add}
           style={styles.grow}
         >
           <GradientBox

@@ -211,6 +211,23 @@ describe('the cart sheet', () => {
     expect(screen.getByRole('header', { name: 'Abrir com:' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a latitude the platforms give for no place', { latitude: '5.000000' }],
+    ['a latitude off the globe', { latitude: '95' }],
+  ])('offers no map application for %s', async (_case, place) => {
+    const asked: MapPlace[] = [];
+    setMapAppsForTests({ for: async (found) => (asked.push(found), []) });
+    await onPrizes(
+      [prize({ id: '101-coffee', name: 'ESCOVA', requiredScore: 40, redeemTimes: 5 })],
+      new StoreEntity({ ...PAULISTA, ...place }),
+    );
+    await openCard('Escova');
+    fireEvent.press(add());
+    fireEvent.press(await screen.findByRole('button', { name: /^LOCAL DO RESGATE/ }));
+    expect(screen.queryByRole('header', { name: 'Abrir com:' })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
   it('sends one request while the reservation runs, then shows the success page', async () => {
     await withCart(3);
     sandbox.state.latencyMs = 50;

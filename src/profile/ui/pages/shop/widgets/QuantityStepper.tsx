@@ -23,8 +23,8 @@ function Step({ icon, button }: { icon: 'remove' | 'add'; button?: StepButton })
       accessibilityRole="button"
       accessibilityLabel={button.label}
       accessibilityState={{ disabled: !button.enabled }}
-      aria-disabled={!button.enabled}
-      onPress={button.enabled ? button.onPress : undefined}
+      disabled={!button.enabled}
+      onPress={button.onPress}
       hitSlop={8}
     >
       <MaterialIcons name={icon} size={size} color={button.enabled ? button.color : GREY} />
