@@ -108,6 +108,18 @@ describe('the vouchers of the selected programme', () => {
     expect(crashCodes().filter((code) => code.startsWith('A/07'))).toEqual(['A/07-002']);
   });
 
+  it('gives no store of its own to a voucher whose redeem names none', async () => {
+    await signedIn();
+    const storeless = voucher({ redeems: [{ redeemProducts: [{ rewardName: 'café' }] }] });
+    sandbox.state.scripts.push({
+      method: 'GET',
+      path: OLDER_VOUCHERS,
+      body: { data: [storeless] },
+    });
+    await vouchers.loadVouchers();
+    expect(vouchers.getActiveVouchers(undefined)).toEqual([]);
+  });
+
   it('finds a voucher by its code and clears the pending code, found or not', async () => {
     await signedIn();
     sandbox.state.scripts.push({

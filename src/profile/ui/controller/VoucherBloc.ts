@@ -83,6 +83,7 @@ export class VoucherBloc {
   }
 
   private inState(state: VoucherState, storeId: string | undefined): VoucherEntity[] {
+    if (storeId === undefined) return [];
     return (this.vouchersStream.value ?? []).filter(
       (voucher) => voucher.state === state && voucher.storeId === storeId,
     );
