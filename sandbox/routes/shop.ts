@@ -4,7 +4,17 @@ import type { SeedCard, SeedMember } from '../seed/members';
 import type { SeedStore } from '../seed/programs';
 import { newVoucher, type SandboxReward, type SandboxVoucher } from '../seed/shop';
 import type { SandboxState } from '../state';
-import { cardByCustomerId, jsonBody, programOf, RESELLER, V5, bearerMember } from './common';
+import {
+  bearerMember,
+  cardByCustomerId,
+  cardsOn,
+  digits,
+  jsonBody,
+  programOf,
+  programOn,
+  RESELLER,
+  V5,
+} from './common';
 import type { RouteModule } from './common';
 import { isObject, refuse, requestCard, unauthorized } from './refusals';
 
@@ -70,9 +80,13 @@ function storeAnswer(state: SandboxState, store: SeedStore, legacy: boolean) {
       };
 }
 
+function holderOf(state: SandboxState, voucher: SandboxVoucher): string | undefined {
+  return voucher.redeems[0]?.customerId ?? state.world.shop.holders[voucher.id];
+}
+
 function heldVouchers(state: SandboxState, card: SeedCard): SandboxVoucher[] {
   return state.world.shop.vouchers.filter(
-    (v) => v.programId === card.programId && v.redeems[0]?.customerId === card.customerId,
+    (v) => v.programId === card.programId && holderOf(state, v) === card.customerId,
   );
 }
 
@@ -84,7 +98,7 @@ function redeemedTimes(
   if (!card) return 0;
   return heldVouchers(state, card)
     .filter((v) => v.status !== 'canceled')
-    .flatMap((v) => v.redeems[0].redeemProducts)
+    .flatMap((v) => v.redeems[0]?.redeemProducts ?? [])
     .filter((p) => p.rewardId === reward.id)
     .reduce((sum, p) => sum + p.rewardQuantity, 0);
 }
@@ -147,13 +161,21 @@ function redeem(
   request: Record<string, unknown>,
 ): { voucher: SandboxVoucher } | Response {
   const lines = redeemLines(request.rewards);
-  const card =
-    typeof request.customerId === 'string'
-      ? cardByCustomerId(member, request.customerId)
-      : undefined;
-  const program = card ? programOf(state, card.programId) : undefined;
-  if (!lines || !card || program?.legacy !== legacy || request.programId !== card.programId) {
+  const program = programOn(state, legacy, request.programId);
+  if (!lines || !program) {
     return refuse(c, legacy, 400, legacy ? 'Dados do resgate inválidos' : 'Invalid redeem request');
+  }
+  // The customer is the bearer's: a body naming another's customer, card or document is refused
+  // (the employee fields are the store's and are not checked).
+  const card = cardsOn(state, member, legacy, program.id).find(
+    (k) => k.customerId === request.customerId,
+  );
+  if (
+    !card ||
+    request.customerCardNumber !== card.cardNumber ||
+    digits(request.customerDocument) !== member.document
+  ) {
+    return refuse(c, legacy, 403, legacy ? 'Cliente não autorizado' : 'Forbidden customer');
   }
   const storeId = request.storeId;
   if (!shopStores(state, card.programId).some((s) => s.id === storeId)) {
@@ -209,7 +231,8 @@ function cancel(c: Context, state: SandboxState, legacy: boolean) {
   const member = bearerMember(c, state);
   if (!member) return unauthorized(c, legacy);
   const voucher = state.world.shop.vouchers.find((v) => v.id === c.req.param('voucherId'));
-  const card = voucher ? cardByCustomerId(member, voucher.redeems[0].customerId) : undefined;
+  const holder = voucher && holderOf(state, voucher);
+  const card = holder === undefined ? undefined : cardByCustomerId(member, holder);
   if (!voucher || !card || programOf(state, card.programId)?.legacy !== legacy) {
     return refuse(c, legacy, 404, legacy ? 'Cupom não encontrado' : 'Voucher not found');
   }
@@ -227,12 +250,13 @@ function cancel(c: Context, state: SandboxState, legacy: boolean) {
       canceledAt: now,
       canceledReason: 'Cancelado pelo cliente',
     });
-  for (const product of voucher.redeems[0].redeemProducts) {
+  for (const product of voucher.redeems[0]?.redeemProducts ?? []) {
     const reward = state.world.shop.rewards.find((r) => r.id === product.rewardId);
     if (reward) reward.stock += product.rewardQuantity;
   }
   const refund = programOf(state, card.programId)?.settings.refundOnVoucherCancelation === true;
-  if (refund && voucher.refundable === 'true') card.score += voucher.redeems[0].pointsUsed;
+  // The app counts a voucher without "refundable" as refundable, and so does the platform.
+  if (refund && voucher.refundable !== 'false') card.score += voucher.redeems[0]?.pointsUsed ?? 0;
   return c.json(
     legacy
       ? { message: 'Cupom cancelado com sucesso' }

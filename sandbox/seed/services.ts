@@ -5,7 +5,7 @@ import { seedMembers } from './members';
 import { createOutsideWorld, type OutsideWorld } from './outside';
 import { seedPrograms, seedStores } from './programs';
 import { createPumpWorld, type PumpWorld } from './pump';
-import { addFuelingDiscounts, createShopWorld, type ShopWorld } from './shop';
+import { addFuelingDiscounts, addVoucherStates, createShopWorld, type ShopWorld } from './shop';
 import { createStatementWorld, type StatementWorld } from './statement';
 
 export interface ServiceWorlds {
@@ -19,7 +19,7 @@ export function createServiceWorlds(): ServiceWorlds {
   const members = seedMembers();
   const programs = seedPrograms();
   const stores = seedStores();
-  const shop = addFuelingDiscounts(createShopWorld(members), members);
+  const shop = addVoucherStates(addFuelingDiscounts(createShopWorld(members), members), members);
   const documents = Object.fromEntries(
     Object.entries(shop.details).map(([id, details]) => [id, details.document]),
   );

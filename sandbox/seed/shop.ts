@@ -66,10 +66,11 @@ export interface SandboxVoucher {
   id: string;
   campaignId: string;
   programId: string;
-  voucherCode: string;
-  status: 'active' | 'redeemed' | 'inactive' | 'canceled' | 'expired';
+  voucherCode?: string;
+  /** "pending" and "Active" are statuses the app shows nowhere. */
+  status: 'active' | 'redeemed' | 'inactive' | 'canceled' | 'expired' | 'pending' | 'Active';
   isDiscount: boolean;
-  refundable: 'true' | 'false';
+  refundable?: 'true' | 'false';
   validityUntil: string;
   voucherCreatedAt: string;
   redeemCreatedAt: string;
@@ -111,6 +112,8 @@ export interface ShopWorld {
   shopOnlyStores: SeedStore[];
   rewards: SandboxReward[];
   vouchers: SandboxVoucher[];
+  /** The customer holding each voucher that names none (one without redeems), by voucher id. */
+  holders: Record<string, string>;
   /** Counter behind new voucher identifiers and codes. */
   issued: number;
 }
@@ -501,6 +504,7 @@ export function createShopWorld(members: SeedMember[]): ShopWorld {
       ...bigStoreRewards(),
     ],
     vouchers: [],
+    holders: {},
     issued: 0,
   };
   const stations: Record<string, string> = { '101': '1011', 'prog-core-1': 'store-core-1' };
@@ -562,6 +566,50 @@ export function addFuelingDiscounts(shop: ShopWorld, members: SeedMember[]): Sho
       const lines = [{ reward: held, quantity: 1 }];
       const at = new Date('2026-12-20T08:00:00.000Z');
       shop.vouchers.push(newVoucher(shop, member, card, 'store-core-1', lines, at));
+    }
+  }
+  return shop;
+}
+
+/**
+ * For each card of "101" and "prog-core-1", vouchers at its station in the states and shapes the
+ * app must cope with: redeemed as "inactive", "expired", the unknown "pending" and "Active",
+ * reserved ones without "refundable", with "false", without a code and valid until a fixed day,
+ * and one without redeems, which no page can show. Their prize is sold nowhere, so they hold
+ * back no limit of the catalogue.
+ */
+export function addVoucherStates(shop: ShopWorld, members: SeedMember[]): ShopWorld {
+  const stations: Record<string, string> = { '101': '1011', 'prog-core-1': 'store-core-1' };
+  const variants: [SandboxVoucher['status'], (voucher: SandboxVoucher) => void][] = [
+    ['inactive', () => {}],
+    ['expired', () => {}],
+    ['pending', () => {}],
+    ['Active', () => {}],
+    ['active', (voucher) => delete voucher.refundable],
+    ['active', (voucher) => (voucher.refundable = 'false')],
+    ['active', (voucher) => delete voucher.voucherCode],
+    ['active', (voucher) => (voucher.validityUntil = '2027-05-10T02:00:00.000Z')],
+    ['active', (voucher) => (voucher.redeems = [])],
+  ];
+  for (const programId of Object.keys(stations)) {
+    const cap = reward(programId, `${programId}-cap`, [], {
+      name: 'BONÉ NORVALE',
+      requiredScore: 250,
+      stock: 0,
+      redeemTimes: 0,
+    });
+    shop.rewards.push(cap);
+    for (const member of members) {
+      for (const card of member.cards.filter((k) => k.programId === programId)) {
+        for (const [status, shape] of variants) {
+          const lines = [{ reward: cap, quantity: 1 }];
+          const at = new Date('2026-12-10T12:00:00.000Z');
+          const voucher = newVoucher(shop, member, card, stations[programId], lines, at, status);
+          shape(voucher);
+          if (voucher.redeems.length === 0) shop.holders[voucher.id] = card.customerId;
+          shop.vouchers.push(voucher);
+        }
+      }
     }
   }
   return shop;

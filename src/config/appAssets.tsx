@@ -7,10 +7,12 @@ import { mainLogoSvg } from './assets/images/mainLogo';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import {
   discountTileSvg,
+  errorRedemptionSvg,
   prizeDefaultSvg,
   searchEmptySvg,
   seeAllDiscountsSvg,
   seeAllPrizesSvg,
+  shoppingSvg,
 } from './assets/images/shopArt';
 import {
   bannerFallbackSvg,
@@ -112,6 +114,11 @@ export const appAssets = {
   },
   'packages/config/assets/images/asset_searchempty.svg': { kind: 'svg', xml: searchEmptySvg },
   'packages/config/assets/images/asset_shoping_1.svg': { kind: 'svg', xml: seeAllPrizesSvg },
+  'packages/config/assets/images/asset_shoping.svg': { kind: 'svg', xml: shoppingSvg },
+  'packages/config/assets/images/asset_error_redemption.svg': {
+    kind: 'svg',
+    xml: errorRedemptionSvg,
+  },
   'packages/config/assets/images/asset_discount_1.svg': { kind: 'svg', xml: seeAllDiscountsSvg },
   'packages/config/assets/images/fueling_select_discount_icon1.svg': {
     kind: 'svg',

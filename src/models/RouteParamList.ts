@@ -2,6 +2,7 @@ import type { ErrorPageType } from './ErrorPageType';
 import type { NotificationModel } from './NotificationModel';
 import type { AuthorizeStatus, DeliveryStatus } from './FuelingModel';
 import type { RegistrationSession } from './RegisterModel';
+import type { RedeemResult } from './RedeemCode';
 import type { Banners } from './RemoteBannerModel';
 import type { ShopStoresPageType } from './ShopStoresPageType';
 import type { StatementStep } from './StatementModel';
@@ -40,6 +41,9 @@ export interface RouteParamList {
   AccessTermsPage: { programIndex: number };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
   '/shop_stores_page_alt': { type: ShopStoresPageType; alternative: boolean };
+  // The redemption's result: the success page for `Success`, else the error page.
+  '/shop_success_page': { result: RedeemResult };
+  '/shop_vouchers_page': { canChangeStore: boolean };
   NotificationDetailsPage: { notification: NotificationModel };
   /** `isResume`: opened to follow a fuelling whose poll already runs. */
   TankRefuelingView: { isResume: boolean };

@@ -35,6 +35,16 @@ export { capitalize, capitalizeAll } from './textCase';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';
 export {
+  Redeem,
+  RedeemProduct,
+  RedeemProductItem,
+  VOUCHER_STATES,
+  VoucherEntity,
+  Vouchers,
+  type VoucherState,
+} from './VoucherEntity';
+export { RedeemCode, type RedeemResult } from './RedeemCode';
+export {
   StatementModel,
   StatementData,
   STATEMENT_FETCH_FAILURE,

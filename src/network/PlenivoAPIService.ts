@@ -593,7 +593,11 @@ export class PlenivoAPIService {
       ? `api/v5/redeem/${segment(voucherId)}`
       : `api/mobile/reseller/voucher/${segment(voucherId)}`;
     try {
-      return await this._rest.delete(path, legacy, this.accessToken, { emptyBody: true });
+      // A cancellation is judged by its status: an empty body or a web page still tells it.
+      return await this._rest.delete(path, legacy, this.accessToken, {
+        emptyBody: true,
+        keepStatus: true,
+      });
     } catch (error) {
       console.warn(`Error trying to delete voucher: ${describeError(error)}`);
       return VoucherDeleteCode.Error;

@@ -32,6 +32,7 @@ export type HeaderMap = Record<string, string>;
 export interface RequestOptions {
   callAgain?: boolean;
   emptyBody?: boolean;
+  keepStatus?: boolean;
   extraHeaders?: HeaderMap;
   token?: string;
 }
@@ -79,12 +80,15 @@ export class Rest {
     return this.platform('PATCH', path, legacy, { ...options, body, token });
   }
 
-  /** With `emptyBody`, an answer without a body gives its status with a null body. */
+  /**
+   * With `emptyBody`, an answer without a body gives its status with a null body; with
+   * `keepStatus`, one whose body is not JSON gives its status with no body.
+   */
   delete(
     path: string,
     legacy: boolean,
     token: string | undefined,
-    options: { callAgain?: boolean; emptyBody?: boolean } = {},
+    options: { callAgain?: boolean; emptyBody?: boolean; keepStatus?: boolean } = {},
   ) {
     return this.platform('DELETE', path, legacy, { ...options, token });
   }
@@ -200,7 +204,11 @@ export class Rest {
     if (options.emptyBody && 'bytes' in answer && answer.bytes.byteLength === 0) {
       return new RestResponse(answer.status, null);
     }
-    return this._handleResponse(answer);
+    const decoded = this._handleResponse(answer);
+    if (decoded === undefined && options.keepStatus && 'bytes' in answer) {
+      return new RestResponse(answer.status, undefined);
+    }
+    return decoded;
   }
 
   /** One request and its whole body, within the deadline. */

@@ -167,6 +167,16 @@ describe('identifiers in addresses', () => {
       'api/mobile/reseller/voucher/..%2Fx',
     ],
     [
+      'an older voucher',
+      (api: PlenivoAPIService) => api.deleteVoucher('v/1?x', true),
+      'api/v5/redeem/v%2F1%3Fx',
+    ],
+    [
+      "a customer's vouchers",
+      (api: PlenivoAPIService) => api.get_vouchers('101', 'c/1?x&programId=102', true),
+      'api/v5/redeem?programId=101&customerId=c%2F1%3Fx%26programId%3D102',
+    ],
+    [
       'a reservation',
       (api: PlenivoAPIService) => api.fuelingCheckDelivery('r/1#2'),
       'api/varquel-integration-api/checkFuelStatus/r%2F1%232',

@@ -1,4 +1,6 @@
+import type { Script } from '../../sandbox/state';
 import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../models';
+import { RestResponse } from './Rest';
 import { anaModel, brunoModel } from '../testing/memberModels';
 import {
   ANA,
@@ -180,7 +182,7 @@ const rows: EndpointRow[] = [
         headers: bearer,
       },
     ],
-    answer: { code: 200, body: (body) => expect(body).toMatchObject({ count: 4 }) },
+    answer: { code: 200, body: (body) => expect(body).toMatchObject({ count: 13 }) },
   },
   {
     name: 'get_vouchers on the newer platform',
@@ -346,12 +348,19 @@ describe('shop endpoints against the sandbox', () => {
     expect(answer?.code).toBe(401);
   });
 
-  it.each<[string, { fault?: 'network'; status?: number; body?: string }]>([
-    ['a connection failure', { fault: 'network' }],
-    ['an answer that is not JSON', { status: 200, body: 'not json' }],
+  it.each<[string, Omit<Script, 'method' | 'path'>, unknown]>([
+    ['a connection failure', { fault: 'network' }, VoucherDeleteCode.Error],
+    ['a 204', { status: 204 }, new RestResponse(204, null)],
+    ['a 200 with an empty body', { status: 200 }, new RestResponse(200, null)],
+    ['a 200 that is not JSON', { status: 200, body: 'not json' }, new RestResponse(200, undefined)],
+    [
+      'a 200 with an error',
+      { status: 200, body: { error: 'x' } },
+      new RestResponse(200, { error: 'x' }),
+    ],
   ])(
-    'deleteVoucher gives VoucherDeleteCode.Error or nothing, and raises nothing, after %s',
-    async (_case, script) => {
+    'deleteVoucher raises nothing and keeps the status after %s',
+    async (_case, script, expected) => {
       const { api, sandbox } = await setUpApi();
       await signIn(api, ANA);
       sandbox.state.scripts.push({
@@ -359,10 +368,17 @@ describe('shop endpoints against the sandbox', () => {
         path: '/older/api/v5/redeem/voucher-1',
         ...script,
       });
-      const result = await api.deleteVoucher('voucher-1', true);
-      expect(result).toBe(script.fault ? VoucherDeleteCode.Error : undefined);
+      expect(await api.deleteVoucher('voucher-1', true)).toEqual(expected);
     },
   );
+
+  it('keeps the other deletions as they were: a body that is not JSON gives nothing', async () => {
+    const { api, sandbox } = await setUpApi();
+    await signIn(api, ANA);
+    const path = '/older/api/v5/clienteDeleteLgpd/101-5001';
+    sandbox.state.scripts.push({ method: 'DELETE', path, body: 'not json' });
+    expect(await api.deleteProgram('101-5001', true, '101')).toBeUndefined();
+  });
 
   it('deleteVoucher that times out gives VoucherDeleteCode.Error', async () => {
     const { api, sandbox } = await setUpApi();

@@ -72,3 +72,4 @@ export {
   type ShareRequest,
   type TextShare,
 } from './share';
+export { mapApps, setMapAppsForTests, type MapApp, type MapApps, type MapPlace } from './mapApps';

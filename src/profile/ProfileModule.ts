@@ -32,6 +32,9 @@ const MEMBER_PAGES_PUSHED = [
   '/shop_stores_page_alt',
   '/shop_flows_page',
   '/shop_prizes_page',
+  '/shop_success_page',
+  '/shop_vouchers_page',
+  '/shop_details_page',
   'StatementDetailsPage',
   'RatingPage',
   'RatingDetailsPage',
@@ -82,7 +85,6 @@ export class ProfileModule implements ModuleInterface {
   pages() {
     return {
       ...Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPage(route)])),
-      '/shop_vouchers_page': laterPage('/shop_vouchers_page'),
       [ScreenRoutes.profile]: laterPage('/EditProfile'),
       AccessTermsPage: laterPage('AccessTermsPage'),
     };

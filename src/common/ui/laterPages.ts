@@ -6,7 +6,6 @@ import { placeholderPage } from './PlaceholderPage';
 const LATER_PAGES = {
   '/SettingsPage': 'Configurações',
   '/EditProfile': 'Meus dados',
-  '/shop_vouchers_page': 'PRÊMIOS RESERVADOS',
   AccessTermsPage: 'Termos e Permissões',
 } as const;
 

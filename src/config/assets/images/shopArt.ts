@@ -33,3 +33,14 @@ export const prizeDefaultSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox=
   <rect x="51" y="36" width="48" height="11" rx="2" fill="#EE9A70"/>
   <rect x="72" y="36" width="6" height="40" fill="#FFFFFF"/>
 </svg>`;
+
+export const shoppingSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120">
+  <path d="M30 30 H48 L60 84 H124 L136 46 H54" fill="none" stroke="#B8C1CC" stroke-width="8" stroke-linejoin="round" stroke-linecap="round"/>
+  <circle cx="66" cy="102" r="8" fill="#B8C1CC"/>
+  <circle cx="118" cy="102" r="8" fill="#B8C1CC"/>
+</svg>`;
+
+export const errorRedemptionSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
+  <circle cx="60" cy="60" r="52" fill="#F5F5F5" stroke="#252525" stroke-width="6"/>
+  <path d="M42 42 L78 78 M78 42 L42 78" stroke="#EB5757" stroke-width="10" stroke-linecap="round"/>
+</svg>`;

@@ -4,6 +4,7 @@ import { FuelingController } from './FuelingController';
 import { NotificationController } from './NotificationController';
 import { ShopBloc } from './ShopBloc';
 import { UserBloc } from './UserBloc';
+import { VoucherBloc } from './VoucherBloc';
 
 const RELOAD_AFTER_HOURS = 6;
 const HOUR_MS = 60 * 60 * 1000;
@@ -69,6 +70,7 @@ export class BackgroundController {
     FuelingController.instance.dispose();
     UserBloc.instance.dispose();
     ShopBloc.instance.dispose();
+    VoucherBloc.instance.dispose();
     NotificationController.instance.dispose();
   }
 

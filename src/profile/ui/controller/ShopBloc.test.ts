@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { Sandbox } from '../../../../sandbox/app';
+import type { Script } from '../../../../sandbox/state';
 import {
   CartEntity,
   CartItemEntity,
+  RedeemCode,
   RewardEntity,
   ShopStoresPageType,
   StoreEntity,
@@ -11,6 +15,7 @@ import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { ShopBloc } from './ShopBloc';
+import { LIMIT_REACHED, REDEEM_FAILED, stateCode } from './shopRules';
 import { UserBloc } from './UserBloc';
 
 const OLDER_STORES = '/older/api/v5/store/101';
@@ -353,5 +358,164 @@ describe('the cart rules', () => {
     expect(shop.cart.value?.items).toEqual([]);
     shop.removeItem(line({ id: 'other' }));
     expect(published).toHaveLength(3);
+  });
+});
+
+describe('the redemption of the cart', () => {
+  const platforms = {
+    older: {
+      member: ANA,
+      store: new StoreEntity({ id: '1011', programId: '101' }),
+      path: '/older/api/v5/redeem/',
+    },
+    newer: {
+      member: BRUNO,
+      store: new StoreEntity({ id: 'store-core-1', programId: 'prog-core-1' }),
+      path: '/newer/api/mobile/reseller/voucher',
+    },
+  };
+
+  async function withCart(platform: keyof typeof platforms, lines: [string, number][]) {
+    const { member, store } = platforms[platform];
+    await signedIn(member);
+    shop.selectedStore = store;
+    shop.cart.add(new CartEntity());
+    const programId = store.programId!;
+    for (const [suffix, quantity] of lines) {
+      const reward = new RewardEntity({
+        id: `${programId}-${suffix}`,
+        requiredScore: 40,
+        stock: 100,
+      });
+      shop.addItem(new CartItemEntity(reward, quantity), quantity);
+    }
+    return platforms[platform].path;
+  }
+
+  it.each<[string, keyof typeof platforms, Omit<Script, 'method' | 'path'>, RedeemCode, string]>([
+    [
+      'a 400 with VCH0021VOU',
+      'newer',
+      { status: 400, body: { message: 'x [VCH0021VOU]' } },
+      RedeemCode.LimitError,
+      LIMIT_REACHED,
+    ],
+    [
+      'a 500 with VCH0014VOU',
+      'newer',
+      { status: 500, body: { message: 'VCH0014VOU' } },
+      RedeemCode.LimitError,
+      LIMIT_REACHED,
+    ],
+    [
+      'a 404 whose error reached the limit',
+      'older',
+      { status: 404, body: { error: 'Você atingiu o limite' } },
+      RedeemCode.LimitError,
+      'Você atingiu o limite',
+    ],
+    [
+      'a 400 without "message"',
+      'newer',
+      { status: 400, body: { statusCode: 400 } },
+      RedeemCode.GenericError,
+      REDEEM_FAILED,
+    ],
+    [
+      'a 500 with another code',
+      'newer',
+      { status: 500, body: { message: 'VCH0003VOU' } },
+      RedeemCode.GenericError,
+      REDEEM_FAILED,
+    ],
+    [
+      'a 400 from the older platform',
+      'older',
+      { status: 400, body: { error: 'atingiu o limite' } },
+      RedeemCode.GenericError,
+      REDEEM_FAILED,
+    ],
+    [
+      'a 404 from the newer platform',
+      'newer',
+      { status: 404, body: { message: 'VCH0021VOU' } },
+      RedeemCode.GenericError,
+      REDEEM_FAILED,
+    ],
+    ['a dropped line', 'older', { fault: 'network' }, RedeemCode.GenericError, REDEEM_FAILED],
+    ['a 200 that is not JSON', 'older', { body: 'ok' }, RedeemCode.GenericError, REDEEM_FAILED],
+    [
+      'a 200 whose code cannot be read',
+      'newer',
+      { body: [{ voucherCode: 7 }] },
+      RedeemCode.Success,
+      '',
+    ],
+  ])(
+    'gives, after %s (%s platform), its result and keeps the cart unless reserved',
+    async (_case, platform, script, code, text) => {
+      const path = await withCart(platform, [['coffee', 1]]);
+      sandbox.state.scripts.push({ method: 'POST', path, ...script });
+      expect(await shop.redeemProducts()).toEqual({ code, text });
+      expect(shop.cartTotalItens).toBe(code === RedeemCode.Success ? 0 : 1);
+    },
+  );
+
+  it.each<[keyof typeof platforms]>([['older'], ['newer']])(
+    'reserves a one-line cart of three for the new voucher, on the %s platform, and reloads the points',
+    async (platform) => {
+      const path = await withCart(platform, [['coffee', 3]]);
+      const before = Number(UserBloc.instance.getUserScore());
+      const result = await shop.redeemProducts();
+      const [sent] = requestsTo(sandbox, path);
+      const lines =
+        platform === 'older' ? sent.body : (sent.body as { redeems: unknown[] }).redeems[0];
+      expect(lines).toMatchObject({
+        rewards: [
+          {
+            id: expect.stringMatching(/-coffee$/),
+            quantity: 3,
+            campaignId: '',
+            trackDiscount: false,
+          },
+        ],
+      });
+      const made = sandbox.state.world.shop.vouchers.at(-1)!;
+      expect(result).toEqual({ code: RedeemCode.Success, text: made.voucherCode });
+      expect(shop.cartTotalItens).toBe(0);
+      await waitFor(() => expect(Number(UserBloc.instance.getUserScore())).toBe(before - 120));
+    },
+  );
+
+  it('names no voucher for a cart of two lines', async () => {
+    await withCart('older', [
+      ['coffee', 1],
+      ['wash', 1],
+    ]);
+    expect(await shop.redeemProducts()).toEqual({ code: RedeemCode.Success, text: '' });
+  });
+
+  it('sends one request however often it is asked while one runs, and flags it meanwhile', async () => {
+    const path = await withCart('older', [['coffee', 1]]);
+    sandbox.state.scripts.push({ method: 'POST', path, delayMs: 50, body: { data: [] } });
+    const first = shop.redeemProducts();
+    const second = shop.redeemProducts();
+    expect(shop.redeeming.value).toBe(true);
+    shop.updateCart();
+    expect(shop.redeeming.value).toBe(true);
+    expect(await second).toEqual(await first);
+    expect(requestsTo(sandbox, path)).toHaveLength(1);
+    expect(shop.redeeming.value).toBe(false);
+  });
+});
+
+describe('the place of a redemption', () => {
+  it.each([
+    ['São Paulo', 'SP'],
+    ['distrito federal', 'DF'],
+    ['SP', 'SP'],
+    ['Atlântida', 'Atlântida'],
+  ])('writes the state %p as %p', (name, code) => {
+    expect(stateCode(name)).toBe(code);
   });
 });

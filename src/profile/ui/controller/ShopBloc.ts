@@ -4,11 +4,14 @@ import {
   CartItemEntity,
   describeError,
   isJsonObject,
+  RedeemCode,
+  RedeemRewardEntity,
   RewardEntity,
   ShopStoresPageType,
   Stores,
   type JsonObject,
   type Programs,
+  type RedeemResult,
   type StoreEntity,
   type StoreWorkingHours,
 } from '../../../models';
@@ -19,6 +22,8 @@ import {
   dayNumber,
   mapSearchUrl,
   openNow,
+  REDEEM_FAILED,
+  redeemOutcome,
   storeContactLinks,
   storePosition,
   weekdayOf,
@@ -74,10 +79,13 @@ export class ShopBloc {
   readonly cart = new ValueStream<CartEntity | undefined>(undefined);
   readonly rewards = new ValueStream<RewardEntity[] | undefined>(undefined);
   readonly stores = new ValueStream<StoreEntity[] | undefined>(undefined);
+  /** Set from the start of a redemption to its result; the cart sheet follows it. */
+  readonly redeeming = new ValueStream<boolean>(false);
 
   // Each load publishes only while it is the latest and its programme and store are still chosen.
   private storesGeneration = 0;
   private rewardsGeneration = 0;
+  private redemption: Promise<RedeemResult> | undefined;
 
   private constructor() {}
 
@@ -335,6 +343,51 @@ export class ShopBloc {
 
   get cartTotalItens(): number {
     return this.cart.value?.totalItens ?? 0;
+  }
+
+  // Redemption.
+
+  /** The request lines of the cart, in its order. */
+  getRewardList(): RedeemRewardEntity[] {
+    return (this.cart.value?.items ?? []).map(
+      (line) => new RedeemRewardEntity(line.product.id, line.quantity, '', line.trackDiscount),
+    );
+  }
+
+  /**
+   * Reserves the whole cart in one request. Points move, so a tap while one runs joins it
+   * instead of sending a second; a reservation empties the cart, so it cannot be sent again.
+   */
+  redeemProducts(): Promise<RedeemResult> {
+    if (!this.redemption) {
+      this.redeeming.add(true);
+      this.redemption = this.redeem().finally(() => {
+        this.redemption = undefined;
+        this.redeeming.add(false);
+      });
+    }
+    return this.redemption;
+  }
+
+  private async redeem(): Promise<RedeemResult> {
+    try {
+      const lines = this.getRewardList();
+      const member = this.userBloc.getUser();
+      const store = this.selectedStore;
+      const index = this.userBloc.getProgram();
+      if (!member || !store) throw new Error('The redemption needs a member and a store');
+      const { legacy } = member.programAt(index);
+      const answer = await PlenivoAPIService.instance.redeemPrizes(lines, index, store, member);
+      const result = redeemOutcome(answer, legacy, lines.length);
+      if (result.code === RedeemCode.Success) {
+        void this.userBloc.loadCustomer(index);
+        this.clearCart();
+      }
+      return result;
+    } catch (error) {
+      console.warn(`Error trying to redeem the prizes: ${describeError(error)}`);
+      return { code: RedeemCode.GenericError, text: REDEEM_FAILED };
+    }
   }
 
   // Store contact.

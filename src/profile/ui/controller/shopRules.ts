@@ -1,6 +1,15 @@
 import { buildConfig } from '../../../config';
 import type { Coordinates } from '../../../platform';
-import type { StoreEntity, StoreWorkingHours } from '../../../models';
+import {
+  boughtVoucherCode,
+  getStateAcronym,
+  isJsonObject,
+  RedeemCode,
+  type RedeemResult,
+  type StoreEntity,
+  type StoreWorkingHours,
+} from '../../../models';
+import type { RestResponse } from '../../../network';
 
 // The shop's pure rules around a store: its address line, position, links and opening hours.
 
@@ -166,4 +175,57 @@ export function openNow(hours: StoreWorkingHours[], now: Date): OpenNowVerdict {
     }
   }
   return result;
+}
+
+export const LIMIT_REACHED = 'O limite de resgate dos prêmios foi atingido';
+export const REDEEM_FAILED = 'Houve um erro ao processar seu resgate';
+
+function textAt(body: unknown, key: string): string | undefined {
+  const value = isJsonObject(body) ? body[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * What a redeem answer means. A one-line request names its voucher's code, "" when the code
+ * cannot be read. Only the platforms' limit codes, or the older one's limit text, are a limit.
+ */
+export function redeemOutcome(
+  answer: RestResponse | undefined,
+  legacy: boolean,
+  lineCount: number,
+): RedeemResult {
+  if (answer?.code === 200) {
+    let code = '';
+    try {
+      if (lineCount === 1) code = boughtVoucherCode(answer.body, legacy) ?? '';
+    } catch {
+      // An unreadable code still is a reservation; it only names no voucher to open.
+    }
+    return { code: RedeemCode.Success, text: code };
+  }
+  const message = textAt(answer?.body, 'message') ?? '';
+  const error = textAt(answer?.body, 'error') ?? '';
+  const limit = legacy
+    ? answer?.code === 404 && error.includes('atingiu o limite')
+    : (answer?.code === 400 && message.includes('VCH0021VOU')) ||
+      (answer?.code === 500 && message.includes('VCH0014VOU'));
+  if (!limit) return { code: RedeemCode.GenericError, text: REDEEM_FAILED };
+  return { code: RedeemCode.LimitError, text: legacy ? error : LIMIT_REACHED };
+}
+
+/** The two-letter code of a state's name; a text that names no state stays as it is. */
+export function stateCode(name: string): string {
+  try {
+    return getStateAcronym(name);
+  } catch {
+    return name;
+  }
+}
+
+/** Whether a cancellation was answered: any 2xx, an empty body included, without an "error". */
+export function voucherCancelled(answer: RestResponse | undefined): boolean {
+  const code = answer?.code ?? 0;
+  const body = answer?.body;
+  const refused = isJsonObject(body) && body.error !== undefined && body.error !== null;
+  return code >= 200 && code < 300 && !refused;
 }

@@ -7,7 +7,10 @@ import { RatingDetailsPage } from './rating/RatingDetailsPage';
 import { RatingPage } from './rating/RatingPage';
 import { ShopFlowsPage } from './shop/pages/ShopFlowsPage';
 import { ShopPrizesPage } from './shop/pages/ShopPrizesPage';
+import { ShopResultPage } from './shop/pages/ShopResultPage';
 import { ShopStoresPage } from './shop/pages/ShopStoresPage';
+import { ShopVouchersDetailsPage } from './shop/pages/ShopVouchersDetailsPage';
+import { ShopVouchersPage } from './shop/pages/ShopVouchersPage';
 import { StatementDetailsPage } from './statement/StatementDetailsPage';
 import { StatementPage } from './statement/StatementPage';
 
@@ -22,6 +25,9 @@ export const memberPages = {
   '/shop_stores_page_alt': ShopStoresPage,
   '/shop_flows_page': ShopFlowsPage,
   '/shop_prizes_page': ShopPrizesPage,
+  '/shop_success_page': ShopResultPage,
+  '/shop_vouchers_page': ShopVouchersPage,
+  '/shop_details_page': ShopVouchersDetailsPage,
   '/StatementPage': StatementPage,
   StatementDetailsPage,
   '/RatingPage': RatingPage,

@@ -100,7 +100,7 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => vo
         width={responsive.getWidth(120)}
         height={responsive.getWidth(120)}
       />
-      {TextExtension.headingSmallBold(<Text>{text}</Text>, {
+      {TextExtension.headingSmallBold(<Text accessibilityRole="alert">{text}</Text>, {
         marginVertical: responsive.getHeight(16),
         textAlign: 'center',
       })}

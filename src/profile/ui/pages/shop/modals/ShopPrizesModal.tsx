@@ -9,11 +9,18 @@ import {
   SheetCloseButton,
   SheetPanel,
   showSheet,
+  Navigation,
   StringMethods,
   TextExtension,
 } from '../../../../../common';
+import type { RewardEntity, StoreEntity } from '../../../../../models';
+import { telemetry } from '../../../../../platform';
 import type { ShopBloc } from '../../../controller/ShopBloc';
+import { mapSearchUrl, storePosition } from '../../../controller/shopRules';
 import type { UserBloc } from '../../../controller/UserBloc';
+import { MapChooserSheet } from './MapChooserSheet';
+import { ShopCartSheet } from './ShopCartSheet';
+import { ShopDetailSheet, type ShopModalType } from './ShopDetailSheet';
 
 function CheckBox({
   label,
@@ -91,6 +98,10 @@ function FilterSheet({
   );
 }
 
+// Taps the platforms answer with a store that has no real place.
+const NO_LATITUDE = '5.000000';
+const NO_LONGITUDE = '3.000000';
+
 /** The shop's prize sheets. */
 export class ShopPrizesModal {
   constructor(
@@ -107,6 +118,67 @@ export class ShopPrizesModal {
     await showSheet((close) => (
       <FilterSheet shopBloc={this.shopBloc} apply={apply} close={() => close()} />
     ));
+  }
+
+  private store(): StoreEntity {
+    const store = this.shopBloc.selectedStore;
+    if (!store) throw new Error('The shop sheets need a selected store');
+    return store;
+  }
+
+  /** The reward's detail sheet; finishes when it closes, after an add with the cart sheet open. */
+  async getModalDetail(reward: RewardEntity, type: ShopModalType): Promise<void> {
+    this.store();
+    await showSheet((close) => (
+      <ShopDetailSheet
+        reward={reward}
+        type={type}
+        shop={this.shopBloc}
+        close={() => close()}
+        onAdded={() => void this.getModalCart()}
+      />
+    ));
+  }
+
+  /** The cart sheet; finishes when it closes. */
+  async getModalCart(): Promise<void> {
+    const store = this.store();
+    await showSheet((close) => (
+      <ShopCartSheet
+        shopBloc={this.shopBloc}
+        userBloc={this.userBloc}
+        store={store}
+        close={() => close()}
+        onPlace={() => this.openPlace(store)}
+        onRedeem={() => void this.redeem(() => close())}
+        onMore={() => {
+          telemetry.logEvent('RedeemCartMoreItens');
+          close();
+        }}
+      />
+    ));
+  }
+
+  /** Reserves the cart, then shows the result page in place of the sheet. */
+  private async redeem(close: () => void): Promise<void> {
+    const result = await this.shopBloc.redeemProducts();
+    close();
+    void Navigation.push('/shop_success_page', { result });
+  }
+
+  /**
+   * The map applications at the store; a position that is not on the globe opens the maps
+   * search for its address instead.
+   */
+  openPlace(store: StoreEntity): void {
+    if (store.latitude === NO_LATITUDE || store.longitude === NO_LONGITUDE) return;
+    const position = storePosition(store);
+    if (!position) {
+      this.shopBloc.openMap(store);
+      return;
+    }
+    const place = { ...position, title: store.name ?? '', searchUrl: mapSearchUrl(store) };
+    void showSheet(() => <MapChooserSheet place={place} />);
   }
 }
 

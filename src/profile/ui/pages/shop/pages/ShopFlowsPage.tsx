@@ -13,7 +13,7 @@ import { LoaderWidget } from '../../widgets/LoaderWidget';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
 import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { ShopEmptyState } from '../widgets/ShopStates';
+import { EmptyState } from '../../widgets/FeaturePage';
 import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
 
 /** Opens the store list to pick another store, above the store's page. */
@@ -26,7 +26,7 @@ export function changeStore(): void {
 
 function openFlow(type: ShopFlowsCardType): void {
   if (type === ShopFlowsCardType.Prizes) void Navigation.push('/shop_prizes_page');
-  else void Navigation.push('/shop_vouchers_page');
+  else void Navigation.push('/shop_vouchers_page', { canChangeStore: true });
 }
 
 /** "RESGATE": the selected store with the balance, and the ways on to its prizes and vouchers. */
@@ -42,7 +42,7 @@ export function ShopFlowsPage() {
       return <LoaderWidget />;
     }
     if (stores.state === 'error' || stores.value?.length === 0) {
-      return <ShopEmptyState text="Não há benefícios disponiveis" />;
+      return <EmptyState text="Não há benefícios disponiveis" />;
     }
     return (
       <ScrollView contentContainerStyle={{ paddingHorizontal: responsive.getWidth(16) }}>

@@ -13,7 +13,9 @@ import type { RewardEntity } from '../../../../../models';
 import { ShopBloc } from '../../../controller/ShopBloc';
 import { UserBloc } from '../../../controller/UserBloc';
 import { LoaderWidget } from '../../widgets/LoaderWidget';
+import { ShopModalType } from '../modals/ShopDetailSheet';
 import { ShopPrizesModal } from '../modals/ShopPrizesModal';
+import { ShopCartBar } from '../widgets/ShopCartBar';
 import { GroupedList } from '../widgets/GroupedList';
 import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
 import {
@@ -23,7 +25,7 @@ import {
   ShopPrizesCardType,
 } from '../widgets/ShopPrizesCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { ShopEmptyState, ShopLoadFailure } from '../widgets/ShopStates';
+import { EmptyState, LoadFailure } from '../../widgets/FeaturePage';
 import { changeStore } from './ShopFlowsPage';
 import { arrangeRewards, prizeGroups, ShopPrizePageType } from './prizeLists';
 
@@ -31,12 +33,12 @@ const DISCOUNTS = 'Descontos em combustíveis';
 const PRIZES = 'Prêmios';
 const ROW_LENGTH = 4;
 
-// A card's tap opens the prize detail sheet, which comes with the cart; until then only the
-// see-all cards lead anywhere.
-function rewardCard(reward: RewardEntity, type: ShopPrizesCardType) {
+type OpenReward = (reward: RewardEntity, type: ShopPrizesCardType) => void;
+
+function rewardCard(reward: RewardEntity, type: ShopPrizesCardType, open: OpenReward) {
   return (
     <ShopPrizesCard
-      model={ShopPrizesCardModel.buildCard(undefined, false, type, {
+      model={ShopPrizesCardModel.buildCard(() => open(reward, type), false, type, {
         title: reward.name,
         score: String(reward.requiredScore),
         value: reward.discountValue,
@@ -52,11 +54,13 @@ function OverviewRow({
   rewards,
   type,
   onSeeAll,
+  open,
 }: {
   title: string;
   rewards: RewardEntity[];
   type: ShopPrizesCardType;
   onSeeAll: () => void;
+  open: OpenReward;
 }) {
   const responsive = AppResponsive.instance;
   const gap = responsive.getWidth(12);
@@ -78,7 +82,7 @@ function OverviewRow({
         contentContainerStyle={{ gap, padding: responsive.getWidth(16) }}
       >
         {rewards.slice(0, ROW_LENGTH).map((reward) => (
-          <View key={reward.id}>{rewardCard(reward, type)}</View>
+          <View key={reward.id}>{rewardCard(reward, type, open)}</View>
         ))}
         {rewards.length > ROW_LENGTH && (
           <ShopPrizesCard model={ShopPrizesCardModel.buildCard(onSeeAll, true, type)} />
@@ -88,7 +92,7 @@ function OverviewRow({
   );
 }
 
-function DiscountGrid({ discounts }: { discounts: RewardEntity[] }) {
+function DiscountGrid({ discounts, open }: { discounts: RewardEntity[]; open: OpenReward }) {
   const responsive = AppResponsive.instance;
   return (
     <FlatList
@@ -101,7 +105,7 @@ function DiscountGrid({ discounts }: { discounts: RewardEntity[] }) {
         <Text accessibilityRole="header">{DISCOUNTS}</Text>,
         { marginBottom: responsive.getHeight(12) },
       )}
-      renderItem={({ item }) => rewardCard(item, ShopPrizesCardType.Discount)}
+      renderItem={({ item }) => rewardCard(item, ShopPrizesCardType.Discount, open)}
     />
   );
 }
@@ -146,18 +150,25 @@ export function ShopPrizesPage() {
     if (view !== ShopPrizePageType.All && hasMultiple) setType(ShopPrizePageType.All);
     else Navigation.pop();
   };
+  const modal = new ShopPrizesModal(userBloc, shop);
   const filter = async () => {
-    await new ShopPrizesModal(userBloc, shop).getModalFilter();
+    await modal.getModalFilter();
     rebuild();
+  };
+  const open: OpenReward = (reward, cardType) => {
+    const sheet =
+      cardType === ShopPrizesCardType.Discount ? ShopModalType.Discount : ShopModalType.Redeem;
+    void modal.getModalDetail(reward, sheet).then(rebuild);
   };
 
   const list = () => {
     if (rewards.state === 'error') {
-      return <ShopLoadFailure message="Houve um erro ao carregar os prêmios." onRetry={load} />;
+      return <LoadFailure text="Houve um erro ao carregar os prêmios." onRetry={load} />;
     }
     if (!loaded) return <LoaderWidget />;
-    if (loaded.length === 0) return <ShopEmptyState text="Não há prêmios disponiveis" />;
-    if (view === ShopPrizePageType.Discount) return <DiscountGrid discounts={discounts} />;
+    if (loaded.length === 0) return <EmptyState text="Não há prêmios disponiveis" />;
+    if (view === ShopPrizePageType.Discount)
+      return <DiscountGrid discounts={discounts} open={open} />;
     if (view === ShopPrizePageType.Redeem) {
       return (
         <GroupedList
@@ -166,7 +177,7 @@ export function ShopPrizesPage() {
           columns={2}
           rowHeight={PRIZE_CARD_HEIGHT}
           itemKey={(reward) => reward.id}
-          renderItem={(reward) => rewardCard(reward, ShopPrizesCardType.Redeem)}
+          renderItem={(reward) => rewardCard(reward, ShopPrizesCardType.Redeem, open)}
         />
       );
     }
@@ -178,6 +189,7 @@ export function ShopPrizesPage() {
             rewards={discounts}
             type={ShopPrizesCardType.Discount}
             onSeeAll={() => setType(ShopPrizePageType.Discount)}
+            open={open}
           />
         )}
         {prizes.length > 0 && (
@@ -186,6 +198,7 @@ export function ShopPrizesPage() {
             rewards={prizes}
             type={ShopPrizesCardType.Redeem}
             onSeeAll={() => setType(ShopPrizePageType.Redeem)}
+            open={open}
           />
         )}
       </ScrollView>
@@ -203,11 +216,13 @@ export function ShopPrizesPage() {
       }
     >
       {store && <ShopInformationCard model={storeInformation(store, changeStore)} />}
-      {list()}
+      <View style={styles.list}>{list()}</View>
+      <ShopCartBar shopBloc={shop} onPress={() => void modal.getModalCart()} />
     </ShopScaffold>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

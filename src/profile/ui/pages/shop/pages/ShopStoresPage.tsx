@@ -6,7 +6,7 @@ import { ShopBloc } from '../../../controller/ShopBloc';
 import { ShopContactComponents } from '../contact/ShopContactComponents';
 import { GroupedList, type Group } from '../widgets/GroupedList';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { ShopEmptyState, ShopLoadFailure } from '../widgets/ShopStates';
+import { EmptyState, LoadFailure } from '../../widgets/FeaturePage';
 import { ShopStoreCard, ShopStoresCardModel, STORE_CARD_HEIGHT } from '../widgets/ShopStoreCard';
 import { CART_ICON, STORE_ICON } from '../widgets/shopIcons';
 import { LoaderWidget } from '../../widgets/LoaderWidget';
@@ -53,15 +53,15 @@ export function ShopStoresPage({
   const content = () => {
     if (stores.state === 'error') {
       return (
-        <ShopLoadFailure
-          message="Houve um erro ao carregar as lojas."
+        <LoadFailure
+          text="Houve um erro ao carregar as lojas."
           onRetry={() => void shop.loadStores(type)}
         />
       );
     }
     if (stores.state === 'waiting' || stores.value === undefined) return <LoaderWidget />;
     if (stores.value.length === 0) {
-      return <ShopEmptyState text="Não há estabelecimentos disponiveis" />;
+      return <EmptyState text="Não há estabelecimentos disponiveis" />;
     }
     return (
       <GroupedList

@@ -29,7 +29,15 @@ const SUBTITLE_HEIGHT = 20;
 const ROW_GAP = 12;
 
 type Row<T> =
-  { kind: 'heading'; group: number; map: KeyMap } | { kind: 'items'; group: number; items: T[] };
+  | { kind: 'heading'; group: number; map: KeyMap }
+  | { kind: 'items'; group: number; items: T[] }
+  | { kind: 'empty'; group: number; map: KeyMap };
+
+/** What a group without items shows in their place, across the list, `height` design pixels high. */
+export interface EmptyGroupView {
+  height: number;
+  render: (map: KeyMap) => ReactElement;
+}
 
 /**
  * Named sections under a bar of chips: a tap on a chip scrolls its section to the top, and the
@@ -43,6 +51,7 @@ export function GroupedList<T>({
   rowHeight,
   columns = 1,
   spacing,
+  emptyGroup,
 }: {
   groups: Group<T>[];
   renderItem: (item: T) => ReactElement;
@@ -50,6 +59,7 @@ export function GroupedList<T>({
   rowHeight: number;
   columns?: number;
   spacing: number;
+  emptyGroup?: EmptyGroupView;
 }) {
   const responsive = AppResponsive.instance;
   const [selectedKey, setSelectedKey] = useState(groups[0]?.[0].key ?? '');
@@ -68,6 +78,10 @@ export function GroupedList<T>({
         own.push(built.length);
         built.push({ kind: 'items', group, items: items.slice(start, start + columns) });
       }
+      if (items.length === 0 && emptyGroup) {
+        own.push(built.length);
+        built.push({ kind: 'empty', group, map });
+      }
       spans.push(own);
     });
     const sizes = built.map((row) =>
@@ -75,12 +89,12 @@ export function GroupedList<T>({
         ? responsive.getHeight(
             TITLE_HEIGHT + (row.map.subtitle ? SUBTITLE_HEIGHT : 0) + (row.group > 0 ? spacing : 0),
           )
-        : responsive.getHeight(rowHeight + ROW_GAP),
+        : responsive.getHeight((row.kind === 'empty' ? emptyGroup!.height : rowHeight) + ROW_GAP),
     );
     const starts: number[] = [];
     sizes.reduce((top, size, index) => ((starts[index] = top), top + size), 0);
     return { rows: built, offsets: starts, lengths: sizes, groupRows: spans };
-  }, [groups, columns, rowHeight, spacing, responsive]);
+  }, [groups, columns, rowHeight, spacing, responsive, emptyGroup]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -184,7 +198,9 @@ export function GroupedList<T>({
         style={styles.sections}
         alwaysBounceVertical
         keyExtractor={(row, index) =>
-          row.kind === 'heading' ? `h:${row.map.key}` : `r:${index}:${itemKey(row.items[0])}`
+          row.kind === 'items'
+            ? `r:${index}:${itemKey(row.items[0])}`
+            : `${row.kind}:${row.map.key}`
         }
         getItemLayout={(_, index) => ({ length: lengths[index], offset: offsets[index], index })}
         viewabilityConfig={VIEWABILITY}
@@ -194,7 +210,11 @@ export function GroupedList<T>({
           paddingBottom: responsive.getHeight(24),
         }}
         renderItem={({ item: row, index }) =>
-          row.kind === 'heading' ? (
+          row.kind === 'empty' ? (
+            <View style={{ height: lengths[index], paddingBottom: ROW_GAP }}>
+              {emptyGroup!.render(row.map)}
+            </View>
+          ) : row.kind === 'heading' ? (
             <View style={[styles.heading, { height: lengths[index] }]}>
               {TextExtension.headingSmallBold(
                 <Text accessibilityRole="header" numberOfLines={1}>

@@ -45,11 +45,13 @@ export function ShopScaffold({
   title,
   leading = { icon: 'chevron-left', label: 'Voltar', onPress: () => Navigation.pop() },
   trailing,
+  fuelingStrip = true,
   children,
 }: {
   title: string;
   leading?: HeaderAction;
   trailing?: HeaderAction;
+  fuelingStrip?: boolean;
   children: ReactNode;
 }) {
   const responsive = AppResponsive.instance;
@@ -76,7 +78,7 @@ export function ShopScaffold({
         </View>
         <View style={side}>{trailing && <HeaderButton action={trailing} />}</View>
       </GradientBox>
-      <FuelingBannerWidget />
+      {fuelingStrip && <FuelingBannerWidget />}
       {ready ? children : <LoaderWidget />}
     </View>
   );
