@@ -8,12 +8,9 @@ import {
   EmptyAppBar,
   Navigation,
   TextExtension,
-  useValueStream,
 } from '../../../../../common';
 import { AssetImage, type AssetPath } from '../../../../../config';
-import { UserStatus } from '../../../../../models';
-import { UserBloc } from '../../../controller/UserBloc';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
+import { MemberGate } from '../../widgets/FeaturePage';
 
 /**
  * The frame of the location and busy-pump pages: the shared loader while the member reloads,
@@ -31,18 +28,11 @@ export function FuelingResultFrame({
   text: ReactNode;
   children: ReactNode;
 }) {
-  const member = useValueStream(UserBloc.instance.userStream);
   const responsive = AppResponsive.instance;
-  const loaded =
-    member.state === 'value' &&
-    member.value !== undefined &&
-    member.value.status !== UserStatus.Loading;
   return (
     <View style={styles.page}>
       <EmptyAppBar systemUiOverlayStyle="light" />
-      {!loaded ? (
-        <LoaderWidget />
-      ) : (
+      <MemberGate>
         <View style={styles.page}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <AssetImage
@@ -88,7 +78,7 @@ export function FuelingResultFrame({
             {children}
           </View>
         </View>
-      )}
+      </MemberGate>
     </View>
   );
 }

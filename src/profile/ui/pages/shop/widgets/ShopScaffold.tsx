@@ -9,13 +9,10 @@ import {
   GradientBox,
   Navigation,
   TextExtension,
-  useValueStream,
 } from '../../../../../common';
 import { AppComponents } from '../../../../../config';
-import { UserStatus } from '../../../../../models';
-import { UserBloc } from '../../../controller/UserBloc';
+import { MemberGate } from '../../widgets/FeaturePage';
 import { FuelingBannerWidget } from '../../widgets/FuelingBannerWidget';
-import { LoaderWidget } from '../../widgets/LoaderWidget';
 
 interface HeaderAction {
   icon: 'chevron-left' | 'x' | 'filter';
@@ -55,11 +52,6 @@ export function ShopScaffold({
   children: ReactNode;
 }) {
   const responsive = AppResponsive.instance;
-  const member = useValueStream(UserBloc.instance.userStream);
-  const ready =
-    member.state === 'value' &&
-    member.value !== undefined &&
-    member.value.status !== UserStatus.Loading;
   const side = { width: responsive.getWidth(48), alignItems: 'center' as const };
   return (
     <View style={styles.page}>
@@ -79,7 +71,7 @@ export function ShopScaffold({
         <View style={side}>{trailing && <HeaderButton action={trailing} />}</View>
       </GradientBox>
       {fuelingStrip && <FuelingBannerWidget />}
-      {ready ? children : <LoaderWidget />}
+      <MemberGate>{children}</MemberGate>
     </View>
   );
 }
