@@ -12,7 +12,7 @@ import {
 } from '../../../models';
 import type { BrazilianStateAndCityRepository } from '../../../models/places';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
-import { APIAcceptTerms, APIEditProfile } from './profileResults';
+import { APIAcceptTerms, APIEditProfile, type EditProfileOutcome } from './profileResults';
 import { removerAcentos } from './removerAcentos';
 import { UserBloc } from './UserBloc';
 
@@ -138,17 +138,24 @@ export class ProfileController extends BaseController {
 
   /**
    * Saves the profile on each platform the member has a programme on, the newer first. Success
-   * only when every platform asked accepted it; each refusal adds what it names.
+   * only when every platform asked accepted it; each refusal adds what it names, and the
+   * programme whose request failed.
    */
-  async editProfile(edited: UserModel, current: UserModel): Promise<APIEditProfile[]> {
+  async editProfile(edited: UserModel, current: UserModel): Promise<EditProfileOutcome> {
     this.loading.add(true);
     const found = new Set<APIEditProfile>();
+    const failedPrograms: string[] = [];
     try {
       const merged = this.editValidation(current, edited);
       for (const legacy of [false, true]) {
         const index = merged.programs.findIndex((program) => program.legacy === legacy);
         if (index === -1) continue;
-        for (const result of await this.saveProfileOn(index, merged)) found.add(result);
+        const results = await this.saveProfileOn(index, merged);
+        results.forEach((result) => found.add(result));
+        if (!results.includes(APIEditProfile.Success)) {
+          const program = merged.programAt(index);
+          failedPrograms.push(program.programName ?? program.programId);
+        }
       }
     } catch (error) {
       logCrashlytics.logError('BC', '05', '001', error);
@@ -160,7 +167,10 @@ export class ProfileController extends BaseController {
     } finally {
       this.loading.add(false);
     }
-    return failures.length > 0 ? failures : [APIEditProfile.Success];
+    return {
+      results: failures.length > 0 ? failures : [APIEditProfile.Success],
+      failedPrograms,
+    };
   }
 
   /** One platform's outcome; a failure that names nothing is `ErrorGeneric`. */
