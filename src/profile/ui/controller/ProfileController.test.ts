@@ -4,6 +4,7 @@ import { Status } from '../../../common';
 import { LocationModel, UserModel, type Programs } from '../../../models';
 import { telemetry } from '../../../platform';
 import { ANA, BRUNO, CARLA, JOAO, type SeedLogin } from '../../../testing/endpointTable';
+import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, setUpSignedIn } from '../../../testing/signInSandbox';
 import { APIAcceptTerms, APIEditProfile } from './profileResults';
 import { ProfileController } from './ProfileController';
@@ -414,6 +415,16 @@ describe('the postal-code lookup', () => {
     expect(count()).toBe(0);
     expect(controller.setSearchCep()).toBe(false);
     expect(controller.cepFound).toBe(false);
+  });
+
+  it('fills from the latest lookup only, whichever answers last', async () => {
+    const held = holdAnswers(sandbox, '/viacep/ws/01310100/json/', { times: 1 });
+    controller = new ProfileController();
+    const first = controller.searchCep('01310100');
+    await controller.searchCep('80020000');
+    held.release();
+    await first;
+    expect([controller.cep, controller.city]).toEqual(['80020-000', 'Curitiba']);
   });
 });
 

@@ -61,6 +61,7 @@ export class ProfileController extends BaseController {
   genreName?: string;
 
   cepFound = false;
+  private cepLookups = 0;
   typedState = '';
   typedCity = '';
   readonly location = new ValueStream<LocationModel>(new LocationModel());
@@ -271,10 +272,14 @@ export class ProfileController extends BaseController {
 
   /**
    * Fills the address from the postal-code service. A failed request reaches the caller; an
-   * answer without a value stops the fill where it is, and the listeners hear of it either way.
+   * answer without a value stops the fill where it is, and the listeners hear of it either way;
+   * an answer overtaken by a later lookup is dropped.
    */
   async searchCep(cep: string): Promise<void> {
+    // A member typing on can start a lookup before the last one answered: only the latest fills.
+    const lookup = ++this.cepLookups;
     const answer = await this.api.searchCep(cep);
+    if (lookup !== this.cepLookups) return;
     try {
       if (answer.code !== 200) throw new Error('Requisição inválida!');
       const found = ViacepModel.fromJson(answer.body);
