@@ -63,7 +63,7 @@ export { StoreModel, StoreAddress, fillAddress } from './StoreModel';
 export { StationFlagsRepository } from './StationFlagsRepository';
 export { GenreRepository } from './GenreRepository';
 export { ViacepModel } from './ViacepModel';
-export { BRAZILIAN_STATES, getStateName } from './brazilianStates';
+export { BRAZILIAN_STATES, getStateAcronym, getStateName } from './brazilianStates';
 export { convertBirthday } from './convertBirthday';
 export { readBrazilianDate, isoDayText } from './dayText';
 export { repairText } from './repairText';
@@ -110,3 +110,4 @@ export {
   readRewards,
   readVouchers,
 } from './DiscountModel';
+export { ConfigStep } from './ConfigStep';

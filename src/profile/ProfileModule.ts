@@ -5,7 +5,6 @@ import {
   type ModuleInterface,
   type PageComponent,
 } from '../common';
-import { ScreenRoutes } from './push/screenNames';
 import { NotificationController } from './ui/controller/NotificationController';
 import { ProfileController } from './ui/controller/ProfileController';
 import { RatingController } from './ui/controller/RatingController';
@@ -55,6 +54,12 @@ const MEMBER_PAGES_PUSHED = [
   'IndicationPage',
   'IndicationInputPage',
   'IndicationSuccessPage',
+  'OptionPagesPage',
+  'ExitProgramsPage',
+  'DeletedProgramSuccessPage',
+  '/EditProfile',
+  'AccessTermsPage',
+  'LgpdUnsubscribeConfirmation',
 ] as const satisfies readonly MemberRoute[];
 
 export class ProfileModule implements ModuleInterface {
@@ -73,7 +78,7 @@ export class ProfileModule implements ModuleInterface {
   routes() {
     return {
       '/HomePage': memberPage('/HomePage'),
-      '/SettingsPage': laterPage('/SettingsPage'),
+      '/SettingsPage': memberPage('/SettingsPage'),
       '/RatingPage': memberPage('/RatingPage'),
       '/StatementPage': memberPage('/StatementPage'),
     };
@@ -83,8 +88,6 @@ export class ProfileModule implements ModuleInterface {
     return {
       ...Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPage(route)])),
       '/shop_vouchers_page': laterPage('/shop_vouchers_page'),
-      [ScreenRoutes.profile]: laterPage('/EditProfile'),
-      AccessTermsPage: laterPage('AccessTermsPage'),
     };
   }
 }

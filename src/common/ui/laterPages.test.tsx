@@ -11,9 +11,9 @@ jest.mock(
 describe('a page not built yet', () => {
   it('shows its Portuguese title, not its route name, and leads back', async () => {
     await renderSignedIn();
-    await settle(async () => void Navigation.push('/EditProfile'));
-    expect(await screen.findByRole('header', { name: 'Meus dados' })).toBeTruthy();
-    expect(screen.queryByText('/EditProfile')).toBeNull();
+    await settle(async () => void Navigation.push('/shop_vouchers_page'));
+    expect(await screen.findByRole('header', { name: 'PRÊMIOS RESERVADOS' })).toBeTruthy();
+    expect(screen.queryByText('/shop_vouchers_page')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(Navigation.currentRouteName()).toBe('/HomePage'));
   });

@@ -4,10 +4,7 @@ import { placeholderPage } from './PlaceholderPage';
 // Pages that built pages open but that are not built yet, with the title each stands under.
 // The module that registers one takes it from here; building the page deletes its line.
 const LATER_PAGES = {
-  '/SettingsPage': 'Configurações',
-  '/EditProfile': 'Meus dados',
   '/shop_vouchers_page': 'PRÊMIOS RESERVADOS',
-  AccessTermsPage: 'Termos e Permissões',
 } as const;
 
 export type LaterPageRoute = keyof typeof LATER_PAGES;

@@ -2,6 +2,7 @@ import { BaseController, Status, ValueStream } from '../../../common';
 
 import {
   BRAZILIAN_STATES,
+  capitalizeAll,
   describeError,
   GenreRepository,
   getStateName,
@@ -111,6 +112,28 @@ export class ProfileController extends BaseController {
     this.cityError.add(false);
     this.typedState = '';
     this.typedCity = '';
+  }
+
+  /** Takes the member's stored values as the forms' own, the state and city as picked. */
+  takeMember(member: UserModel): void {
+    this.clear();
+    const { user } = member;
+    const place = user.address;
+    this.name = user.fullName;
+    this.email = user.email;
+    this.phone = user.cellPhone;
+    this.birthday = user.dateOfBirth;
+    this.genre = user.genre;
+    this.genreName = user.genreName;
+    this.cep = place.zip ?? '';
+    this.number = place.number ?? '';
+    this.street = place.address ?? '';
+    this.complement = place.complement ?? '';
+    this.district = place.district ?? '';
+    this.setStateName(capitalizeAll(place.stateName ?? ''));
+    this.setCity(capitalizeAll(place.city ?? ''));
+    this.uf = place.state ?? '';
+    this.notifyListeners();
   }
 
   /** What a save sends: each field edited and not empty, else the member's current value. */
@@ -295,6 +318,10 @@ export class ProfileController extends BaseController {
       console.warn(error instanceof Error ? error.message : String(error));
     }
     this.notifyListeners();
+  }
+
+  setCep(cep: string): void {
+    this.cep = cep;
   }
 
   setSearchCep(): boolean {
