@@ -150,3 +150,93 @@ test('a campaign switch turns at once, is inert while it saves, and turns back o
   ).toBeVisible();
   await expect(older).toBeChecked();
 });
+
+// Ana: "101" (Rede Norvale) and "102" (Auto Posto Serra Azul), both on the older platform.
+const ANA = { localPhone: '11987650001', cpf: '52998224725' };
+const DIEGO = { localPhone: '11987650005', cpf: '90513786295' };
+const EXIT_ROW = 'Excluir minha conta no Programa de Fidelidade';
+const deletes = (sandbox: { state: { requests: { method: string; path: string }[] } }) =>
+  sandbox.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
+
+test('leaving one of two programmes ends on the deleted page, whose button returns home', async ({
+  app,
+  sandbox,
+}) => {
+  await openSettings(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: EXIT_ROW }).click();
+  await expect(app.getByRole('heading', { name: 'SAIR DE UM PROGRAMA' })).toBeVisible();
+  await app
+    .getByRole('button', { name: 'Excluir minha conta do programa Auto Posto Serra Azul' })
+    .click();
+  const sheet = app.getByRole('dialog');
+  await expect(sheet.getByText(/do programa de fidelidade Auto Posto Serra Azul\./)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Confirmar' }).click();
+
+  await expect(app.getByText(/do programa Auto Posto Serra Azul\./)).toBeVisible();
+  expect(deletes(sandbox)).toEqual(['/older/api/v5/clienteDeleteLgpd/102-5001']);
+  await app.getByRole('button', { name: 'Ir para o início' }).click();
+  await expect(app).toHaveURL(/\/HomePage$/);
+  await expect(app.getByText('Olá, Ana')).toBeVisible();
+  await expect(app.getByText('Auto Posto Serra Azul')).toHaveCount(0);
+});
+
+test('leaving all stops at a refused deletion, keeps the first, reloads, and back waits', async ({
+  app,
+  sandbox,
+}) => {
+  await openSettings(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: EXIT_ROW }).click();
+  await app.request.post(`${sandbox.url}/__sandbox/scripts`, {
+    data: {
+      method: 'DELETE',
+      path: '/older/api/v5/clienteDeleteLgpd/101-5001',
+      status: 500,
+      body: {},
+    },
+  });
+  await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 800 } });
+  await app
+    .getByRole('button', { name: 'Excluir todas as contas dos programas de fidelidade' })
+    .click();
+  await app.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(app.getByLabel('Carregando')).toBeVisible();
+  await app.goBack();
+  await expect(app).toHaveURL(/\/ExitProgramsPage$/);
+
+  await expect(
+    app.getByText(
+      'Houve um problema ao sair do programa. Por favor, tente novamente em alguns instantes!',
+    ),
+  ).toBeVisible();
+  await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 0 } });
+  expect(deletes(sandbox)).toEqual([
+    '/older/api/v5/clienteDeleteLgpd/102-5001',
+    '/older/api/v5/clienteDeleteLgpd/101-5001',
+  ]);
+  await expect(
+    app.getByRole('button', { name: 'Excluir minha conta do programa Rede Norvale' }),
+  ).toBeVisible();
+  await expect(app.getByRole('button', { name: /Auto Posto Serra Azul/ })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: /Excluir todas as contas/ })).toHaveCount(0);
+  await expect
+    .poll(() => sandbox.state.requests.filter((r) => r.path === '/older/api/v5/me').length)
+    .toBeGreaterThan(1);
+});
+
+test('a member leaving the only programme is signed out to the splash', async ({
+  app,
+  sandbox,
+}) => {
+  await openSettings(app, sandbox.url, DIEGO);
+  await app.getByRole('button', { name: EXIT_ROW }).click();
+  await expect(app.getByRole('button', { name: /Excluir todas as contas/ })).toHaveCount(0);
+  await app.getByRole('button', { name: /^Excluir minha conta do programa/ }).click();
+  await app.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(app.getByText(/dados foram excluídos/)).toBeVisible();
+  // Only its button leaves the deleted page.
+  await app.goBack();
+  await expect(app.getByText(/dados foram excluídos/)).toBeVisible();
+  await app.getByRole('button', { name: 'Ir para o início' }).click();
+  await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+  expect(await app.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+});

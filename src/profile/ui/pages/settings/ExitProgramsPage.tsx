@@ -103,7 +103,7 @@ export function ExitProgramsPage() {
     <View style={styles.page}>
       <GradientAppBar preferredSize={{ height: 0 }} />
       {loading ? (
-        <View style={styles.centre} accessibilityLabel="Carregando">
+        <View style={styles.centre}>
           <SecondaryLoading color={AppComponents.component_primary.getColor()} />
         </View>
       ) : (
