@@ -21,15 +21,15 @@ beforeEach(async () => {
   secure = storage.secureBackend.entries;
 });
 
-async function open(route: string, params?: object) {
+async function openSettings() {
   await renderApp();
   await screen.findByText('Olá, Ana');
-  await act(async () => void Navigation.push(route as never, params as never));
+  await act(async () => void Navigation.push('/SettingsPage'));
 }
 
 describe('the settings menu', () => {
   it('shows the loader while the member reloads', async () => {
-    await open('/SettingsPage');
+    await openSettings();
     expect(await screen.findByRole('button', { name: /^Sair do / })).toBeTruthy();
     act(() => UserBloc.instance.sinkUserState(UserStatus.Loading));
     expect(screen.queryByRole('button', { name: /^Sair do / })).toBeNull();
@@ -39,7 +39,7 @@ describe('the settings menu', () => {
   });
 
   it('signs out before the splash opens, and logs the programme without the name', async () => {
-    await open('/SettingsPage');
+    await openSettings();
     const atReset: [string | undefined, number][] = [];
     const reset = Navigation.pushAndRemoveUntil;
     jest.spyOn(Navigation, 'pushAndRemoveUntil').mockImplementation((...args) => {
