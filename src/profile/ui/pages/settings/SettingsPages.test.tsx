@@ -108,3 +108,26 @@ describe('the consent form', () => {
     expect(screen.getByText('Preencha uma data válida')).toBeTruthy();
   });
 });
+
+describe('profile editing', () => {
+  it('stops a save whose state has no acronym, and says so under the state', async () => {
+    const { sandbox } = await setUpSignedIn();
+    const ana = sandbox.state.world.members.find((m) => m.name === 'Ana Souza')!;
+    ana.address = { ...ana.address, state: '' };
+    await renderApp();
+    await screen.findByText('Olá, Ana');
+    await act(async () => void Navigation.push('/EditProfile'));
+    fireEvent.changeText(await screen.findByLabelText('Bairro'), 'Centro');
+    const save = screen.getByRole('button', { name: 'Salvar' });
+    expect(save.props.accessibilityState.disabled).toBe(false);
+    sandbox.state.requests = [];
+
+    await act(async () => fireEvent.press(save));
+
+    expect(screen.getByText('Preencha um estado válido')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    expect(sandbox.state.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
+});
