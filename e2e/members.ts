@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { markStartupSheetsSeen } from './seenDevice';
+import { markStartupSheetsSeen } from '../scripts/seenDevice';
 
 // Ana Souza of the sandbox's seed; the PIN the sandbox sends is read from its outbox.
 export const ANA = { localPhone: '11987650001', cpf: '52998224725', greeting: 'Olá, Ana' };

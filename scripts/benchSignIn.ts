@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { SANDBOX_SMS_PIN } from '../sandbox/seed/members';
-import { markStartupSheetsSeen } from '../e2e/seenDevice';
+import { markStartupSheetsSeen } from './seenDevice';
 import { MARK_PRESS, untilMarks, untilPathAfterPress, type BenchRoad } from './benchRoad';
 
 const ANSWER_DELAY_MS = 200;

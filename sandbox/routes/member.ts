@@ -169,7 +169,8 @@ export const memberRoutes: RouteModule = (app: Hono, state: SandboxState) => {
       fullName: member.name,
       dateOfBirth: legacy ? brazilianDate(member.birthDate) : member.birthDate,
       email: member.email,
-      genre: member.genre,
+      // The genre's name, which the consent form matches against its table.
+      genre: GENRE_NAMES[member.genre],
       // Spelt so by both platforms.
       adress: addressAnswer(member),
     });

@@ -58,9 +58,9 @@ describe("the member's own changes", () => {
 
   it('answer the bearer’s own card and document', async () => {
     const { call } = asCarla();
-    expect((await call('GET', '/older/customers/customer-info?document=71460238001')).status).toBe(
-      200,
-    );
+    const info = await call('GET', '/older/customers/customer-info?document=71460238001');
+    expect(info.status).toBe(200);
+    expect(await info.json()).toMatchObject({ genre: 'FEMININO', adress: { zip: '13024001' } });
     expect((await call('DELETE', `${V5}/clienteDeleteLgpd/101-5003`)).status).toBe(200);
   });
 });

@@ -28,6 +28,8 @@ export { OnboardingController } from './login/controller/OnboardingController';
 export { OnboardingPage } from './login/pages/OnboardingPage';
 export { TermsCondtionsWidget } from './login/pages/TermsCondtionsWidget';
 export { MaskedTextInputFormatterShifter } from './login/formatters/MaskedTextInputFormatterShifter';
+export { MaskTextInputFormatter } from './login/formatters/MaskTextInputFormatter';
+export { digitsOf } from './login/formatters/maskedValue';
 export { SplashPage } from './splash/SplashPage';
 export { SplashBloc, NextPageAfterSplash } from './splash/SplashBloc';
 export { BlockPage } from './block/BlockPage';

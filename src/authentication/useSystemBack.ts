@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { takeHistoryMove } from '../platform';
+
 /**
  * Takes over the system back (the phone's back key or gesture, the browser's back button) on
  * this page: the page is not closed by it, `onBack` runs instead. The app's own pops pass.
@@ -16,7 +18,9 @@ export function useSystemBack(onBack: () => void): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK') return;
+        const { type } = event.data.action;
+        const fromHistory = takeHistoryMove();
+        if (type !== 'GO_BACK' && !(type === 'RESET' && fromHistory)) return;
         event.preventDefault();
         handler.current();
       }),

@@ -26,7 +26,6 @@ export {
 } from './ui/sheet/SheetHost';
 export { SheetPanel, SheetCloseButton } from './ui/sheet/SheetPanel';
 export { placeholderPage } from './ui/PlaceholderPage';
-export { laterPage } from './ui/laterPages';
 export { Status, Button, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
 export { BaseController } from './base/BaseController';

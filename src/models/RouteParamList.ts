@@ -1,4 +1,6 @@
+import type { ConfigStep } from './ConfigStep';
 import type { ErrorPageType } from './ErrorPageType';
+import type { Programs } from './UserModel';
 import type { NotificationModel } from './NotificationModel';
 import type { AuthorizeStatus, DeliveryStatus } from './FuelingModel';
 import type { RegistrationSession } from './RegisterModel';
@@ -39,6 +41,10 @@ export interface RouteParamList {
   '/registerSuccess': { storeName: string };
   '/RemoteBannerPage': { banner: Banners };
   AccessTermsPage: { programIndex: number };
+  OptionPagesPage: { step: ConfigStep };
+  /** What was deleted: one programme, or the whole list (by then empty). */
+  DeletedProgramSuccessPage: { deleted: Programs | Programs[]; noProgramLeft: boolean };
+  LgpdUnsubscribeConfirmation: { program: Programs };
   '/shop_stores_page': { type: ShopStoresPageType; alternative: boolean };
   '/shop_stores_page_alt': { type: ShopStoresPageType; alternative: boolean };
   // The redemption's result: the success page for `Success`, else the error page.

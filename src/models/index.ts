@@ -120,3 +120,4 @@ export {
   readRewards,
   readVouchers,
 } from './DiscountModel';
+export { ConfigStep } from './ConfigStep';

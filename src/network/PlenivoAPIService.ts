@@ -28,7 +28,6 @@ import {
   recoveryRecordBody,
   redeemBody,
   stationFormQuery,
-  withCountryCode,
   type RatingChoice,
 } from './requestBodies';
 
@@ -722,7 +721,6 @@ export class PlenivoAPIService {
 
   async editProfile(programIndex: number, user: UserModel) {
     const program = user.programAt(programIndex);
-    withCountryCode(user);
     const path = program.legacy
       ? `api/v5/customers/${segment(program.id)}`
       : `api/mobile/reseller/customers/${segment(program.card.id)}`;

@@ -55,27 +55,38 @@ function newerGenre(user: UserModel): string | null {
   return user.user.genreName === '' ? null : user.user.genreName.toLowerCase();
 }
 
+/** A value the app holds; one it does not know is left out of the body, never sent as "". */
+function known(value: string | undefined): string | undefined {
+  return value === '' ? undefined : value;
+}
+
+/**
+ * The consent and the personal data the app holds of the member; the platform keeps what the
+ * body leaves out.
+ */
 export function customerLgpdBody(program: Programs, user: UserModel): object {
   const { legacy } = program;
   const person = user.user;
   const address = person.address;
   const terms = program.card.terms;
   if (terms === undefined) throw new TypeError('The card has no consent terms');
+  const birthDate = known(person.dateOfBirth);
   return {
     customer: {
-      fullName: orNull(person.fullName),
-      email: orNull(person.email),
-      genre: legacy ? orNull(person.genre) : newerGenre(user),
-      dateOfBirth: legacy
-        ? orNull(person.dateOfBirth)
-        : DateTimeUtils.changeFormatDateToYYYYMMDD(person.dateOfBirth),
+      fullName: known(person.fullName),
+      email: known(person.email),
+      genre: legacy ? known(person.genre) : (newerGenre(user) ?? undefined),
+      dateOfBirth:
+        legacy || birthDate === undefined
+          ? birthDate
+          : DateTimeUtils.changeFormatDateToYYYYMMDD(birthDate),
       address: {
-        address: address.address ?? '',
-        city: address.city ?? '',
-        district: address.district ?? '',
-        number: address.number ?? '',
-        state: (legacy ? address.stateName : address.state) ?? '',
-        zip: address.zip ?? '',
+        address: known(address.address),
+        city: known(address.city),
+        district: known(address.district),
+        number: known(address.number),
+        state: known(legacy ? address.stateName : address.state),
+        zip: known(address.zip),
       },
     },
     customerDataAuthorization: {
@@ -85,12 +96,12 @@ export function customerLgpdBody(program: Programs, user: UserModel): object {
   };
 }
 
-/** Puts the country code in front of a phone that lacks it, in the model itself. */
-export function withCountryCode(user: UserModel): void {
-  const phone = user.user.cellPhone;
-  if (phone === '') return;
-  if (phone.length < 2) throw new RangeError('The cell phone is too short');
-  if (!phone.startsWith('55')) user.user.cellPhone = `55${phone}`;
+/**
+ * The phone as the platforms keep it: 11 national digits get the country code, anything else
+ * (13 digits starting with 55 among it) goes as it is.
+ */
+function withCountryCode(phone: string): string {
+  return phone.length === 11 ? `55${phone}` : phone;
 }
 
 export function editProfileBody(program: Programs, user: UserModel): object {
@@ -108,7 +119,7 @@ export function editProfileBody(program: Programs, user: UserModel): object {
       customer: {
         dateOfBirth: orNull(person.dateOfBirth),
         document: orNull(person.document),
-        cellPhone: orNull(person.cellPhone),
+        cellPhone: withCountryCode(person.cellPhone),
         address: {
           id: orNull(program.card.addressId),
           ...place,
@@ -125,7 +136,7 @@ export function editProfileBody(program: Programs, user: UserModel): object {
     programId: orNull(program.programId),
     dateOfBirth: DateTimeUtils.changeFormatDateToYYYYMMDD(person.dateOfBirth),
     document: orNull(person.document),
-    cellPhone: orNull(person.cellPhone),
+    cellPhone: withCountryCode(person.cellPhone),
     address: { ...place, state: orNull(address.state), complement: orNull(address.complement) },
     email: orNull(person.email),
     genre: newerGenre(user),

@@ -1,7 +1,7 @@
 import { sandboxFetch } from '../../sandbox/inProcess';
 import { RemoteConfig, setRemoteConfigForTests } from '../platform';
 import { STATEMENT_FETCH_FAILURE, StatementData, StatementModel } from '../models';
-import type { UserModel } from '../models';
+import { Address, type UserModel } from '../models';
 import { anaModel, brunoModel } from '../testing/memberModels';
 import {
   ANA,
@@ -206,13 +206,13 @@ const rows: EndpointRow[] = [
     requests: [],
   },
   {
-    name: 'editProfile on the older platform puts 55 in front of the phone, in the model too',
+    name: 'editProfile on the older platform puts 55 in front of the phone, on a copy',
     session: { signedIn: ANA },
     call: async (api) => {
       const model = anaModel();
       model.user.cellPhone = '11987650001';
       const answer = await api.editProfile(0, model);
-      expect(model.user.cellPhone).toBe('5511987650001');
+      expect(model.user.cellPhone).toBe('11987650001');
       return answer;
     },
     requests: [
@@ -286,17 +286,6 @@ const rows: EndpointRow[] = [
       code: 403,
       body: (body) => expect(body).toEqual({ error: 'E-mail j? esta registrado para outra conta' }),
     },
-  },
-  {
-    name: 'editProfile with a one-character phone fails before any request',
-    session: { signedIn: ANA },
-    call: (api) => {
-      const model = anaModel();
-      model.user.cellPhone = '9';
-      return api.editProfile(0, model);
-    },
-    fails: true,
-    requests: [],
   },
   {
     name: 'deleteProgram on the older platform',
@@ -482,6 +471,44 @@ describe('statement and rating answers', () => {
       change(model);
       const answer = await api.editProfile(0, model);
       expect([answer?.code, answer?.body]).toEqual([code, { error }]);
+    },
+  );
+
+  it.each([
+    ['11 national digits get the country code', '11987650001', '5511987650001'],
+    ['13 digits starting with 55 stay', '5511987650001', '5511987650001'],
+    ['an area code of 55 is still national', '55987650001', '5555987650001'],
+    ['a number of another length goes as it is', '1198765000', '1198765000'],
+    ['a single digit goes as it is, for the platform to refuse', '9', '9'],
+  ])('editProfile sends the phone by its length: %s', async (_case, phone, sentPhone) => {
+    const { api, sandbox } = await setUpApi();
+    await signIn(api, ANA);
+    const model = anaModel();
+    model.user.cellPhone = phone;
+    await api.editProfile(0, model);
+    const [request] = sandbox.state.requests.filter((r) => r.method === 'PATCH');
+    expect(request.body).toMatchObject({ customer: { cellPhone: sentPhone } });
+  });
+
+  it.each([true, false])(
+    'patchCustomerInfoLGPD (older platform %s) leaves out the fields the app does not hold',
+    async (legacy) => {
+      const { api, sandbox } = await setUpApi();
+      await signIn(api, legacy ? ANA : BRUNO);
+      const model = legacy ? anaModel() : brunoModel();
+      model.user.email = '';
+      model.user.dateOfBirth = '';
+      model.user.genre = '';
+      model.user.genreName = '';
+      model.user.address = new Address();
+      model.user.address.city = 'Campinas';
+      await api.patchCustomerInfoLGPD(0, model);
+      const [request] = sandbox.state.requests.filter((r) => r.method === 'PATCH');
+      const { customer } = request.body as { customer: object };
+      expect(customer).toEqual({
+        fullName: model.user.fullName,
+        address: { city: 'Campinas' },
+      });
     },
   );
 

@@ -1,30 +1,11 @@
-import {
-  controllerEntry,
-  laterPage,
-  lazyPage,
-  type ModuleInterface,
-  type PageComponent,
-} from '../common';
-import { ScreenRoutes } from './push/screenNames';
+import { controllerEntry, lazyPages, type ModuleInterface } from '../common';
 import { NotificationController } from './ui/controller/NotificationController';
 import { ProfileController } from './ui/controller/ProfileController';
 import { RatingController } from './ui/controller/RatingController';
 import { StatementController } from './ui/controller/StatementController';
 import { TermsPolitcsController } from './ui/controller/TermsPolitcsController';
 
-// The member's pages load together when the first of them opens, after the sign-in (the FAQ may
-// open from the login too).
 type MemberRoute = keyof typeof import('./ui/pages/memberPages').memberPages;
-// One component per route, as a page is, however often the routes are asked for.
-const memberPageOf = new Map<MemberRoute, PageComponent>();
-function memberPage(route: MemberRoute): PageComponent {
-  let page = memberPageOf.get(route);
-  if (!page) {
-    page = lazyPage(async () => (await import('./ui/pages/memberPages')).memberPages[route]);
-    memberPageOf.set(route, page);
-  }
-  return page;
-}
 
 const MEMBER_PAGES_PUSHED = [
   '/RemoteBannerPage',
@@ -58,7 +39,20 @@ const MEMBER_PAGES_PUSHED = [
   'IndicationPage',
   'IndicationInputPage',
   'IndicationSuccessPage',
+  'OptionPagesPage',
+  'ExitProgramsPage',
+  'DeletedProgramSuccessPage',
+  '/EditProfile',
+  'AccessTermsPage',
+  'LgpdUnsubscribeConfirmation',
 ] as const satisfies readonly MemberRoute[];
+
+// The member's pages load together when the first of them opens, after the sign-in (the FAQ may
+// open from the login too).
+const memberPages = lazyPages(
+  ['/HomePage', '/SettingsPage', '/RatingPage', '/StatementPage', ...MEMBER_PAGES_PUSHED],
+  async () => (await import('./ui/pages/memberPages')).memberPages,
+);
 
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
@@ -75,18 +69,14 @@ export class ProfileModule implements ModuleInterface {
 
   routes() {
     return {
-      '/HomePage': memberPage('/HomePage'),
-      '/SettingsPage': laterPage('/SettingsPage'),
-      '/RatingPage': memberPage('/RatingPage'),
-      '/StatementPage': memberPage('/StatementPage'),
+      '/HomePage': memberPages['/HomePage'],
+      '/SettingsPage': memberPages['/SettingsPage'],
+      '/RatingPage': memberPages['/RatingPage'],
+      '/StatementPage': memberPages['/StatementPage'],
     };
   }
 
   pages() {
-    return {
-      ...Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPage(route)])),
-      [ScreenRoutes.profile]: laterPage('/EditProfile'),
-      AccessTermsPage: laterPage('AccessTermsPage'),
-    };
+    return Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPages[route]]));
   }
 }

@@ -4,6 +4,7 @@ import { Status } from '../../../common';
 import { LocationModel, UserModel, type Programs } from '../../../models';
 import { telemetry } from '../../../platform';
 import { ANA, BRUNO, CARLA, JOAO, type SeedLogin } from '../../../testing/endpointTable';
+import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, setUpSignedIn } from '../../../testing/signInSandbox';
 import { APIAcceptTerms, APIEditProfile } from './profileResults';
 import { ProfileController } from './ProfileController';
@@ -60,9 +61,9 @@ describe('the profile save', () => {
     controller.loading.subscribe((e) => e.state === 'value' && loading.push(e.value));
     sandbox.state.requests = [];
 
-    const results = await controller.editProfile(edited(member), member);
+    const outcome = await controller.editProfile(edited(member), member);
 
-    expect(results).toEqual([APIEditProfile.Success]);
+    expect(outcome).toEqual({ results: [APIEditProfile.Success], failedPrograms: [] });
     expect(sent('PATCH').map((r) => r.path)).toEqual([JOAO_NEWER, JOAO_OLDER]);
     expect(sent('GET').map((r) => r.path)).toEqual([
       JOAO_OLDER,
@@ -72,12 +73,13 @@ describe('the profile save', () => {
     expect(loading).toEqual([false, true, false]);
   });
 
-  it.each<[string, Script[], APIEditProfile[], string[]]>([
+  it.each<[string, Script[], APIEditProfile[], string[], string[]]>([
     [
       'a newer 5xx',
       [{ method: 'PATCH', path: JOAO_NEWER, status: 500, body: {} }],
       [APIEditProfile.ErrorGeneric],
       [],
+      ['Novo'],
     ],
     [
       'an older 400 naming phone and e-mail',
@@ -95,6 +97,7 @@ describe('the profile save', () => {
         APIEditProfile.ErrorGeneric,
       ],
       [],
+      ['Antigo'],
     ],
     [
       'an older 404 naming the state',
@@ -108,6 +111,7 @@ describe('the profile save', () => {
       ],
       [APIEditProfile.WrongAdress, APIEditProfile.ErrorGeneric],
       [],
+      ['Antigo'],
     ],
     [
       'answers that are not JSON',
@@ -117,17 +121,23 @@ describe('the profile save', () => {
       ],
       [APIEditProfile.ErrorGeneric],
       [],
+      ['Novo', 'Antigo'],
     ],
     [
       'a dropped connection to the newer platform',
       [{ method: 'PATCH', path: JOAO_NEWER, fault: 'network' }],
       [APIEditProfile.ErrorGeneric],
       ['BC/05-001'],
+      ['Novo'],
     ],
-  ])('on both platforms, %s fails the save', async (_case, scripts, results, crashes) => {
+  ])('on both platforms, %s fails the save', async (_case, scripts, results, crashes, failed) => {
     const member = await signedIn(JOAO);
+    // Both of João's programmes are named "Rede Norvale": tell them apart.
+    member.programs.forEach((p) => (p.programName = p.legacy ? 'Antigo' : 'Novo'));
     sandbox.state.scripts.push(...scripts);
-    await expect(controller.editProfile(edited(member), member)).resolves.toEqual(results);
+    const outcome = await controller.editProfile(edited(member), member);
+    expect(outcome.results).toEqual(results);
+    expect(outcome.failedPrograms).toEqual(failed);
     expect(crashCodes()).toEqual(crashes);
     // The other platform is asked all the same.
     expect(sent('PATCH').map((r) => r.path)).toEqual([JOAO_NEWER, JOAO_OLDER]);
@@ -139,19 +149,20 @@ describe('the profile save', () => {
       status: 400,
       body: { error: PHONE_TAKEN },
     });
-    await expect(controller.editProfile(edited(member), member)).resolves.toEqual([
-      APIEditProfile.ErrorGeneric,
-    ]);
+    await expect(controller.editProfile(edited(member), member)).resolves.toEqual({
+      results: [APIEditProfile.ErrorGeneric],
+      failedPrograms: ['Rede Norvale'],
+    });
     expect(crashCodes()).toEqual(['BC/05-001']);
   });
 
   it('refuses the e-mail of another member with the text the older platform answers', async () => {
     const member = await signedIn(ANA);
     const change = edited(member, (m) => (m.user.email = 'bruno.lima@example.com'));
-    await expect(controller.editProfile(change, member)).resolves.toEqual([
-      APIEditProfile.EmailAlreadyExist,
-      APIEditProfile.ErrorGeneric,
-    ]);
+    await expect(controller.editProfile(change, member)).resolves.toEqual({
+      results: [APIEditProfile.EmailAlreadyExist, APIEditProfile.ErrorGeneric],
+      failedPrograms: ['Rede Norvale'],
+    });
   });
 
   it('keeps the current value of a field left empty and sends the street without accents', async () => {
@@ -404,6 +415,16 @@ describe('the postal-code lookup', () => {
     expect(count()).toBe(0);
     expect(controller.setSearchCep()).toBe(false);
     expect(controller.cepFound).toBe(false);
+  });
+
+  it('fills from the latest lookup only, whichever answers last', async () => {
+    const held = holdAnswers(sandbox, '/viacep/ws/01310100/json/', { times: 1 });
+    controller = new ProfileController();
+    const first = controller.searchCep('01310100');
+    await controller.searchCep('80020000');
+    held.release();
+    await first;
+    expect([controller.cep, controller.city]).toEqual(['80020-000', 'Curitiba']);
   });
 });
 

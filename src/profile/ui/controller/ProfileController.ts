@@ -2,6 +2,7 @@ import { BaseController, Status, ValueStream } from '../../../common';
 
 import {
   BRAZILIAN_STATES,
+  capitalizeAll,
   describeError,
   GenreRepository,
   getStateName,
@@ -12,7 +13,7 @@ import {
 } from '../../../models';
 import type { BrazilianStateAndCityRepository } from '../../../models/places';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
-import { APIAcceptTerms, APIEditProfile } from './profileResults';
+import { APIAcceptTerms, APIEditProfile, type EditProfileOutcome } from './profileResults';
 import { removerAcentos } from './removerAcentos';
 import { UserBloc } from './UserBloc';
 
@@ -61,6 +62,7 @@ export class ProfileController extends BaseController {
   genreName?: string;
 
   cepFound = false;
+  private cepLookups = 0;
   typedState = '';
   typedCity = '';
   readonly location = new ValueStream<LocationModel>(new LocationModel());
@@ -112,6 +114,28 @@ export class ProfileController extends BaseController {
     this.typedCity = '';
   }
 
+  /** Takes the member's stored values as the forms' own, the state and city as picked. */
+  takeMember(member: UserModel): void {
+    this.clear();
+    const { user } = member;
+    const place = user.address;
+    this.name = user.fullName;
+    this.email = user.email;
+    this.phone = user.cellPhone;
+    this.birthday = user.dateOfBirth;
+    this.genre = user.genre;
+    this.genreName = user.genreName;
+    this.cep = place.zip ?? '';
+    this.number = place.number ?? '';
+    this.street = place.address ?? '';
+    this.complement = place.complement ?? '';
+    this.district = place.district ?? '';
+    this.setStateName(capitalizeAll(place.stateName ?? ''));
+    this.setCity(capitalizeAll(place.city ?? ''));
+    this.uf = place.state ?? '';
+    this.notifyListeners();
+  }
+
   /** What a save sends: each field edited and not empty, else the member's current value. */
   editValidation(current: UserModel, edited: UserModel): UserModel {
     const merged = new UserModel();
@@ -138,17 +162,24 @@ export class ProfileController extends BaseController {
 
   /**
    * Saves the profile on each platform the member has a programme on, the newer first. Success
-   * only when every platform asked accepted it; each refusal adds what it names.
+   * only when every platform asked accepted it; each refusal adds what it names, and the
+   * programme whose request failed.
    */
-  async editProfile(edited: UserModel, current: UserModel): Promise<APIEditProfile[]> {
+  async editProfile(edited: UserModel, current: UserModel): Promise<EditProfileOutcome> {
     this.loading.add(true);
     const found = new Set<APIEditProfile>();
+    const failedPrograms: string[] = [];
     try {
       const merged = this.editValidation(current, edited);
       for (const legacy of [false, true]) {
         const index = merged.programs.findIndex((program) => program.legacy === legacy);
         if (index === -1) continue;
-        for (const result of await this.saveProfileOn(index, merged)) found.add(result);
+        const results = await this.saveProfileOn(index, merged);
+        results.forEach((result) => found.add(result));
+        if (!results.includes(APIEditProfile.Success)) {
+          const program = merged.programAt(index);
+          failedPrograms.push(program.programName ?? program.programId);
+        }
       }
     } catch (error) {
       logCrashlytics.logError('BC', '05', '001', error);
@@ -160,7 +191,10 @@ export class ProfileController extends BaseController {
     } finally {
       this.loading.add(false);
     }
-    return failures.length > 0 ? failures : [APIEditProfile.Success];
+    return {
+      results: failures.length > 0 ? failures : [APIEditProfile.Success],
+      failedPrograms,
+    };
   }
 
   /** One platform's outcome; a failure that names nothing is `ErrorGeneric`. */
@@ -261,10 +295,14 @@ export class ProfileController extends BaseController {
 
   /**
    * Fills the address from the postal-code service. A failed request reaches the caller; an
-   * answer without a value stops the fill where it is, and the listeners hear of it either way.
+   * answer without a value stops the fill where it is, and the listeners hear of it either way;
+   * an answer overtaken by a later lookup is dropped.
    */
   async searchCep(cep: string): Promise<void> {
+    // A member typing on can start a lookup before the last one answered: only the latest fills.
+    const lookup = ++this.cepLookups;
     const answer = await this.api.searchCep(cep);
+    if (lookup !== this.cepLookups) return;
     try {
       if (answer.code !== 200) throw new Error('Requisição inválida!');
       const found = ViacepModel.fromJson(answer.body);
@@ -280,6 +318,10 @@ export class ProfileController extends BaseController {
       console.warn(error instanceof Error ? error.message : String(error));
     }
     this.notifyListeners();
+  }
+
+  setCep(cep: string): void {
+    this.cep = cep;
   }
 
   setSearchCep(): boolean {

@@ -106,6 +106,20 @@ describe('selectProgram', () => {
     expect(bloc.getProgram()).toBe(0);
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
   });
+
+  // João has three programmes; leaving some shortens the list under the selected index.
+  it.each([
+    [2, 3, 2],
+    [2, 2, 1],
+    [1, 2, 1],
+    [2, 0, 0],
+  ])('clamped at %i with %i programmes left gives %i', async (index, left, clamped) => {
+    await bloc.loadUser();
+    bloc.selectProgram(index);
+    bloc.getUser()!.programs.splice(left);
+    bloc.clampProgram();
+    expect(bloc.getProgram()).toBe(clamped);
+  });
 });
 
 describe('refreshes of the published member', () => {

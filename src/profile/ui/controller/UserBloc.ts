@@ -124,6 +124,12 @@ export class UserBloc {
     }
   }
 
+  /** Keeps the selected index inside the member's list after programmes left it. */
+  clampProgram(): void {
+    const count = this.getUser()?.programs.length ?? 0;
+    if (this.getProgram() >= count) this.sinkProgram(Math.max(count - 1, 0));
+  }
+
   /** Builds the member afresh from both platforms and publishes it, or the error page to show. */
   async loadUser({ retry = true }: { retry?: boolean } = {}): Promise<void> {
     const attempt = this.newAttempt();

@@ -12,3 +12,9 @@ export enum APIAcceptTerms {
   WrongAdress = 'APIAcceptTerms.WrongAdress',
   ErrorGeneric = 'APIAcceptTerms.ErrorGeneric',
 }
+
+/** What a profile save gives: the results, and the names of the programmes that refused it. */
+export interface EditProfileOutcome {
+  results: APIEditProfile[];
+  failedPrograms: string[];
+}

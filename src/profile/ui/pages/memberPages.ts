@@ -3,8 +3,15 @@ import { fuelingPages } from './fueling/fuelingPages';
 import { HomePage } from './home/HomePage';
 import { inboxPages } from './inboxPages';
 import { RemoteBannerPage } from './main/RemoteBannerPage';
+import { AccessTermsPage } from './lgpd/AccessTermsPage';
+import { LgpdUnsubscribeConfirmation } from './lgpd/LgpdUnsubscribeConfirmation';
 import { RatingDetailsPage } from './rating/RatingDetailsPage';
 import { RatingPage } from './rating/RatingPage';
+import { DeletedProgramSuccessPage } from './settings/DeletedProgramSuccessPage';
+import { EditProfile } from './settings/EditProfile';
+import { ExitProgramsPage } from './settings/ExitProgramsPage';
+import { OptionPagesPage } from './settings/OptionPagesPage';
+import { SettingsPage } from './settings/SettingsPage';
 import { ShopFlowsPage } from './shop/pages/ShopFlowsPage';
 import { ShopPrizesPage } from './shop/pages/ShopPrizesPage';
 import { ShopResultPage } from './shop/pages/ShopResultPage';
@@ -35,4 +42,11 @@ export const memberPages = {
   RatingDetailsPage,
   ...fuelingPages,
   ...inboxPages,
+  '/SettingsPage': SettingsPage,
+  OptionPagesPage,
+  ExitProgramsPage,
+  DeletedProgramSuccessPage,
+  '/EditProfile': EditProfile,
+  AccessTermsPage,
+  LgpdUnsubscribeConfirmation,
 } satisfies Record<string, PageComponent>;

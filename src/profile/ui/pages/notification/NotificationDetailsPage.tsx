@@ -30,7 +30,9 @@ export function NotificationDetailsPage({ route }: PageProps<'NotificationDetail
   const screen = notification.screen ?? '';
   // An address wins over a screen.
   const act = () =>
-    address !== '' ? openLink(address, 'outside') : new PushNotificationRoutes().selectRoute(notification);
+    address !== ''
+      ? openLink(address, 'outside')
+      : new PushNotificationRoutes().selectRoute(notification);
   return (
     <View style={styles.page}>
       <GradientAppBar />
