@@ -33,7 +33,8 @@ describe('the settings menu', () => {
     expect(await screen.findByRole('button', { name: /^Sair do / })).toBeTruthy();
     act(() => UserBloc.instance.sinkUserState(UserStatus.Loading));
     expect(screen.queryByRole('button', { name: /^Sair do / })).toBeNull();
-    expect(screen.getAllByLabelText('Carregando').length).toBeGreaterThan(0);
+    // One spoken "Carregando": the loader's spinner, not its frame as well.
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(1);
     act(() => UserBloc.instance.sinkUserState(UserStatus.Concluded));
     expect(screen.getByRole('button', { name: /^Sair do / })).toBeTruthy();
   });

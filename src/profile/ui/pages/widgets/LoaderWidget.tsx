@@ -6,7 +6,7 @@ import { AppComponents } from '../../../../config';
 /** What a member page shows while no member is published, or while one is reloading. */
 export function LoaderWidget() {
   return (
-    <View style={styles.centre} accessibilityLabel="Carregando">
+    <View style={styles.centre}>
       <SecondaryLoading color={AppComponents.component_primary.getColor()} />
     </View>
   );
