@@ -36,6 +36,7 @@ export class SplashBloc extends ChangeNotifier {
   registerBusy = false;
   loginBusy = false;
   private started = false;
+  private disposed = false;
 
   constructor(private readonly device: DeviceFacts = defaultDevice) {
     super();
@@ -93,12 +94,19 @@ export class SplashBloc extends ChangeNotifier {
     return signedIn ? NextPageAfterSplash.HomePage : NextPageAfterSplash.SplashPageWithButtons;
   }
 
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
   /** The whole start-up after the first frame, once per page, then the move it decided. */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.loadApplicationSettings();
     const next = await this.authentication();
+    // A splash that has left the stack meanwhile (a reset, a sign-out) no longer decides.
+    if (this.disposed) return;
     if (next === NextPageAfterSplash.HomePage) Navigation.pushAndRemoveUntil('/HomePage');
     if (next === NextPageAfterSplash.BlockPage) void Navigation.push('BlockPage');
   }

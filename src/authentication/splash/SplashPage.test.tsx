@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { Navigation } from '../../common';
 import { WhitelabelController } from '../../profile';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
 import { setUpSignIn, signInAna } from '../../testing/signInSandbox';
+import { NextPageAfterSplash, SplashBloc } from './SplashBloc';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -49,6 +50,24 @@ it('opens one login page for a double tap on "Login"', async () => {
   fireEvent.press(login);
   await screen.findByText('Digite seu número de celular');
   expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']);
+});
+
+it('makes no move once it has left the stack before deciding', async () => {
+  await start();
+  await signInAna();
+  let decide: (() => void) | undefined;
+  const deciding = jest
+    .spyOn(SplashBloc.prototype, 'authentication')
+    .mockImplementation(
+      () => new Promise((resolve) => (decide = () => resolve(NextPageAfterSplash.HomePage))),
+    );
+  await renderApp();
+  await waitFor(() => expect(decide).toBeDefined());
+  // A reset took the splash away while it was still deciding.
+  act(() => Navigation.pushAndRemoveUntil('/onboarding'));
+  await act(async () => decide?.());
+  expect(Navigation.routeNames()).toEqual(['/onboarding']);
+  deciding.mockRestore();
 });
 
 it('opens the member home in place of the splash when a sign-in is stored', async () => {

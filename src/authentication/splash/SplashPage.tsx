@@ -63,6 +63,7 @@ export function SplashPage() {
 
   useEffect(() => {
     void bloc.start();
+    return () => bloc.dispose();
   }, [bloc]);
 
   const brandOpacity = useFade(!buttonsVisible, FADE_OUT_MS, true);
