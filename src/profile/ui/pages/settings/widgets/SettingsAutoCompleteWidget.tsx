@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
-  AppResponsive,
   FocusNode,
   Input,
   TextEditingController,
@@ -11,9 +10,8 @@ import {
   useChangeNotifier,
   useValueStream,
 } from '../../../../../common';
-import { AppComponents } from '../../../../../config';
 import type { ProfileController } from '../../../controller/ProfileController';
-import { SettingsFieldFrame, settingsFieldColours } from './SettingsFieldFrame';
+import { SettingsFieldFrame, settingsInputLook } from './SettingsFieldFrame';
 import { ValidationType } from './settingsValidation';
 
 const ROW_HEIGHT = 52;
@@ -60,7 +58,6 @@ export function SettingsAutoCompleteWidget({
   const flag = useValueStream(isState ? controller.stateError : controller.cityError);
   const failed = flag.state === 'value' && flag.value;
   const [suggesting, setSuggesting] = useState(false);
-  const responsive = AppResponsive.instance;
 
   const update = (value: string) =>
     isState ? controller.updateState(value) : controller.updateCity(value);
@@ -117,19 +114,9 @@ export function SettingsAutoCompleteWidget({
         alwaysRed
       >
         <Input
-          textInsets={{
-            left: responsive.getWidth(16),
-            right: responsive.getWidth(16),
-            top: responsive.getHeight(12),
-            bottom: responsive.getHeight(12),
-          }}
+          {...settingsInputLook()}
           controller={text}
           focusNode={focusNode}
-          textColor={AppColors.text}
-          hintColor={settingsFieldColours.hint}
-          fontSize={responsive.getWidth(14)}
-          hintFontSize={responsive.getWidth(14)}
-          cursorColor={AppComponents.component_primary.getColor()}
           hint={hint}
           keyboardType="default"
           textCapitalization="words"

@@ -58,6 +58,24 @@ export function SettingsFieldFrame({
 
 export const settingsFieldColours = { hint: '#6F6F6F80', label: LABEL_GREY };
 
+/** The look of the text inside a settings field's box, shared by the typed fields. */
+export function settingsInputLook() {
+  const responsive = AppResponsive.instance;
+  return {
+    textInsets: {
+      left: responsive.getWidth(16),
+      right: responsive.getWidth(16),
+      top: responsive.getHeight(12),
+      bottom: responsive.getHeight(12),
+    },
+    textColor: AppColors.text,
+    hintColor: settingsFieldColours.hint,
+    fontSize: responsive.getWidth(14),
+    hintFontSize: responsive.getWidth(14),
+    cursorColor: AppComponents.component_primary.getColor(),
+  };
+}
+
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },

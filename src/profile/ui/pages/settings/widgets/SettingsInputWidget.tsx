@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import {
-  AppColors,
-  AppResponsive,
   FocusNode,
   Input,
   useChangeNotifier,
@@ -11,9 +9,8 @@ import {
   type TextInputFormatter,
 } from '../../../../../common';
 import { digitsOf } from '../../../../../authentication';
-import { AppComponents } from '../../../../../config';
 import type { ProfileController } from '../../../controller/ProfileController';
-import { SettingsFieldFrame, settingsFieldColours } from './SettingsFieldFrame';
+import { SettingsFieldFrame, settingsInputLook } from './SettingsFieldFrame';
 import { settingsFieldError, ValidationType } from './settingsValidation';
 
 /** The stored value that an empty field of this type stands for. */
@@ -64,8 +61,6 @@ export function SettingsInputWidget(props: SettingsInputProps) {
   const [focusNode] = useState(() => new FocusNode());
   useChangeNotifier(focusNode);
   useChangeNotifier(textController);
-  const responsive = AppResponsive.instance;
-  const primary = AppComponents.component_primary.getColor();
 
   const onChanged = (text: string) => {
     props.onChanged?.();
@@ -87,20 +82,10 @@ export function SettingsInputWidget(props: SettingsInputProps) {
       focused={focusNode.hasFocus}
     >
       <Input
-        textInsets={{
-          left: responsive.getWidth(16),
-          right: responsive.getWidth(16),
-          top: responsive.getHeight(12),
-          bottom: responsive.getHeight(12),
-        }}
+        {...settingsInputLook()}
         controller={textController}
         focusNode={focusNode}
-        textColor={AppColors.text}
-        hintColor={settingsFieldColours.hint}
-        fontSize={responsive.getWidth(14)}
-        hintFontSize={responsive.getWidth(14)}
         onChanged={onChanged}
-        cursorColor={primary}
         hint={hint}
         keyboardType={keyboardType}
         textCapitalization={props.textCapitalization}
