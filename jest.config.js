@@ -3,8 +3,10 @@ process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
   preset: 'jest-expo',
-  // Page tests render the whole app; a loaded CI machine can take longer than Jest's 5 s default.
-  testTimeout: 20000,
+  // Page tests render the whole app, and the first member page a test file opens requires the
+  // whole member chunk, which a fresh checkout transforms cold in every worker at once: on a
+  // loaded CI machine that first test has taken more than 20 s.
+  testTimeout: 60000,
   // The gesture handler's own stand-in for its native module, which Jest cannot load.
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
