@@ -2,9 +2,10 @@ import { act, configure } from '@testing-library/react-native';
 
 import { closeAllSheets } from './src/common/ui/sheet/SheetHost';
 
-// The first render of the whole app transforms and loads many modules; on a cold cache in CI it
-// can take longer than the library's 1 s default wait, the splash's own 1 s pause included.
-configure({ asyncUtilTimeout: 15000 });
+// The first render of the whole app transforms and loads many modules, and the first member
+// page the whole member chunk; on a cold cache in CI that has taken more than 15 s, far beyond
+// the library's 1 s default wait (the splash's own 1 s pause included).
+configure({ asyncUtilTimeout: 45000 });
 
 // Sheets live outside the rendered tree: one left open would cover the next test's pages.
 afterEach(() => act(() => closeAllSheets()));
