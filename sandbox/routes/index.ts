@@ -1,28 +1,28 @@
 import type { RouteModule } from './common';
 import { controlRoutes } from './control';
+import { fuelingRoutes } from './fueling';
 import { memberRoutes } from './member';
 import { outsideRoutes } from './outside';
-import { profileRoutes } from './profile';
-import { pumpRoutes } from './pump';
 import { pushTokenRoutes } from './pushToken';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
+import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { signInRoutes } from './signIn';
 import { statementRoutes } from './statement';
-import { storeRoutes } from './stores';
+import { stationSearchRoutes } from './stationSearch';
 
 export const routeModules: RouteModule[] = [
   controlRoutes,
   signInRoutes,
   memberRoutes,
-  storeRoutes,
+  stationSearchRoutes,
   registrationRoutes,
   recoveryRoutes,
   pushTokenRoutes,
   shopRoutes,
-  pumpRoutes,
+  fuelingRoutes,
   statementRoutes,
-  profileRoutes,
+  settingsRoutes,
   outsideRoutes,
 ];

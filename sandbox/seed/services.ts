@@ -4,7 +4,7 @@
 import { seedMembers } from './members';
 import { createOutsideWorld, type OutsideWorld } from './outside';
 import { seedPrograms, seedStores } from './programs';
-import { createPumpWorld, type PumpWorld } from './pump';
+import { createPumpWorld, type PumpWorld } from './fueling';
 import { addFuelingDiscounts, addVoucherStates, createShopWorld, type ShopWorld } from './shop';
 import { createStatementWorld, type StatementWorld } from './statement';
 

@@ -74,7 +74,8 @@ it('opens the member home in place of the splash when a sign-in is stored', asyn
   await start();
   await signInAna();
   await renderApp();
-  expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+  // A device that has not shown the start-up sheets may cover the home page with one at once.
+  expect(await screen.findByText('Olá, Ana', { includeHiddenElements: true })).toBeTruthy();
   expect(Navigation.routeNames()).toEqual(['/HomePage']);
 });
 

@@ -92,7 +92,8 @@ it('signs the member in and leaves only the member home on the stack', async () 
   fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), ANA.cpf);
   expect(screen.getByLabelText('CPF ou CNPJ').props.value).toBe('529.982.247-25');
   fireEvent.press(button('Entrar'));
-  expect(await screen.findByText('Olá, Ana')).toBeTruthy();
+  // On this fresh device the prizes news covers the home page as soon as it has loaded.
+  expect(await screen.findByText('Olá, Ana', { includeHiddenElements: true })).toBeTruthy();
   expect(Navigation.routeNames()).toEqual(['/HomePage']);
   expect(secure.get('accessToken')).toEqual(expect.any(String));
   expect(events().filter((name) => name === 'Click_ContinuarStepPin_Login')).toHaveLength(2);

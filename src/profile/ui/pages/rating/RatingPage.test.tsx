@@ -100,10 +100,13 @@ describe('the home prompt', () => {
   beforeEach(() => withAnaRatingPending(sandbox));
 
   it('offers the pending rating once the home page has loaded, and thanks there', async () => {
-    await home();
+    // The prompt covers the home page as soon as it has loaded, so the greeting below it may
+    // already be hidden: wait for the prompt itself.
+    await renderApp();
     expect(
       await screen.findByText('O Frentista Carlos Souza quer saber como foi o atendimento'),
     ).toBeTruthy();
+    expect(screen.getByText('Olá, Ana', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '5 estrelas' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Preparo' }));
     expect(screen.getByLabelText('Adicione um comentário')).toBeTruthy();

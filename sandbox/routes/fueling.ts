@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import type { SandboxPump, SandboxReservation } from '../seed/pump';
+import type { SandboxPump, SandboxReservation } from '../seed/fueling';
 import type { SandboxState } from '../state';
 import type { RouteModule } from './common';
 import { jsonBody } from './common';
@@ -62,7 +62,7 @@ function scenarioRoutes(app: Hono, state: SandboxState): void {
   });
 }
 
-export const pumpRoutes: RouteModule = (app: Hono, state: SandboxState) => {
+export const fuelingRoutes: RouteModule = (app: Hono, state: SandboxState) => {
   scenarioRoutes(app, state);
   app.get(`${BASE}/stationInfo/:code/:programId`, (c) => {
     const { code, programId } = c.req.param();

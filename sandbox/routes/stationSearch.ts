@@ -49,7 +49,7 @@ function storesOn(state: SandboxState, legacy: boolean): SeedStore[] {
   return state.world.stores.filter((s) => programOf(state, s.programId)?.legacy === legacy);
 }
 
-export const storeRoutes: RouteModule = (app: Hono, state: SandboxState) => {
+export const stationSearchRoutes: RouteModule = (app: Hono, state: SandboxState) => {
   // The older platform asks for the static token here, the newer one for nothing.
   const refusedToken = (c: Context, legacy: boolean) =>
     legacy && !isStaticToken(state, c.req.header('token')) ? unauthorized(c, true) : undefined;

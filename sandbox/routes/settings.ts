@@ -101,7 +101,7 @@ function updateConsent(c: Context, state: SandboxState, update: Update, consent:
   return undefined;
 }
 
-export const profileRoutes: RouteModule = (app: Hono, state: SandboxState) => {
+export const settingsRoutes: RouteModule = (app: Hono, state: SandboxState) => {
   // The older platform takes both the consent form and the profile edit at one address.
   app.patch(`${V5}/customers/:customerId`, async (c) => {
     const found = requestCard(c, state, true, c.req.param('customerId'));
