@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { Sandbox } from '../../../../../sandbox/app';
+import { holdAnswers } from '../../../../testing/heldAnswers';
 import { findSplashButtons, renderApp } from '../../../../testing/renderApp';
 import { setUpSignedIn } from '../../../../testing/signInSandbox';
 import { ErrorPageType } from '../../../../models';
@@ -15,10 +17,12 @@ jest.mock(
 );
 
 let secure: Map<string, string>;
+let sandbox: Sandbox;
 
 beforeEach(async () => {
   const setUp = await setUpSignedIn();
   secure = setUp.storage.secureBackend.entries;
+  sandbox = setUp.sandbox;
 });
 
 it('shows the Generic error without signing out, and "Tentar novamente" loads again', async () => {
@@ -59,8 +63,11 @@ it('shows the Program error, signing out as it opens', async () => {
 });
 
 it('shows the load on the loading page, then the main page with the member', async () => {
+  // The member's answer waits until the loading page has been seen: in process it comes at once.
+  const me = holdAnswers(sandbox, '/older/api/v5/me', { times: 1 });
   await renderApp();
   expect(await screen.findByText('Carregando seus dados')).toBeTruthy();
+  act(() => me.release());
   expect(await screen.findByText('Olá, Ana')).toBeTruthy();
   expect(screen.getByText('REDE NORVALE')).toBeTruthy();
   expect(screen.getByText('1.250')).toBeTruthy();
