@@ -4,9 +4,9 @@ import { AuthenticationModule } from '../authentication';
 import { ModuleManager, type ModuleManagerInterface } from '../common';
 import { buildConfig, checkBuildConfig, ConfigModule } from '../config';
 import { NetworkModule } from '../network';
-import { registerBackgroundMessageHandler } from '../profile';
+import { registerBackgroundMessageHandler } from '../session';
 // The module file, not the package index: the index holds the member state that pages build on.
-import { ProfileModule } from '../profile/ProfileModule';
+import { ProfileModule } from './ProfileModule';
 import { telemetry } from '../platform';
 import { StorageModule } from '../storage';
 import { pinTextScale } from './pinTextScale';

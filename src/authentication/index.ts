@@ -16,7 +16,7 @@ export {
   getModalRegister,
   showModal,
   type RegisterModalValue,
-} from './register/pages/modals/getModalRegister';
+} from './register/sheets/getModalRegister';
 export {
   APIRegisterStepPhoneAndEmailResult,
   APIRegisterStepPinResult,
@@ -26,12 +26,12 @@ export {
 } from './register/registerResults';
 export { OnboardingController } from './login/controller/OnboardingController';
 export { OnboardingPage } from './login/pages/OnboardingPage';
-export { TermsCondtionsWidget } from './login/pages/TermsCondtionsWidget';
-export { MaskedTextInputFormatterShifter } from './login/formatters/MaskedTextInputFormatterShifter';
-export { MaskTextInputFormatter } from './login/formatters/MaskTextInputFormatter';
-export { digitsOf } from './login/formatters/maskedValue';
+export { TermsCondtionsWidget } from './login/pages/TermsConditionsWidget';
+export { MaskedTextInputFormatterShifter } from '../common/utils/MaskedTextInputFormatterShifter';
+export { MaskTextInputFormatter } from '../common/utils/MaskTextInputFormatter';
+export { digitsOf } from '../common/utils/maskedValue';
 export { SplashPage } from './splash/SplashPage';
 export { SplashBloc, NextPageAfterSplash } from './splash/SplashBloc';
 export { BlockPage } from './block/BlockPage';
 export { ErrorPage, resetToSplash, type ErrorPageProps } from './error/ErrorPage';
-export { useSystemBack } from './useSystemBack';
+export { useSystemBack } from '../common/navigation/useSystemBack';

@@ -2,8 +2,8 @@
 import type { Sandbox } from '../../sandbox/app';
 import type { Script } from '../../sandbox/state';
 import { setLocationForTests } from '../platform';
-import { UserBloc } from '../profile';
-import { FuelingController } from '../profile/ui/controller/FuelingController';
+import { UserBloc } from '../session';
+import { FuelingController } from '../features/fueling/controller/FuelingController';
 import { BRUNO } from './endpointTable';
 import { fakeLocation } from './platformFakes';
 import { setUpSignedIn } from './signInSandbox';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Plenivo } from '../app';
 import { ModuleManager } from '../common';
-import { ProfileModule } from '../profile/ProfileModule';
+import { ProfileModule } from '../app/ProfileModule';
 import { AuthenticationModule } from '../authentication';
 
 export async function renderApp(): Promise<void> {

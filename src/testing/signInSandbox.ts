@@ -10,7 +10,7 @@ import { betterSqliteOpener } from './betterSqliteDatabase';
 import { fakeMessagingDevice } from './platformFakes';
 import { registerTestStorage } from './testStorage';
 import type { StorageSharedPreferences } from '../storage';
-import { setLoginDocument, UserBloc, WhitelabelController } from '../profile';
+import { setLoginDocument, UserBloc, WhitelabelController } from '../session';
 
 /** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
 export const ANA = { localPhone: '11987650001', phone: '5511987650001', cpf: '52998224725' };

@@ -11,7 +11,7 @@ import {
   type PageComponent,
 } from '../common';
 import { registerTestConfig } from './testConfig';
-import { ProfileModule } from '../profile/ProfileModule';
+import { ProfileModule } from '../app/ProfileModule';
 
 const routes = ['splash', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
 

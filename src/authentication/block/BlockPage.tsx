@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, GradientAppBar, TextExtension } from '../../common';
 import { AssetImage } from '../../config';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { BlockHeaderWidget } from './BlockHeaderWidget';
 
 const TITLE_GREY = '#3F3F3FFF';

@@ -14,9 +14,9 @@ import {
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
 import { ErrorPageType, type PageProps } from '../../models';
 import { UserSecureStorage } from '../../storage';
-import { UserBloc } from '../../profile';
+import { UserBloc } from '../../session';
 import { RECOVERY_START_ROUTE } from '../recovery';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { errorPageContent, type ErrorAction, type ErrorPicture } from './errorPageContent';
 
 const BODY_GREY = '#6F6F6FFF';

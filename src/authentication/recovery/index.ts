@@ -1,5 +1,5 @@
 export { RECOVERY_START_ROUTE, RecoveryRoutes } from './recoveryRoutes';
-export { validatorCPF } from './bloc/validatorCPF';
+export { validatorCPF } from './controller/validatorCPF';
 export {
   APIRecoveryGetEmailFromCPF,
   APIRecoverySendPinEmail,

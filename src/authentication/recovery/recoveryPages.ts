@@ -1,14 +1,14 @@
 import type { PageComponent } from '../../common';
-import { RecoveryCpfPage } from './pages/recovery_email/RecoveryCpfPage';
-import { RecoveryEmailPage } from './pages/recovery_email/RecoveryEmailPage';
-import { RecoveryNumberUpdate } from './pages/recovery_email/RecoveryNumberUpdate';
-import { RecoveryPin } from './pages/recovery_email/RecoveryPin';
-import { RecoveryPhotoDocument } from './pages/recovery_ocr/RecoveryPhotoDocument';
-import { RecoveryPhotoFace } from './pages/recovery_ocr/RecoveryPhotoFace';
-import { RecoveryPhotoFaceDescription } from './pages/recovery_ocr/RecoveryPhotoFaceDescription';
-import { RecoveryUpdateData } from './pages/recovery_ocr/RecoveryUpdateData';
-import { RecoverySuccessAirtable } from './pages/recovery_success/RecoverySuccessAirtable';
-import { RecoverySuccessPage } from './pages/recovery_success/RecoverySuccessPage';
+import { RecoveryCpfPage } from './pages/email/RecoveryCpfPage';
+import { RecoveryEmailPage } from './pages/email/RecoveryEmailPage';
+import { RecoveryNumberUpdate } from './pages/email/RecoveryNumberUpdate';
+import { RecoveryPin } from './pages/email/RecoveryPin';
+import { RecoveryPhotoDocument } from './pages/photo/RecoveryPhotoDocument';
+import { RecoveryPhotoFace } from './pages/photo/RecoveryPhotoFace';
+import { RecoveryPhotoFaceDescription } from './pages/photo/RecoveryPhotoFaceDescription';
+import { RecoveryUpdateData } from './pages/photo/RecoveryUpdateData';
+import { RecoverySuccessAirtable } from './pages/success/RecoverySuccessAirtable';
+import { RecoverySuccessPage } from './pages/success/RecoverySuccessPage';
 import { RecoveryRoutes } from './recoveryRoutes';
 
 /** The recovery pages, pushed by code under the screen names they report. */

@@ -1,6 +1,6 @@
 import { Messaging, setMessagingForTests } from '../../platform';
 import { fakeMessagingDevice } from '../../testing/platformFakes';
-import { WhitelabelController } from '../../profile';
+import { WhitelabelController } from '../../session';
 import { setUpSignIn } from '../../testing/signInSandbox';
 import { SplashBloc } from './SplashBloc';
 

@@ -2,14 +2,14 @@ import { BehaviorSubject, AppResponsive, ChangeNotifier, Navigation } from '../.
 
 import { AppComponents, AppConfigs, EnvironmentConfig, readPackageInfo } from '../../config';
 import { PlenivoAPIService, RemoteUpdate } from '../../network';
-import { PushNotificationConfigure, WhitelabelController } from '../../profile';
+import { PushNotificationConfigure, WhitelabelController } from '../../session';
 import {
   androidSystemLevel,
   requestTrackingAuthorization,
   setAppSwitcherDescription,
 } from '../../platform';
 import { ErrorPageType } from '../../models';
-import { isBlocked, type DeviceFacts } from './blockTest';
+import { isBlocked, type DeviceFacts } from './isBlocked';
 
 export enum NextPageAfterSplash {
   HomePage = 'NextPageAfterSplash.HomePage',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { Navigation } from '../../common';
-import { WhitelabelController } from '../../profile';
+import { WhitelabelController } from '../../session';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
 import { setUpSignIn, signInAna } from '../../testing/signInSandbox';
 import { NextPageAfterSplash, SplashBloc } from './SplashBloc';

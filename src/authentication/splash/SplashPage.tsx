@@ -28,7 +28,7 @@ import {
   AppStrings,
   AssetImage,
 } from '../../config';
-import { useSystemBack } from '../useSystemBack';
+import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { SplashLoginButton, SplashRegisterButton } from './SplashButtons';
 import { SplashBloc } from './SplashBloc';
 

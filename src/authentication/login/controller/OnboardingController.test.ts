@@ -9,7 +9,7 @@ import {
   SEND_PIN,
   setUpSignIn,
 } from '../../../testing/signInSandbox';
-import { loginDocument, setLoginDocument } from '../../../profile';
+import { loginDocument, setLoginDocument } from '../../../session';
 import { OnboardingController } from './OnboardingController';
 import { LoginResultCode, OnboardingStep, PhoneResultCode } from '../../../models';
 

@@ -1,6 +1,6 @@
 import { BaseController, Status, Validator } from '../../../common';
 import { field, logCrashlytics, PlenivoAPIService, RestResponse } from '../../../network';
-import { PushNotificationConfigure, setLoginDocument } from '../../../profile';
+import { PushNotificationConfigure, setLoginDocument } from '../../../session';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
 import {
   LoginResultCode,

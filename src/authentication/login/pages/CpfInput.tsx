@@ -13,8 +13,8 @@ import {
   type FocusNode,
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
-import { MaskedTextInputFormatterShifter } from '../formatters/MaskedTextInputFormatterShifter';
-import { digitsOf } from '../formatters/maskedValue';
+import { MaskedTextInputFormatterShifter } from '../../../common/utils/MaskedTextInputFormatterShifter';
+import { digitsOf } from '../../../common/utils/maskedValue';
 import { FieldBox } from './FieldBox';
 import { logLoginEvent } from './loginEvents';
 

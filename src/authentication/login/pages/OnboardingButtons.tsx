@@ -15,7 +15,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
-import { usePageOnTop } from '../../usePageOnTop';
+import { usePageOnTop } from '../../../common/navigation/usePageOnTop';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { logLoginEvent } from './loginEvents';
 

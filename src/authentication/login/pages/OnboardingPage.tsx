@@ -21,17 +21,17 @@ import {
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { RECOVERY_START_ROUTE } from '../../recovery';
-import { useSystemBack } from '../../useSystemBack';
+import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { OnboardingController } from '../controller/OnboardingController';
 import { OnboardingStep } from '../../../models';
-import { MaskTextInputFormatter } from '../formatters/MaskTextInputFormatter';
-import { OnboardingModalsController } from '../modals/OnboardingModalsController';
+import { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
+import { OnboardingModalsController } from '../sheets/OnboardingModalsController';
 import { countries } from './country/countries';
 import { CpfInput } from './CpfInput';
 import { logLoginEvent } from './loginEvents';
 import { CodeButtonWidget, CpfButtonWidget, InputButtonWidget } from './OnboardingButtons';
 import { PhoneInput } from './PhoneInput';
-import { TermsCondtionsWidget } from './TermsCondtionsWidget';
+import { TermsCondtionsWidget } from './TermsConditionsWidget';
 
 const HEADING = '#0E0E0EFF';
 

@@ -11,8 +11,8 @@ import {
   type FocusNode,
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
-import type { MaskTextInputFormatter } from '../formatters/MaskTextInputFormatter';
-import { digitsOf } from '../formatters/maskedValue';
+import type { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
+import { digitsOf } from '../../../common/utils/maskedValue';
 import type { Country } from './country/countries';
 import { CountryCodePicker } from './country/CountryCodePicker';
 import { FieldBox } from './FieldBox';

@@ -1,5 +1,5 @@
 import { caretAtEnd, type TextInputFormatter } from '../../../common';
-import { digitsOf } from '../formatters/maskedValue';
+import { digitsOf } from '../../../common/utils/maskedValue';
 
 const NATIONAL_DIGITS = 11;
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, Button, Regex } from '../../../common';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
 import { describeError, RegistrationSession } from '../../../models';
-import { clearFlag, toggleButton, whileLoading } from '../../recovery/bloc/buttonState';
+import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
 import { APIRegisterStepPhoneAndEmailResult as Result } from '../registerResults';
 import { pinSentAnswer } from './pinSentAnswer';
 

@@ -6,7 +6,7 @@ import { Button } from '../../../common';
 import { buildConfig } from '../../../config';
 import { LocationModel, WhiteLabelModel } from '../../../models';
 import { setLocationForTests } from '../../../platform';
-import { WhitelabelController } from '../../../profile';
+import { WhitelabelController } from '../../../session';
 import { fakeLocation, PAULISTA } from '../../../testing/platformFakes';
 import { crashCodes, requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
 import {

@@ -9,8 +9,8 @@ import {
 } from '../../../models';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { location } from '../../../platform';
-import { WhitelabelController } from '../../../profile';
-import { clearFlag, toggleButton } from '../../recovery/bloc/buttonState';
+import { WhitelabelController } from '../../../session';
+import { clearFlag, toggleButton } from '../../recovery/controller/buttonState';
 import {
   readStores,
   removerAcentos,

@@ -2,8 +2,8 @@ import { BehaviorSubject, Button } from '../../../common';
 
 import { field, PlenivoAPIService, type RestResponse } from '../../../network';
 import { describeError, isJsonObject, readBrazilianDate } from '../../../models';
-import { clearFlag, toggleButton, whileLoading } from '../../recovery/bloc/buttonState';
-import { validatorCPF } from '../../recovery/bloc/validatorCPF';
+import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
+import { validatorCPF } from '../../recovery/controller/validatorCPF';
 import { APIRegisterStepSupplementaryData as Result } from '../registerResults';
 import type { RegistrationSession } from '../../../models';
 

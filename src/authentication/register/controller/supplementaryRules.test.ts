@@ -1,5 +1,5 @@
 import { Button } from '../../../common';
-import { validatorCPF } from '../../recovery/bloc/validatorCPF';
+import { validatorCPF } from '../../recovery/controller/validatorCPF';
 import {
   RegisterSupplementaryDataBloc,
   validatorBirthDate,

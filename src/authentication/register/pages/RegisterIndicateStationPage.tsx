@@ -24,7 +24,7 @@ import { RegisterHeaderWidget } from '../widgets/RegisterHeaderWidget';
 import { RegisterTextfieldWidget } from '../widgets/RegisterTextfieldWidget';
 import { useStillOpen } from '../widgets/useStillOpen';
 import { ValidationType } from '../widgets/ValidationType';
-import { getModalRegister } from './modals/getModalRegister';
+import { getModalRegister } from '../sheets/getModalRegister';
 
 /** The suggestion of a station that the search did not find: flag, description, state, city. */
 export function RegisterIndicateStationPage({ route }: PageProps<'RegisterIndicateStationPage'>) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import demoBrand from '../../../config/assets/config/config.json';
 import { AppResponsive, Navigation } from '../../../common';
-import { WhitelabelController } from '../../../profile';
+import { WhitelabelController } from '../../../session';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignIn } from '../../../testing/signInSandbox';
 

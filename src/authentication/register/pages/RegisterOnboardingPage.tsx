@@ -26,7 +26,7 @@ import {
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
 import { resetToSplash } from '../../error/ErrorPage';
-import { useSystemBack } from '../../useSystemBack';
+import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
 import { AnimatedBar } from '../widgets/AnimatedBar';
 

@@ -17,16 +17,16 @@ import {
 import type { PageProps } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
-import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/pages/widgets/fieldChecks';
-import { GradientTextButton } from '../../recovery/pages/widgets/RecoveryButtons';
-import { FadingError } from '../../recovery/pages/widgets/RecoveryField';
+import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/widgets/fieldChecks';
+import { GradientTextButton } from '../../recovery/widgets/RecoveryButtons';
+import { FadingError } from '../../recovery/widgets/RecoveryField';
 import { RegisterPinValidationBloc } from '../controller/RegisterPinValidationBloc';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { APIRegisterStepPinResult } from '../registerResults';
 import { RegisterRoutes } from '../registerRoutes';
 import { RegisterStepFrame } from '../widgets/RegisterStepFrame';
 import { useStillOpen } from '../widgets/useStillOpen';
-import { getModalRegister } from './modals/getModalRegister';
+import { getModalRegister } from '../sheets/getModalRegister';
 
 /** The second account step: the PIN sent by SMS, and its resend. */
 export function RegisterPinValidationPage({ route }: PageProps<'/registerPinValidation'>) {

@@ -21,7 +21,7 @@ import { AppComponents, AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
 import { LocationModel, type StoreModel } from '../../../models';
 import { RemoteRoutesService } from '../../../network';
-import { WhitelabelController } from '../../../profile';
+import { WhitelabelController } from '../../../session';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
 import {
   RegisterStationLocationBloc,
@@ -35,7 +35,7 @@ import { RegisterHeaderWidget } from '../widgets/RegisterHeaderWidget';
 import { RegisterStationCard } from '../widgets/RegisterStationCard';
 import { useStillOpen } from '../widgets/useStillOpen';
 import { ValidationType } from '../widgets/ValidationType';
-import { getModalRegister } from './modals/getModalRegister';
+import { getModalRegister } from '../sheets/getModalRegister';
 
 const EMPTY_PLACE = new LocationModel();
 

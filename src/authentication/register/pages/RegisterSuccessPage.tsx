@@ -12,7 +12,7 @@ import {
 } from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
-import { useSystemBack } from '../../useSystemBack';
+import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { logRegisterEvent } from '../controller/registerEvents';
 
 /**

@@ -16,9 +16,9 @@ import {
 import type { PageProps, RouteParamList } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
-import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/pages/widgets/fieldChecks';
-import { cpfMask } from '../../recovery/pages/widgets/masks';
-import { RecoveryField } from '../../recovery/pages/widgets/RecoveryField';
+import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/widgets/fieldChecks';
+import { cpfMask } from '../../recovery/widgets/masks';
+import { RecoveryField } from '../../recovery/widgets/RecoveryField';
 import { RegisterSupplementaryDataBloc } from '../controller/RegisterSupplementaryDataBloc';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { DateFormatter } from '../formatters/DateFormatter';
@@ -27,7 +27,7 @@ import { RegisterRoutes } from '../registerRoutes';
 import { RegisterCheckBox } from '../widgets/RegisterCheckBox';
 import { RegisterStepPage } from '../widgets/RegisterStepFrame';
 import { useStillOpen } from '../widgets/useStillOpen';
-import { getModalRegister } from './modals/getModalRegister';
+import { getModalRegister } from '../sheets/getModalRegister';
 
 const birthDateFormatters: TextInputFormatter[] = [
   {

@@ -6,7 +6,7 @@ import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../..
 import { telemetry } from '../../../platform';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
 import { requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
-import { UserBloc, WhitelabelController } from '../../../profile';
+import { UserBloc, WhitelabelController } from '../../../session';
 
 jest.mock(
   'react-native-safe-area-context',

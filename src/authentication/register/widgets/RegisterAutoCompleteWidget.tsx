@@ -10,8 +10,8 @@ import {
   useChangeNotifier,
   useObservable,
 } from '../../../common';
-import { useCheckOnBlur } from '../../recovery/pages/widgets/fieldChecks';
-import { RecoveryField } from '../../recovery/pages/widgets/RecoveryField';
+import { useCheckOnBlur } from '../../recovery/widgets/fieldChecks';
+import { RecoveryField } from '../../recovery/widgets/RecoveryField';
 import type { RegisterStationLocationBloc } from '../controller/RegisterStationLocationBloc';
 import { matchesTyped } from '../controller/stationSearch';
 import { ValidationType } from './ValidationType';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppResponsive, DeviceType, EmptyAppBar, Navigation } from '../../../common';
 import { AssetImage } from '../../../config';
-import { TermsCondtionsWidget } from '../../login/pages/TermsCondtionsWidget';
-import { useSystemBack } from '../../useSystemBack';
+import { TermsCondtionsWidget } from '../../login/pages/TermsConditionsWidget';
+import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { RegisterHeader } from './RegisterHeader';
 
 /**

@@ -1,0 +1,82 @@
+import { controllerEntry, lazyPages, type ModuleInterface } from '../common';
+import { NotificationController } from '../features/inbox/controller/NotificationController';
+import { ProfileController } from '../session/ProfileController';
+import { RatingController } from '../features/rating/controller/RatingController';
+import { StatementController } from '../features/statement/controller/StatementController';
+import { TermsPolitcsController } from '../session/TermsPoliticsController';
+
+type MemberRoute = keyof typeof import('./memberPages').memberPages;
+
+const MEMBER_PAGES_PUSHED = [
+  '/RemoteBannerPage',
+  '/shop_stores_page',
+  '/shop_stores_page_alt',
+  '/shop_flows_page',
+  '/shop_prizes_page',
+  '/shop_success_page',
+  '/shop_vouchers_page',
+  '/shop_details_page',
+  'StatementDetailsPage',
+  'RatingPage',
+  'RatingDetailsPage',
+  '/PumpCodePage',
+  'QrCodeScan',
+  'LocationRequestPage',
+  'LocationMoreInformationPage',
+  'BusySupplyPage',
+  'PumpValuePage',
+  'SelectDiscountPage',
+  'FullScreenModal',
+  'ResumeDiscountPage',
+  'TankRefuelingView',
+  'TankRefuelingErrorView',
+  'SuccessPage',
+  'StatementFuelingPage',
+  '/NotificationPage',
+  'NotificationDetailsPage',
+  'FaqPage',
+  'IndicationMenuPage',
+  'IndicationPage',
+  'IndicationInputPage',
+  'IndicationSuccessPage',
+  'OptionPagesPage',
+  'ExitProgramsPage',
+  'DeletedProgramSuccessPage',
+  '/EditProfile',
+  'AccessTermsPage',
+  'LgpdUnsubscribeConfirmation',
+] as const satisfies readonly MemberRoute[];
+
+// The member's pages load together when the first of them opens, after the sign-in (the FAQ may
+// open from the login too).
+const memberPages = lazyPages(
+  ['/HomePage', '/SettingsPage', '/RatingPage', '/StatementPage', ...MEMBER_PAGES_PUSHED],
+  async () => (await import('./memberPages')).memberPages,
+);
+
+export class ProfileModule implements ModuleInterface {
+  async registerServices(): Promise<void> {}
+
+  providers() {
+    return [
+      controllerEntry(ProfileController, () => new ProfileController()),
+      controllerEntry(TermsPolitcsController, () => new TermsPolitcsController()),
+      controllerEntry(StatementController, () => StatementController.instance),
+      controllerEntry(RatingController, () => RatingController.instance),
+      controllerEntry(NotificationController, () => NotificationController.instance),
+    ];
+  }
+
+  routes() {
+    return {
+      '/HomePage': memberPages['/HomePage'],
+      '/SettingsPage': memberPages['/SettingsPage'],
+      '/RatingPage': memberPages['/RatingPage'],
+      '/StatementPage': memberPages['/StatementPage'],
+    };
+  }
+
+  pages() {
+    return Object.fromEntries(MEMBER_PAGES_PUSHED.map((route) => [route, memberPages[route]]));
+  }
+}

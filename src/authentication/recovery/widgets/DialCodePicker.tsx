@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { countries } from '../../login/pages/country/countries';
+import { CountryCodePicker } from '../../login/pages/country/CountryCodePicker';
+
+/** The country picker of the recovery phone fields; starts on Brazil. */
+export function DialCodePicker({
+  enabled,
+  onDialCode,
+}: {
+  enabled: boolean;
+  onDialCode?: (dialCode: string) => void;
+}) {
+  const [picked, setPicked] = useState(countries[0]);
+  return (
+    <CountryCodePicker
+      picked={picked}
+      enabled={enabled}
+      onPicked={(country) => {
+        setPicked(country);
+        onDialCode?.(country.dialCode);
+      }}
+    />
+  );
+}

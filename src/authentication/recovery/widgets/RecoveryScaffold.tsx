@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  GradientWidget,
+  Navigation,
+  TextExtension,
+} from '../../../common';
+import { AppComponents } from '../../../config';
+
+const RECOVERY_TITLE = 'Problemas para entrar?';
+
+/**
+ * The look of every recovery page: the header row with the back chevron and the title in the
+ * brand colours, the scrolling body and the buttons below it. The chevron does nothing while
+ * `locked` (a request or the camera is under way).
+ */
+export function RecoveryScaffold({
+  locked = false,
+  children,
+  buttons,
+}: {
+  locked?: boolean;
+  children: ReactNode;
+  buttons?: ReactNode;
+}) {
+  const size = AppResponsive.instance;
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar systemUiOverlayStyle="dark" />
+      <View
+        style={[
+          styles.header,
+          { height: size.getHeight(56), paddingHorizontal: size.getWidth(16) },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          accessibilityState={{ disabled: locked }}
+          onPress={() => !locked && Navigation.pop()}
+          style={styles.back}
+        >
+          <Feather
+            name="chevron-left"
+            size={size.getWidth(28)}
+            color={AppComponents.component_primary.getColor()}
+          />
+        </Pressable>
+        <View style={styles.title}>
+          <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+            {TextExtension.headingSmallBold(
+              <Text accessibilityRole="header" style={styles.centered}>
+                {RECOVERY_TITLE}
+              </Text>,
+            )}
+          </GradientWidget>
+        </View>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: size.getWidth(24), gap: size.getHeight(12) }}
+      >
+        {children}
+        {buttons && (
+          <View style={{ marginTop: size.getHeight(24), gap: size.getHeight(12) }}>{buttons}</View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The primary-gradient heading that opens some recovery pages. */
+export function RecoveryHeading({ text }: { text: string }) {
+  return (
+    <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+      {TextExtension.headingMedium(<Text accessibilityRole="header">{text}</Text>)}
+    </GradientWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { zIndex: 1 },
+  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+});

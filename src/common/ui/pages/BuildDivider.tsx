@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { AppResponsive, DashedDivider } from '../..';
+
+/** The dashed separator between entries of a receipt or a summary. */
+export function BuildDivider() {
+  const responsive = AppResponsive.instance;
+  return (
+    <View
+      style={{
+        marginHorizontal: responsive.getWidth(8),
+        marginVertical: responsive.getHeight(24),
+      }}
+    >
+      <DashedDivider height={1} color="#E0E0E0" />
+    </View>
+  );
+}

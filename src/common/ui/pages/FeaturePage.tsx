@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  Header,
+  PrimaryButton,
+  TextExtension,
+  useValueStream,
+} from '../..';
+import { AssetImage } from '../../../config';
+import { UserStatus } from '../../../models';
+import { keyboardVisibility } from '../../../platform';
+import { UserBloc } from '../../../session/UserBloc';
+import { LoaderWidget } from './LoaderWidget';
+
+const SERRATED = 'packages/config/assets/images/asset_serrilhado.png';
+
+/** The frame of the statement and rating pages: the gradient strip, the header and the body. */
+export function FeaturePage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <GradientAppBar preferredSize={{ height: 0 }} />
+      <Header title={title} />
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+/** A scrolling page body where a tap outside a field closes the keyboard. */
+export function ScrollingBody({ children }: { children: ReactNode }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <Pressable style={styles.page} onPress={keyboardVisibility.dismiss} accessible={false}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, padding: responsive.getWidth(16) }}
+      >
+        {children}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+/** A receipt between two torn edges, under its title. */
+export function SerratedReceipt({ title, children }: { title: string; children: ReactNode }) {
+  const responsive = AppResponsive.instance;
+  const width = responsive.getWidth(343);
+  const edge = responsive.getHeight(10);
+  return (
+    <View>
+      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
+        marginBottom: responsive.getHeight(16),
+      })}
+      <AssetImage path={SERRATED} width={width} height={edge} />
+      {children}
+      <View style={styles.turned}>
+        <AssetImage path={SERRATED} width={width} height={edge} />
+      </View>
+    </View>
+  );
+}
+
+/** The body once the member is loaded; the shared loader while none is, or while it reloads. */
+export function MemberGate({ children }: { children: ReactNode }) {
+  const bloc = UserBloc.instance;
+  useValueStream(bloc.userStream);
+  const member = bloc.getUser();
+  if (!member || member.status === UserStatus.Loading) return <LoaderWidget />;
+  return children;
+}
+
+/** The centred picture and line of a list with nothing to show. */
+export function EmptyState({ text }: { text: string }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <View style={styles.centre}>
+      <AssetImage
+        path="packages/config/assets/images/asset_searchempty.svg"
+        width={responsive.getWidth(160)}
+        height={responsive.getWidth(160)}
+      />
+      {TextExtension.headingSmall(<Text>{text}</Text>, {
+        marginTop: responsive.getHeight(16),
+        textAlign: 'center',
+      })}
+    </View>
+  );
+}
+
+/** A list that could not be loaded, with the way to try again. */
+export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <View style={[styles.centre, { padding: responsive.getWidth(24) }]}>
+      <AssetImage
+        path="packages/config/assets/images/asset_error_phone.svg"
+        width={responsive.getWidth(120)}
+        height={responsive.getWidth(120)}
+      />
+      {TextExtension.headingSmallBold(<Text accessibilityRole="alert">{text}</Text>, {
+        marginVertical: responsive.getHeight(16),
+        textAlign: 'center',
+      })}
+      <PrimaryButton text="Tentar novamente" onPressed={onRetry} />
+    </View>
+  );
+}
+
+/** A whole-row tap target with a readable name. */
+export function RowButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { backgroundColor: AppColors.white },
+  pressed: { opacity: 0.85 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

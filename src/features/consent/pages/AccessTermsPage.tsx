@@ -1,0 +1,420 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { digitsOf, MaskTextInputFormatter } from '../../../authentication';
+import {
+  AppColors,
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  Header,
+  hideCurrentSnackBar,
+  Navigation,
+  PrimaryButton,
+  showSnackBar,
+  SuccessSnackBar,
+  TextEditingController,
+  TextExtension,
+  useChangeNotifier,
+  useController,
+  useValueStream,
+} from '../../../common';
+import { AppComponents, AppConfigs, AppIcons } from '../../../config';
+import { useS } from '../../../l10n';
+import type { PageProps } from '../../../models';
+import { field } from '../../../network';
+import { telemetry } from '../../../platform';
+import { APIAcceptTerms } from '../../../session/profileResults';
+import { ProfileController } from '../../../session/ProfileController';
+import { homeScaffoldKey } from '../../home/homeFrame';
+import { appName } from '../../home/sheets/startupInboxEntries';
+import { notificationSpannableText } from '../../inbox/widgets/notificationSpannableText';
+import { openTerms } from '../../settings/pages/OptionPagesPage';
+import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
+import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { dropboxError, SettingsDropboxWidget } from '../../settings/widgets/SettingsDropboxWidget';
+import { SettingsHintWidget } from '../../settings/widgets/SettingsHintWidget';
+import { settingsInputError, SettingsInputWidget } from '../../settings/widgets/SettingsInputWidget';
+import { ValidationType } from '../../settings/widgets/settingsValidation';
+import { useMemberRefill } from '../../settings/widgets/useMemberRefill';
+import { consentModel, consentResultMessage } from '../controller/consentForm';
+
+const cpfMask = new MaskTextInputFormatter('###.###.###-##');
+const phoneMask = new MaskTextInputFormatter('(##) ## # ####-####');
+const cepMask = new MaskTextInputFormatter('#####-###');
+const dateMask = new MaskTextInputFormatter('##/##/####');
+
+const TICKED = '#088752FF';
+const UNTICKED = '#EBEEF6FF';
+const LINK_BLUE = '#1A5DD6FF';
+
+function useFields() {
+  const [fields] = useState(() => ({
+    name: new TextEditingController(),
+    birth: new TextEditingController(),
+    email: new TextEditingController(),
+    cep: new TextEditingController(),
+    genre: new TextEditingController(),
+  }));
+  return fields;
+}
+
+function Tick({ label, ticked, onFlip }: { label: string; ticked: boolean; onFlip: () => void }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={onFlip}
+      style={[styles.tick, { marginTop: responsive.getHeight(12) }]}
+    >
+      <View style={[styles.box, ticked ? styles.boxOn : styles.boxOff]}>
+        {ticked && <Feather name="check" size={16} color={AppColors.white} />}
+      </View>
+      {TextExtension.bodyMedium(
+        <Text numberOfLines={3} style={styles.grow}>
+          {label}
+        </Text>,
+      )}
+    </Pressable>
+  );
+}
+
+function Marked({ text }: { text: string }) {
+  const normal = {
+    color: AppColors.text,
+    fontSize: AppResponsive.instance.getWidth(14),
+    height: 1.5,
+    fontWeight: '400' as const,
+  };
+  return <Text>{notificationSpannableText(text, { ...normal, fontWeight: '500' }, normal)}</Text>;
+}
+
+function Bullet({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.bullet}>
+      <View style={styles.dot} />
+      {TextExtension.bodyMedium(<Text>{`${label}: ${value}`}</Text>)}
+    </View>
+  );
+}
+
+/** The consent form of one programme: the member's data, the legal texts and two consents. */
+export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
+  const { programIndex } = route.params;
+  const s = useS();
+  const profile = useChangeNotifier(useController(ProfileController));
+  const busy = useValueStream(profile.loading);
+  const loading = busy.state === 'value' && busy.value;
+  const fields = useFields();
+  const [dataTick, setDataTick] = useState(false);
+  const [campaignTick, setCampaignTick] = useState(false);
+  const [sendDisabled, setSendDisabled] = useState(true);
+  const responsive = AppResponsive.instance;
+
+  useEffect(() => reportScreen('/AccessTerms'), []);
+
+  // The ticks show the consents the card has on record; nothing starts ticked.
+  const {
+    member,
+    loading: memberLoading,
+    requestRefill,
+  } = useMemberRefill((held) => {
+    const terms = held.programAt(programIndex).card.terms;
+    setDataTick(terms?.personalDataAuthorized ?? false);
+    setCampaignTick(terms?.promotionReceivementAuthorized ?? false);
+    profile.takeMember(held);
+  });
+
+  const formValid = () =>
+    [
+      settingsInputError({
+        controller: profile,
+        textController: fields.name,
+        type: ValidationType.Name,
+        optional: false,
+      }),
+      settingsInputError({
+        controller: profile,
+        textController: fields.birth,
+        type: ValidationType.Birthday,
+        optional: false,
+      }),
+      settingsInputError({
+        controller: profile,
+        textController: fields.email,
+        type: ValidationType.Email,
+        optional: true,
+      }),
+      settingsInputError({
+        controller: profile,
+        textController: fields.cep,
+        type: ValidationType.Cep,
+        optional: true,
+      }),
+      dropboxError(profile, fields.genre),
+    ].every((error) => error === undefined);
+  const recheck = (data = dataTick) => setSendDisabled(!(formValid() && data));
+
+  const clearFields = () => Object.values(fields).forEach((f) => f.clear());
+  const failed = (message: string) => {
+    showSnackBar(ErrorSnackBar.snack(message));
+    clearFields();
+    requestRefill();
+    setSendDisabled(true);
+  };
+
+  const lookUp = async () => {
+    telemetry.logEvent('ButtonCollectMyData');
+    let answer;
+    try {
+      answer = await profile.getCustomerInfoLGPD();
+    } catch (error) {
+      console.warn(`Error trying to look the consent data up: ${String(error)}`);
+    }
+    if (answer?.code !== 200) {
+      showSnackBar(ErrorSnackBar.snack('Erro ao processar seus dados.', { duration: 1000 }));
+      return;
+    }
+    const text = (key: string, from: unknown = answer.body) => {
+      const value = field(from, key);
+      return typeof value === 'string' ? value : '';
+    };
+    fields.name.setText(text('fullName'));
+    fields.birth.setText(text('dateOfBirth'));
+    fields.email.setText(text('email'));
+    fields.genre.setText(profile.genreRepository.getKey(text('genre')) ?? '3');
+    const zip = text('zip', field(answer.body, 'adress'));
+    fields.cep.setText(zip === '' ? '' : cepMask.maskText(zip));
+    if (fields.cep.text !== '') {
+      profile.setCep(fields.cep.text);
+      const digits = digitsOf(fields.cep.text);
+      if (digits.length >= 8) await profile.searchCep(digits).catch(() => {});
+    }
+    recheck();
+    showSnackBar(SuccessSnackBar.snack('Dados processados com sucesso.', { duration: 1000 }));
+  };
+
+  const accept = async () => {
+    telemetry.logEvent('AcceptLGPD');
+    if (member === undefined) return;
+    let results: APIAcceptTerms[];
+    try {
+      const model = consentModel(profile, member, programIndex, {
+        name: fields.name.text,
+        birth: fields.birth.text,
+        email: fields.email.text,
+        cep: fields.cep.text,
+        genre: fields.genre.text,
+        dataTick,
+        campaignTick,
+      });
+      results = await profile.acceptTerms(model, member, programIndex);
+    } catch (error) {
+      console.warn(`Error trying to accept the terms: ${String(error)}`);
+      hideCurrentSnackBar();
+      failed(s.error_lgpd_snackBar);
+      return;
+    }
+    hideCurrentSnackBar();
+    if (results.includes(APIAcceptTerms.Success)) {
+      clearFields();
+      Navigation.popUntil('/HomePage');
+      homeScaffoldKey.currentContext?.showSnackBar(
+        SuccessSnackBar.snack(consentResultMessage(results)),
+      );
+      return;
+    }
+    failed(consentResultMessage(results));
+  };
+
+  const program = member?.programAt(programIndex);
+  const hint = (button: string) => <SettingsHintWidget message={button} />;
+  const section = (children: ReactNode) => (
+    <View style={{ marginBottom: responsive.getHeight(16) }}>{children}</View>
+  );
+  const genreHint = profile.genreName || 'Gênero';
+  return (
+    <View style={styles.page}>
+      <GradientAppBar preferredSize={{ height: 0 }} />
+      <Header title={member ? (program?.programName ?? '') : ''} />
+      {memberLoading ? (
+        <LoaderWidget />
+      ) : (
+        <ScrollView bounces contentContainerStyle={{ padding: responsive.getWidth(16) }}>
+          {section(<Marked text={s.options_page_program_text_1(appName())} />)}
+          {section(<Marked text={s.options_page_program_text_2(AppConfigs.points_type)} />)}
+          <View style={styles.divider} />
+          <View style={styles.aboutRow}>
+            <AppIcons name="E912" size={20} color={AppComponents.component_primary.getColor()} />
+            {TextExtension.bodyMediumBold(
+              <Text style={styles.grow}>{` ${s.options_page_what_about_you}`}</Text>,
+            )}
+            {hint(
+              'Esses dados (CPF, telefone e cartão) foram informados por você durante sua ida ao posto.\n\nO programa é o qual você está se cadastrando para fazer parte e obter os benefícios.',
+            )}
+          </View>
+          <Bullet label="CPF" value={cpfMask.maskText(member?.user.document ?? '')} />
+          <Bullet label="Telefone" value={phoneMask.maskText(member?.user.cellPhone ?? '')} />
+          <Bullet label="Cartão" value={program?.card.cardNumber ?? ''} />
+          <Bullet label="Programa" value={program?.programName ?? ''} />
+          <View style={styles.divider} />
+          {section(<Marked text={s.options_page_program_text_3} />)}
+          {section(
+            <PrimaryButton
+              text={s.options_page_program_text_button}
+              loading={loading}
+              onPressed={() => void lookUp()}
+            />,
+          )}
+          {section(
+            <SettingsInputWidget
+              controller={profile}
+              label="Nome completo"
+              hint={profile.name || 'Digite seu nome'}
+              optional={false}
+              keyboardType="default"
+              textCapitalization="words"
+              textController={fields.name}
+              type={ValidationType.Name}
+              button={hint(
+                'Vamos utilizar este dado para identificação e para contato caso, precisarmos sinalizar algum problema ou benefício.',
+              )}
+              onChanged={() => recheck()}
+            />,
+          )}
+          {section(
+            <SettingsInputWidget
+              controller={profile}
+              label="Data de nascimento"
+              hint={profile.birthday || 'Digite sua data de nascimento'}
+              optional={false}
+              keyboardType="number-pad"
+              formatter={dateMask}
+              textController={fields.birth}
+              type={ValidationType.Birthday}
+              button={hint(
+                'Este app só pode ser acessado por maiores de 18 anos, por isso precisamos armazenar sua idade.',
+              )}
+              onChanged={() => recheck()}
+            />,
+          )}
+          {section(
+            <SettingsDropboxWidget
+              controller={profile}
+              label="Gênero"
+              hint={genreHint}
+              textController={fields.genre}
+              button={hint('Usaremos o gênero para segmentação de campanhas personalizadas.')}
+              onChanged={() => recheck()}
+            />,
+          )}
+          {section(
+            <SettingsInputWidget
+              controller={profile}
+              label="E-mail (Opcional)"
+              hint={profile.email || 'Digite seu e-mail'}
+              optional
+              keyboardType="email-address"
+              textController={fields.email}
+              type={ValidationType.Email}
+              button={hint(
+                'Usaremos o seu e-mail para uma possível recuperação de sua conta. E caso você aceite o recebimento de campanhas.',
+              )}
+              onChanged={() => recheck()}
+            />,
+          )}
+          {section(
+            <SettingsInputWidget
+              controller={profile}
+              label="Cep (Opcional)"
+              hint={profile.cep ? cepMask.maskText(profile.cep) : 'Digite seu CEP'}
+              optional
+              keyboardType="number-pad"
+              formatter={cepMask}
+              textController={fields.cep}
+              type={ValidationType.Cep}
+              button={hint(
+                'Opcional. Não precisamos do seu CEP, mas se informado poderemos enviar campanhas personalizadas da sua região. Você pode a qualquer momento desautorizar o uso deste dado em suas configurações.',
+              )}
+              onChanged={() => recheck()}
+            />,
+          )}
+          {TextExtension.bodyMediumBold(<Text>{s.options_page_terms_and_permissions}</Text>)}
+          <View style={[styles.divider, { marginBottom: 0 }]} />
+          {(
+            [
+              [s.options_page_terms_of_usage, 'termsOfUse'],
+              [s.options_page_privacy_terms, 'privacyPolicy'],
+              [s.options_page_privacy_consentiment, 'expressConsent'],
+            ] as const
+          ).map(([title, flag]) => (
+            <View key={flag}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => openTerms(flag)}
+                style={{ paddingVertical: responsive.getHeight(12) }}
+              >
+                {TextExtension.bodyMedium(<Text>{title}</Text>, { color: LINK_BLUE })}
+              </Pressable>
+              <View style={[styles.divider, { marginVertical: 0 }]} />
+            </View>
+          ))}
+          <Tick
+            label={s.options_page_privacy_accept_terms}
+            ticked={dataTick}
+            onFlip={() => {
+              setDataTick(!dataTick);
+              recheck(!dataTick);
+            }}
+          />
+          <Tick
+            label={s.options_page_privacy_accept_sms_and_mail}
+            ticked={campaignTick}
+            onFlip={() => setCampaignTick(!campaignTick)}
+          />
+          <View style={{ height: responsive.getHeight(24) }} />
+          <PrimaryButton
+            text={s.options_page_send_button}
+            loading={loading}
+            disabled={sendDisabled}
+            onPressed={() => void accept()}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (program) void Navigation.push('LgpdUnsubscribeConfirmation', { program });
+            }}
+            style={[styles.refuse, { paddingVertical: responsive.getHeight(16) }]}
+          >
+            {TextExtension.bodyMediumBold(<Text>{s.options_page_dont_accept}</Text>, {
+              color: AppColors.error,
+            })}
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 16 },
+  aboutRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, zIndex: 2 },
+  bullet: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.text, marginRight: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: TICKED },
+  boxOff: { backgroundColor: UNTICKED, borderWidth: 1, borderColor: '#9E9E9EFF' },
+  refuse: { alignSelf: 'center' },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/app';
+import { closeAllSheets, Navigation } from '../../common';
+import { DeliveryStatus } from '../../models';
+import { setLocationForTests, telemetry } from '../../platform';
+import { UserSharedPreferences } from '../../storage';
+import {
+  configure,
+  onFakeTime,
+  PUMP_PATH,
+  requestsOf,
+  setUpReservedPump,
+} from '../../testing/fuelingTesting';
+import { renderOnHome } from '../../testing/testNavigator';
+import type { FuelingController } from './controller/FuelingController';
+import { UserBloc } from '../../session/UserBloc';
+import { FuelingBannerWidget } from '../../common/ui/pages/FuelingBannerWidget';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let sandbox: Sandbox;
+let controller: FuelingController;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  ({ sandbox, controller } = await setUpReservedPump());
+  await renderOnHome(FuelingBannerWidget);
+});
+
+afterEach(() => {
+  act(() => closeAllSheets());
+  setLocationForTests(undefined);
+  jest.useRealTimers();
+});
+
+const publish = (status: DeliveryStatus | undefined) =>
+  act(() => controller.deliveryStatusStream.add(status));
+const events = () => telemetry.records.flatMap((r) => (r.kind === 'event' ? [r.name] : []));
+
+describe('the status strip', () => {
+  it('takes no space without a fuelling, and keeps its texts from waiting to fueling', async () => {
+    expect(screen.queryByRole('button')).toBeNull();
+    publish(DeliveryStatus.waiting);
+    expect(
+      screen.getByRole('button', { name: 'Abastecimento em andamento. Acompanhar' }),
+    ).toBeTruthy();
+    publish(DeliveryStatus.fueling);
+    expect(
+      screen.getByRole('button', { name: 'Abastecimento em andamento. Acompanhar' }),
+    ).toBeTruthy();
+  });
+
+  it('opens the delivery view of a fuelling not started in time, which gives way to its error view', async () => {
+    publish(DeliveryStatus.errorTimeoutAuthorize);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Abastecimento não concluído. Tempo para abastecimento expirado',
+      }),
+    );
+    await screen.findByText('Tempo para abastecimento expirou');
+    expect(Navigation.routeNames()).toEqual([
+      '/HomePage',
+      'TankRefuelingView',
+      'TankRefuelingErrorView',
+    ]);
+    expect(controller.deliveryStatusStream.value).toBeUndefined();
+    expect(events()).toContain('View_TempoExpiradoAbastecimento_Presset');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    expect(Navigation.routeNames()).toEqual(['/HomePage']);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('leads a finished fuelling to its success page', async () => {
+    configure(controller, 0, 100);
+    Object.assign(controller.fuelingModel.fuelSettings, { volume: 17.575, total: 100 });
+    publish(DeliveryStatus.success);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abastecimento concluído. Ver comprovante' }),
+    );
+    await screen.findByText('Abastecimento que rende mais!');
+    expect(events()).toContain('View_SucessoEconomiaLitros_Presset');
+  });
+});
+
+describe('the summary', () => {
+  const slider = () => screen.getByLabelText('DESLIZE PARA ABASTECER');
+  async function drag(distance: number) {
+    await act(async () => {
+      fireEvent(slider(), 'responderGrant', { nativeEvent: { pageX: 0 } });
+      fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance / 2 } });
+      fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance } });
+      fireEvent(slider(), 'responderRelease', { nativeEvent: { pageX: distance } });
+    });
+  }
+
+  beforeEach(async () => {
+    configure(controller, 0, 100);
+    await onFakeTime(controller.getRewards(UserBloc.instance.getUser(), 0, 'store-core-1'));
+    await act(async () => void Navigation.push('ResumeDiscountPage'));
+    await screen.findByText('RESUMO');
+  });
+
+  it('shows the choice and the litres it buys', () => {
+    expect(screen.getByText('Posto Norvale Moema')).toBeTruthy();
+    expect(screen.getByText('R$ 0,10/ Litro')).toBeTruthy();
+    expect(screen.getByText('17,24 litros')).toBeTruthy();
+    expect(screen.getByText(' + 0,30 litros ')).toBeTruthy();
+  });
+
+  it('sends nothing for a short slide; a full one authorises and follows the delivery to its end', async () => {
+    sandbox.state.world.pump.reservations.at(-1)!.delivery = ['refueling', 'finished'];
+    await drag(100);
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toEqual([]);
+    await drag(400);
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await screen.findByText('ABASTECENDO');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await screen.findByText('O frentista já está abastecendo seu veículo ...');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await screen.findByText('Abastecimento que rende mais!');
+    expect(Navigation.routeNames().slice(-3)).toEqual([
+      'ResumeDiscountPage',
+      'TankRefuelingView',
+      'SuccessPage',
+    ]);
+    expect(controller.deliveryStatusStream.value).toBeUndefined();
+    // The view wrote the snapshot while the pump ran, and not after its end.
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await UserSharedPreferences.getFueling()).toBeUndefined();
+  });
+
+  it('stays while an authorisation runs, and opens the error sheet when it fails', async () => {
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: `${PUMP_PATH}/authorize`,
+      status: 500,
+      body: {},
+    });
+    await drag(400);
+    await screen.findByText('Houve um problema para concluir a ação');
+    await waitFor(() => expect(Navigation.currentRouteName()).toBe('ResumeDiscountPage'));
+  });
+});

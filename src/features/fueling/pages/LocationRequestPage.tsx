@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+
+import { Button, Navigation, PrimaryButton, useValueStream } from '../../../common';
+import { ButtonType, SearchCode } from '../../../models';
+import { telemetry } from '../../../platform';
+import { FuelingController } from '../controller/FuelingController';
+import { GenericModal } from '../sheets/GenericModal';
+import { SearchCodeModal } from '../sheets/SearchCodeModal';
+import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
+import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
+
+/** Asks for the location permission and service, then checks the location again. */
+export function LocationRequestPage() {
+  const controller = FuelingController.instance;
+  const event = useValueStream(controller.button);
+  const button = event.state === 'value' ? event.value : Button.Enabled;
+
+  useEffect(() => telemetry.logEvent('View_PermissãoLocalização_Presset'), []);
+
+  const share = async () => {
+    telemetry.logEvent('Click_BtPermitirLocalização_Presset');
+    switch (await controller.requestLocation()) {
+      case SearchCode.success:
+        return void Navigation.pushReplacement('PumpValuePage');
+      case SearchCode.busySupply:
+        return void Navigation.pushReplacement('BusySupplyPage');
+      case SearchCode.notInLocationFuelStation:
+        Navigation.pop();
+        return new SearchCodeModal().getModalLocationFuelStation();
+      case SearchCode.unknownError:
+        Navigation.pop();
+        return new GenericModal().getModalUnknownError();
+      default:
+        // Still no permission (the page stays), or the fuelling was cancelled meanwhile.
+        return;
+    }
+  };
+
+  return (
+    <FuelingResultFrame
+      picture="packages/config/assets/images/asset_error_phone.svg"
+      title="Para continuar é necessário compartilhar sua localização"
+      text="É necessário verificar sua localização antes de prosseguir com o abastecimento. Por favor, habilite o acesso à sua localização nas configurações do seu dispositivo."
+    >
+      {getTextButton({
+        label: 'Voltar para tela inicial',
+        style: TEXT_BUTTON_STYLE,
+        type: ButtonType.Text,
+        onTap: () => {
+          if (controller.button.value !== Button.Loading) Navigation.popUntil('/HomePage');
+        },
+      })}
+      <PrimaryButton
+        text="Compartilhar localização"
+        disabled={button === Button.Disabled}
+        loading={button === Button.Loading}
+        onPressed={() => void share()}
+      />
+    </FuelingResultFrame>
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSystemBack } from '../../../authentication';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  GradientAppBar,
+  GradientWidget,
+  Header,
+  Navigation,
+  SecondaryLoading,
+  StringMethods,
+  TextExtension,
+  useValueStream,
+} from '../../../common';
+import { AppComponents, AssetImage } from '../../../config';
+import type { DiscountModel } from '../../../models';
+import { FuelingController } from '../controller/FuelingController';
+import { UserBloc } from '../../../session/UserBloc';
+import { logProgramEvent } from '../fuelingEvents';
+import { cancelFueling } from '../sheets/GenericModal';
+import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
+import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
+import { ValueCardTitle } from '../widgets/ValueCardTitle';
+
+const GREEN = AppColors.success;
+
+/** The discounts that this fuelling can take: the station's, the held vouchers, and the shop's. */
+export function SelectDiscountPage() {
+  const controller = FuelingController.instance;
+  const responsive = AppResponsive.instance;
+  const list = useValueStream(controller.discountStream);
+  // The cards' marks follow every choice.
+  useValueStream(controller.discountSelectedStream);
+  const buttonEvent = useValueStream(controller.button);
+  const button = buttonEvent.state === 'value' ? buttonEvent.value : Button.Disabled;
+
+  useEffect(() => {
+    logProgramEvent('View_ResgateDesconto_Presset');
+    const bloc = UserBloc.instance;
+    void controller.getRewards(
+      bloc.getUser(),
+      bloc.getProgram(),
+      controller.fuelingModel.storeSettings.storeId,
+    );
+    controller.initSelectDiscountPage();
+    return () => controller.disposeSelectDiscount();
+  }, [controller]);
+
+  useSystemBack(() => {
+    if (controller.button.value !== Button.Loading) Navigation.pop();
+  });
+
+  const cards = (entries: DiscountModel[], event: string) =>
+    entries.map((entry, index) => (
+      <DiscountCardWidget
+        key={index}
+        discount={entry}
+        selected={controller.isDiscountSelected(entry)}
+        onTap={() => {
+          logProgramEvent(event);
+          controller.selectDiscount(entry);
+        }}
+      />
+    ));
+
+  const loaded = list.state === 'value' && list.value !== undefined;
+  return (
+    <View style={styles.page}>
+      <GradientAppBar />
+      <Header title="DESCONTOS" onBack={() => Navigation.pop()} />
+      {!loaded ? (
+        <View style={styles.centred}>
+          <SecondaryLoading color={AppComponents.component_primary.getColor()} />
+        </View>
+      ) : (
+        <>
+          <View style={[styles.header, { padding: responsive.getWidth(24) }]}>
+            <ValueCardTitle title="ABASTECIMENTO QUE RENDE" />
+            {TextExtension.bodyMedium(
+              <Text>
+                {'Ganhe '}
+                <Text style={{ color: GREEN }}>litros extras sem aumentar o valor</Text>
+                {', para isso '}
+                <Text style={{ color: GREEN }}>selecione um desconto</Text>.
+              </Text>,
+              { marginTop: 8, marginRight: responsive.getWidth(72) },
+            )}
+            <View style={styles.headerArt} pointerEvents="none">
+              <AssetImage
+                path="packages/config/assets/images/fueling_select_discount_icon2.svg"
+                width={responsive.getWidth(72)}
+                height={responsive.getWidth(48)}
+              />
+            </View>
+          </View>
+          <ScrollView contentContainerStyle={{ padding: responsive.getWidth(24) }}>
+            {cards(controller.getStaticDiscount, 'Click_DescontoGratisPosto_Presset')}
+            {cards(controller.getRescuedDiscount, 'Click_MeusDescontosResgatados_Presset')}
+            {controller.getRedeemDiscount.length > 0 && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="+ NOVO DESCONTO"
+                onPress={() => void Navigation.push('FullScreenModal')}
+                style={[styles.strip, { padding: responsive.getWidth(16) }]}
+              >
+                {TextExtension.bodySmall(
+                  <Text>{`Se quiser, troque ${StringMethods.prefixLabel()} por outros descontos agora.`}</Text>,
+                  { color: AppColors.textGrey },
+                )}
+                <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
+                  <Text style={styles.newDiscount}>+ NOVO DESCONTO</Text>
+                </GradientWidget>
+              </Pressable>
+            )}
+          </ScrollView>
+          <BottomButtons
+            decoration={styles.section}
+            padding={responsive.getWidth(24)}
+            spacing={8}
+            components={forwardAndCancel(
+              button,
+              () => void Navigation.push('ResumeDiscountPage'),
+              () => void cancelFueling(controller),
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: AppColors.white },
+  headerArt: { position: 'absolute', right: 16, bottom: 8 },
+  strip: { backgroundColor: AppColors.white, borderRadius: 8, gap: 8 },
+  newDiscount: { fontSize: 14, fontWeight: '800', letterSpacing: 0.6 },
+  section: { backgroundColor: AppColors.white },
+});

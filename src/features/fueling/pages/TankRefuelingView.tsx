@@ -1,0 +1,125 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSystemBack } from '../../../authentication';
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  GradientBox,
+  Navigation,
+  TextExtension,
+  useValueStream,
+} from '../../../common';
+import { AppComponents } from '../../../config';
+import { DeliveryStatus, type PageProps } from '../../../models';
+import { FuelingController } from '../controller/FuelingController';
+import { logProgramEvent } from '../fuelingEvents';
+import { CarRefuelingAnimation } from '../widgets/CarRefuelingAnimation';
+
+const FINAL = new Set([
+  DeliveryStatus.success,
+  DeliveryStatus.successFullTank,
+  DeliveryStatus.errorTimeoutAuthorize,
+  DeliveryStatus.unknownError,
+]);
+
+/**
+ * After each shown status: keeps the snapshot of a fuelling under way, opens the page of its end.
+ * Written once the fuelling has ended, the snapshot would resume it at the next start.
+ */
+async function verifyStatus(
+  controller: FuelingController,
+  status: DeliveryStatus | undefined,
+  view: { isResume: boolean; shown: boolean; ended: boolean },
+): Promise<void> {
+  try {
+    if (status !== undefined && FINAL.has(status)) view.ended = true;
+    if (!view.isResume && !view.ended) await controller.setResume();
+    if (!view.shown) return;
+    if (status === DeliveryStatus.success || status === DeliveryStatus.successFullTank) {
+      void Navigation.push('SuccessPage');
+    } else if (
+      status === DeliveryStatus.errorTimeoutAuthorize ||
+      status === DeliveryStatus.unknownError
+    ) {
+      void Navigation.push('TankRefuelingErrorView', { status });
+    }
+  } catch (error) {
+    console.warn(`Error trying to follow the delivery: ${String(error)}`);
+  }
+}
+
+/** The member waits while the attendant fuels; the poll runs on when the view is left. */
+export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
+  const { isResume } = route.params;
+  const controller = FuelingController.instance;
+  const responsive = AppResponsive.instance;
+  const event = useValueStream(controller.deliveryStatusStream);
+  const status = event.state === 'value' ? event.value : undefined;
+  const view = useRef({ isResume, shown: true, ended: false });
+
+  useEffect(() => {
+    const state = view.current;
+    logProgramEvent('View_AguardarAbastecimento_Presset');
+    if (!state.isResume) void controller.getRefuelingStatus();
+    return () => {
+      state.shown = false;
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    void verifyStatus(controller, status, view.current);
+  }, [controller, status, event]);
+
+  const home = () => Navigation.popUntil('/HomePage');
+  useSystemBack(home);
+
+  return (
+    <View style={styles.page}>
+      <GradientAppBar />
+      <GradientBox
+        gradient={AppComponents.component_primary.getGradient()}
+        style={[styles.band, { height: responsive.getHeight(60) }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={home}
+          style={[styles.back, { left: responsive.getWidth(25) }]}
+        >
+          <Feather name="chevron-left" size={28} color={AppColors.white} />
+        </Pressable>
+        {TextExtension.headingSmallBold(<Text accessibilityRole="header">ABASTECENDO</Text>, {
+          color: AppColors.white,
+        })}
+      </GradientBox>
+      <View style={[styles.body, { padding: responsive.getWidth(32), gap: 16 }]}>
+        {TextExtension.headingSmallBold(
+          <Text style={styles.centred}>Abastecimento configurado com sucesso!</Text>,
+        )}
+        <CarRefuelingAnimation width={responsive.getWidth(240)} height={responsive.getWidth(144)} />
+        {TextExtension.bodyMediumBold(
+          <Text style={styles.centred}>Acompanhe seu abastecimento</Text>,
+        )}
+        {TextExtension.bodyMedium(
+          <Text style={styles.centred}>
+            {status === DeliveryStatus.fueling
+              ? 'O frentista já está abastecendo seu veículo ...'
+              : 'Aguardando frentista começar o abastecimento ...'}
+          </Text>,
+          { color: AppColors.textGrey },
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

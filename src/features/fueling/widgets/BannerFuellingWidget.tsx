@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  ActionPressable,
+  AppColors,
+  AppResponsive,
+  GradientBox,
+  Navigation,
+  TextExtension,
+  useValueStream,
+} from '../../../common';
+import { AppComponents, AssetImage } from '../../../config';
+import { DeliveryStatus } from '../../../models';
+import { telemetry } from '../../../platform';
+import { FuelingController } from '../controller/FuelingController';
+import type { UserBloc } from '../../../session/UserBloc';
+import { ValueCardTitle } from './ValueCardTitle';
+
+/** Banner state 4 means no fuelling; the banner tells only that one apart from the others. */
+export function verifyStatus(status: DeliveryStatus | undefined): number {
+  switch (status) {
+    case DeliveryStatus.fueling:
+    case DeliveryStatus.waiting:
+      return 0;
+    case DeliveryStatus.success:
+    case DeliveryStatus.successFullTank:
+      return 1;
+    case DeliveryStatus.errorTimeoutAuthorize:
+      return 2;
+    case DeliveryStatus.unknownError:
+      return 3;
+    default:
+      return 4;
+  }
+}
+
+const NO_FUELING = 4;
+
+/** The main page's entry into fuelling at the pump, for a programme that offers it. */
+export function BannerFuellingWidget({ userBloc }: { userBloc: UserBloc }) {
+  const responsive = AppResponsive.instance;
+  const event = useValueStream(FuelingController.instance.deliveryStatusStream);
+  const program = userBloc.getUserProgram();
+  if (program?.hasVarquel !== true) return null;
+  const state = verifyStatus(event.state === 'value' ? event.value : undefined);
+
+  const onTap = () => {
+    telemetry.logEvent('BannerFuelling', { id: program.id, programId: program.programId });
+    if (state === NO_FUELING) void Navigation.push('/PumpCodePage');
+    else void Navigation.push('TankRefuelingView', { isResume: true });
+  };
+
+  const label = state === NO_FUELING ? 'Abastecer meu veículo' : 'Acompanhar abastecimento';
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginHorizontal: responsive.getWidth(24),
+          marginBottom: responsive.getHeight(16),
+          padding: responsive.getWidth(16),
+          gap: responsive.getWidth(16),
+        },
+      ]}
+    >
+      <AssetImage
+        path="packages/config/assets/images/fueling_banner_icon1.svg"
+        width={responsive.getWidth(64)}
+        height={responsive.getWidth(64)}
+      />
+      <View style={styles.texts}>
+        <ValueCardTitle title="Abastecimento que rende" />
+        {TextExtension.bodySmall(<Text>Seu dinheiro vale mais litros aqui!</Text>, {
+          marginVertical: responsive.getHeight(8),
+        })}
+        <ActionPressable text={label} onPressed={onTap}>
+          <GradientBox
+            gradient={AppComponents.component_primary.getGradient()}
+            style={[styles.button, { height: responsive.getHeight(36) }]}
+          >
+            {TextExtension.bodySmallBold(<Text>{label}</Text>, { color: AppColors.white })}
+          </GradientBox>
+        </ActionPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+  },
+  texts: { flex: 1 },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { Text } from 'react-native';
+
+import { AppResponsive, TextExtension } from '../../../common';
+
+/** The small heavy capitals above a section of the main page. */
+export function SectionHeading({ title }: { title: string }) {
+  const responsive = AppResponsive.instance;
+  return TextExtension.bodySmallBold(<Text accessibilityRole="header">{title}</Text>, {
+    fontWeight: '900',
+    letterSpacing: 1.5,
+    marginHorizontal: responsive.getWidth(24),
+    marginBottom: responsive.getHeight(12),
+  });
+}

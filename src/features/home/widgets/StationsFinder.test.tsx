@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Navigation } from '../../../common';
+import { telemetry } from '../../../platform';
+import { setUpSignedIn } from '../../../testing/signInSandbox';
+import { renderOnHome, settle, topParams } from '../../../testing/testNavigator';
+import { UserBloc } from '../../../session/UserBloc';
+import { StationsFinder } from './StationsFinder';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+it('opens the store list in its contact form, as the menu\'s "Contato" does, and logs nothing', async () => {
+  await setUpSignedIn();
+  await UserBloc.instance.loadUser();
+  await renderOnHome(StationsFinder);
+  expect(screen.getByRole('header', { name: 'ENCONTRE OS POSTOS' })).toBeTruthy();
+  const events = telemetry.records.length;
+
+  await settle(async () => fireEvent.press(screen.getByText('Ver postos')));
+  expect(Navigation.routeNames()).toEqual(['/HomePage', '/shop_stores_page']);
+  expect(topParams()).toEqual({ type: 'Contact', alternative: false });
+  expect(
+    telemetry.records.slice(events).filter((r) => r.kind === 'event' && r.name !== 'screen_view'),
+  ).toEqual([]);
+});

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { firstValueFrom, Navigation, resetSnackBars, SQLiteService } from '../../../common';
+import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
+import { renderSignedIn, settle } from '../../../testing/testNavigator';
+import { toDateTimeText } from '../../../storage';
+import { anaModel } from '../../../testing/memberModels';
+import { NotificationModel, UserStatus } from '../../../models';
+import { NotificationController } from '../controller/NotificationController';
+import { UserBloc } from '../../../session/UserBloc';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  SQLiteService.openWith(betterSqliteOpener());
+  NotificationController.resetForTests();
+  UserBloc.resetForTests();
+  resetSnackBars();
+  const member = anaModel();
+  member.status = UserStatus.Concluded;
+  UserBloc.instance.sinkUser(member);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stored = (fields: Partial<NotificationModel>) =>
+  new SQLiteService().create(
+    new NotificationModel({
+      title: 'Seu extrato',
+      body: 'Veja os pontos do mês',
+      receiptDate: toDateTimeText(new Date()),
+      messageId: 'm1',
+      ...fields,
+    }),
+  );
+
+async function openInbox(): Promise<void> {
+  await renderSignedIn();
+  await settle(async () => void Navigation.push('/NotificationPage'));
+}
+
+const unread = () => firstValueFrom(NotificationController.instance.unreadCountStream);
+
+describe('the inbox', () => {
+  it('shows the empty state and no bin without entries', async () => {
+    await openInbox();
+    expect(await screen.findByText('Você não possui notificações')).toBeTruthy();
+    expect(screen.getByText('Suas notificações de atividade aparecerão aqui.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+  });
+
+  it('opens the details of a tapped card and marks it read', async () => {
+    await stored({ receiptDate: '2026-03-07 09:00:00.000' });
+    await openInbox();
+    fireEvent.press(await screen.findByText('Seu extrato'));
+    expect(await screen.findByText('Notificação adicionada em 7 de mar')).toBeTruthy();
+    expect(Navigation.currentRouteName()).toBe('NotificationDetailsPage');
+    await waitFor(async () => expect(await unread()).toBe(0));
+  });
+
+  it('keeps the bin for read entries, and empties the inbox from its sheet', async () => {
+    await stored({ accessed: 1 });
+    await openInbox();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remover todas as notificações' }));
+    expect(screen.getByText('Remover notificações ?')).toBeTruthy();
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
+    expect(await screen.findByText('Todas as notificações foram removidas!')).toBeTruthy();
+    expect(screen.getByText('Você não possui notificações')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+  });
+
+  it('tells when the entries cannot be removed', async () => {
+    await stored({});
+    await openInbox();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remover todas as notificações' }));
+    SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
+    expect(await screen.findByText('Não foi possivel remover as notificações!')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'A notificação foi removida!'],
+    [false, 'Não foi possível remover a notificação!'],
+  ])('answers a swiped card’s removal that succeeds: %s', async (works, message) => {
+    await stored({});
+    await openInbox();
+    await screen.findByText('Seu extrato');
+    if (!works) SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe('the details', () => {
+  async function openDetails(fields: Partial<NotificationModel>): Promise<void> {
+    await stored(fields);
+    await openInbox();
+    fireEvent.press(await screen.findByText('Seu extrato'));
+    await screen.findByText(/Notificação adicionada em/);
+  }
+
+  it('opens a www. address of the body over https', async () => {
+    await openDetails({ body: 'Veja www.example.com/promo hoje' });
+    await settle(async () => fireEvent.press(screen.getByText('www.example.com/promo')));
+    expect(openURL).toHaveBeenCalledWith('https://www.example.com/promo');
+  });
+
+  it.each([
+    [
+      'its label, opening the address',
+      'Ver oferta',
+      'https://www.example.com/oferta',
+      'Ver oferta',
+    ],
+    ['"Acessar" without a label', '', 'https://www.example.com/oferta', 'Acessar'],
+  ])('has a button with %s', async (_, textButton, urlAdvertising, label) => {
+    await openDetails({ textButton, urlAdvertising, screen: 'statement' });
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(openURL).toHaveBeenCalledWith(urlAdvertising);
+    expect(Navigation.currentRouteName()).toBe('NotificationDetailsPage');
+  });
+
+  it('says so for an address of another scheme', async () => {
+    await openDetails({ textButton: 'Abrir', urlAdvertising: 'intent://scan#Intent;end' });
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir' })));
+    expect(await screen.findByText('Não foi possível abrir o link.')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('routes a screen without address from the first page', async () => {
+    await openDetails({ screen: 'statement' });
+    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Acessar' })));
+    expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
+  });
+
+  it('has no button without address or screen', async () => {
+    await openDetails({});
+    expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();
+  });
+});

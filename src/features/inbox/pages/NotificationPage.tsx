@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import {
+  AppColors,
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  GradientBox,
+  hideCurrentSnackBar,
+  Navigation,
+  NeutralSnackBar,
+  PrimaryButton,
+  SheetPanel,
+  showSheet,
+  showSnackBar,
+  TextExtension,
+  useObservable,
+  useValueStream,
+} from '../../../common';
+import { AppComponents, AssetImage } from '../../../config';
+import { UserStatus } from '../../../models';
+import { useS } from '../../../l10n';
+import { NotificationController } from '../controller/NotificationController';
+import { UserBloc } from '../../../session/UserBloc';
+import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
+import { NotificationCard } from '../widgets/NotificationCard';
+
+/** The inbox: the entries newest first, removal of all, and an empty state. */
+export function NotificationPage() {
+  const controller = NotificationController.instance;
+  const member = useValueStream(UserBloc.instance.userStream);
+  const notifications = useObservable(controller.notificationsStream);
+
+  useEffect(() => {
+    void controller.getNotifications();
+  }, [controller]);
+
+  const list = notifications.state === 'value' ? notifications.value : null;
+  const loadedMember = member.state === 'value' ? member.value : undefined;
+  const loading = loadedMember === undefined || loadedMember.status === UserStatus.Loading;
+  return (
+    <View style={styles.page}>
+      <GradientAppBar />
+      <InboxHeader showBin={list !== null && list.length > 0} />
+      {/* The swipe rows' gestures; rooted here so the gesture library loads with the inbox. */}
+      <GestureHandlerRootView style={styles.content}>
+        {loading || list === null ? (
+          <LoaderWidget />
+        ) : list.length === 0 ? (
+          <EmptyInbox />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(entry) => String(entry.id)}
+            renderItem={({ item }) => <NotificationCard notification={item} />}
+            bounces
+          />
+        )}
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+function InboxHeader({ showBin }: { showBin: boolean }) {
+  const responsive = AppResponsive.instance;
+  const icon = responsive.getWidth(24);
+  return (
+    <GradientBox
+      gradient={AppComponents.component_primary.getGradient()}
+      style={[styles.header, { height: responsive.getHeight(60), paddingHorizontal: icon }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={() => Navigation.pop()}
+      >
+        <Feather name="x" size={icon} color={AppColors.white} />
+      </Pressable>
+      {TextExtension.headingSmallBold(<Text accessibilityRole="header">NOTIFICAÇÕES</Text>, {
+        color: AppColors.white,
+      })}
+      {showBin ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remover todas as notificações"
+          onPress={() => void deleteNotificationsModal()}
+        >
+          <Feather name="trash-2" size={icon} color={AppColors.white} />
+        </Pressable>
+      ) : (
+        <View style={{ width: icon }} />
+      )}
+    </GradientBox>
+  );
+}
+
+function EmptyInbox() {
+  const responsive = AppResponsive.instance;
+  return (
+    <View style={[styles.empty, { padding: responsive.getWidth(32) }]}>
+      <AssetImage
+        path="packages/config/assets/images/asset_empty_notifications.svg"
+        width={responsive.getWidth(160)}
+        height={responsive.getHeight(160)}
+      />
+      {TextExtension.headingSmallBold(<Text>Você não possui notificações</Text>, {
+        marginTop: responsive.getHeight(24),
+        textAlign: 'center',
+      })}
+      {TextExtension.bodyMedium(<Text>Suas notificações de atividade aparecerão aqui.</Text>, {
+        color: AppColors.textGrey,
+        marginTop: responsive.getHeight(8),
+        textAlign: 'center',
+      })}
+    </View>
+  );
+}
+
+function deleteNotificationsModal(): Promise<void> {
+  return showSheet<void>((close) => <DeleteNotificationsSheet close={close} />).then(() => {});
+}
+
+function DeleteNotificationsSheet({ close }: { close: () => void }) {
+  const s = useS();
+  const responsive = AppResponsive.instance;
+  const [busy, setBusy] = useState(false);
+  const remove = async () => {
+    setBusy(true);
+    const deleted = await NotificationController.instance.deleteNotifications();
+    close();
+    hideCurrentSnackBar();
+    showSnackBar(
+      deleted
+        ? NeutralSnackBar.snack('Todas as notificações foram removidas!')
+        : ErrorSnackBar.snack('Não foi possivel remover as notificações!'),
+    );
+  };
+  return (
+    <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
+      {TextExtension.headingSmallBold(
+        <Text accessibilityRole="header">Remover notificações ?</Text>,
+        {
+          textAlign: 'center',
+        },
+      )}
+      {TextExtension.bodyMedium(
+        <Text>Isso irá remover as notificações recebidas anteriormente no aplicativo.</Text>,
+        {
+          color: AppColors.textGrey,
+          textAlign: 'center',
+          marginVertical: responsive.getHeight(16),
+        },
+      )}
+      <PrimaryButton text="Remover" loading={busy} onPressed={() => void remove()} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={{ alignSelf: 'center', padding: responsive.getHeight(16) }}
+      >
+        {TextExtension.headingSmallBold(<Text>{s.back_button}</Text>, {
+          color: AppComponents.component_primary.getColor(),
+        })}
+      </Pressable>
+    </SheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  content: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,110 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  hideCurrentSnackBar,
+  Navigation,
+  NeutralSnackBar,
+  ErrorSnackBar,
+  showSnackBar,
+  TextExtension,
+} from '../../../common';
+import type { NotificationModel } from '../../../models';
+import { NotificationController } from '../controller/NotificationController';
+import { textTimeAgo } from './receiptTexts';
+import { SwipeRow } from './SwipeRow';
+
+const REMOVE_RED = '#D32222FF';
+const READ_GREY = '#6F767D1A';
+
+/** One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start. */
+export function NotificationCard({ notification }: { notification: NotificationModel }) {
+  const responsive = AppResponsive.instance;
+  const read = notification.accessed === 1;
+
+  const remove = async (close: () => void) => {
+    close();
+    const removed = await NotificationController.instance.removeNotification(notification);
+    hideCurrentSnackBar();
+    showSnackBar(
+      removed
+        ? NeutralSnackBar.snack('A notificação foi removida!')
+        : ErrorSnackBar.snack('Não foi possível remover a notificação!'),
+    );
+  };
+
+  return (
+    <View style={[styles.frame, { marginHorizontal: responsive.getWidth(16) }]}>
+      <SwipeRow
+        actionWidth={responsive.deviceWidth * 0.3}
+        action={(close) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remover"
+            onPress={() => void remove(close)}
+            style={styles.action}
+          >
+            <Feather name="trash-2" size={responsive.getWidth(22)} color={AppColors.white} />
+            {TextExtension.bodySmallBold(<Text>Remover</Text>, { color: AppColors.white })}
+          </Pressable>
+        )}
+      >
+        {(dragged) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint="Abre a notificação"
+            onPress={() => {
+              if (dragged()) return;
+              void NotificationController.instance.accessNotification(notification).catch(() => {});
+              void Navigation.push('NotificationDetailsPage', { notification });
+            }}
+            style={[
+              styles.content,
+              {
+                height: responsive.getHeight(108),
+                padding: responsive.getWidth(16),
+                backgroundColor: read ? READ_GREY : AppColors.white,
+              },
+            ]}
+          >
+            {TextExtension.headingSmallestBold(<Text numberOfLines={1}>{notification.title}</Text>)}
+            {TextExtension.bodySmall(<Text numberOfLines={2}>{notification.body}</Text>, {
+              color: AppColors.textGrey,
+              marginTop: responsive.getHeight(4),
+            })}
+            <View style={styles.spacer} />
+            {TextExtension.bodySmallest(
+              <Text>{textTimeAgo(notification.receiptDate ?? '')}</Text>,
+              { color: AppColors.textGrey, alignSelf: 'flex-end' },
+            )}
+          </Pressable>
+        )}
+      </SwipeRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginTop: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  content: { justifyContent: 'flex-start' },
+  spacer: { flex: 1 },
+  action: {
+    flex: 1,
+    backgroundColor: REMOVE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+});

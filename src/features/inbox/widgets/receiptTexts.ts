@@ -1,0 +1,27 @@
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { parseDateTimeText } from '../../../storage';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * How long ago an entry arrived, in whole units: "Alguns minutos" under an hour (a time in the
+ * future included, as after the clock was set back), then hours ("5h"), then days ("3d").
+ */
+export function textTimeAgo(receiptDate: string, now: Date = new Date()): string {
+  const received = parseDateTimeText(receiptDate);
+  const elapsed = received === undefined ? 0 : now.getTime() - received.getTime();
+  if (Math.trunc(elapsed / MINUTE_MS) < 60) return 'Alguns minutos';
+  const hours = Math.trunc(elapsed / HOUR_MS);
+  if (hours < 24) return `${hours}h`;
+  return `${Math.trunc(elapsed / DAY_MS)}d`;
+}
+
+/** Day and abbreviated month, "7 de mar"; the empty text for a date that cannot be read. */
+export function receiptDayAndMonth(receiptDate: string): string {
+  const received = parseDateTimeText(receiptDate);
+  return received === undefined ? '' : format(received, "d 'de' MMM", { locale: ptBR });
+}

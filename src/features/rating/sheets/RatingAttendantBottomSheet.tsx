@@ -1,0 +1,54 @@
+import type { RatingEntity } from '../../../models';
+import { describeError } from '../../../models';
+import { logCrashlytics } from '../../../network';
+import { telemetry } from '../../../platform';
+import { RatingController, canRate, toRatingEntity } from '../controller/RatingController';
+import type { UserBloc } from '../../../session/UserBloc';
+import type { HomeFrameContext } from '../../home/homeFrame';
+import { RatingBottomSheet } from './RatingBottomSheet';
+
+/** The home page's offer to rate the sale that the selected programme's card reports pending. */
+export class RatingAttendantBottomSheet {
+  private rating: RatingEntity | undefined;
+
+  constructor(private readonly userBloc: UserBloc) {}
+
+  async getModalRatingAttendant(context: HomeFrameContext): Promise<void> {
+    const controller = RatingController.instance;
+    try {
+      this.rating = await this.getRatingDetailsModal(controller);
+    } catch (error) {
+      // The chooser does not wait for the prompt: a failure ends here, reported.
+      console.warn(`Error trying to find the pending rating: ${describeError(error)}`);
+      telemetry.recordError(error);
+      return;
+    }
+    // Anything opened over the home page during the requests wins over the prompt.
+    if (!this.rating || !context.isCurrent()) return;
+    controller.unratedRatings = [this.rating];
+    controller.currentRating = this.rating;
+    void RatingBottomSheet.getModalRating(controller, context);
+  }
+
+  private async getRatingDetailsModal(
+    controller: RatingController,
+  ): Promise<RatingEntity | undefined> {
+    const statement = await controller.fetchRemoteData();
+    await controller.getDetails();
+    const blackList = await RatingController.blackList();
+    const program = this.userBloc.getUserProgram();
+    const pending = program?.card.pendingRatingId;
+    if (!program || !pending) return undefined;
+    try {
+      for (const entry of statement) {
+        if (entry.id !== null && blackList.includes(entry.id)) continue;
+        if (!canRate(entry)) continue;
+        const reference = program.legacy ? entry.id : entry.saleId;
+        if (reference === pending) return toRatingEntity(entry, entry.type);
+      }
+    } catch (error) {
+      logCrashlytics.logError('A', '09', '001', error);
+    }
+    return undefined;
+  }
+}

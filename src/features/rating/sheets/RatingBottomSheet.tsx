@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  closeAllSheets,
+  ErrorSnackBar,
+  Navigation,
+  PrimaryButton,
+  SheetPanel,
+  showSheet,
+  showSnackBar,
+  TextExtension,
+  useChangeNotifier,
+} from '../../../common';
+import { AppComponents, AssetImage } from '../../../config';
+import { S } from '../../../l10n';
+import type { RatingController } from '../controller/RatingController';
+import {
+  BuildComment,
+  BuildRatingButton,
+  BuildRatingOptions,
+  BuildStars,
+  type RatingPageContext,
+} from '../widgets/RatingComponents';
+
+const HOME_ROUTE = '/HomePage';
+
+function RatingSheet({
+  controller,
+  context,
+  close,
+}: {
+  controller: RatingController;
+  context: RatingPageContext;
+  close: () => void;
+}) {
+  useChangeNotifier(controller);
+  const responsive = AppResponsive.instance;
+  const { height } = useWindowDimensions();
+  const entry = controller.unratedRatings[0];
+  if (!entry) return null;
+  const starChosen = entry.star !== undefined;
+  const name = entry.attendantName === undefined ? '' : `${entry.attendantName} `;
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <SheetPanel>
+        <ScrollView
+          style={{ maxHeight: height - 56 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: responsive.getWidth(24), alignItems: 'stretch' }}
+        >
+          <View style={styles.centre}>
+            <AssetImage
+              path="packages/config/assets/images/attendantPhoto.png"
+              width={responsive.getWidth(72)}
+              height={responsive.getWidth(72)}
+            />
+          </View>
+          {TextExtension.headingSmallBold(
+            <Text accessibilityRole="header">{`O Frentista ${name}quer saber como foi o atendimento`}</Text>,
+            { textAlign: 'center', marginTop: responsive.getHeight(12) },
+          )}
+          {!starChosen &&
+            TextExtension.bodyMedium(
+              <Text>
+                Nos diga como foi a sua experiencia em seu ultimo contato com nosso programa de
+                fidelidade.
+              </Text>,
+              {
+                textAlign: 'center',
+                color: AppColors.textGrey,
+                marginTop: responsive.getHeight(8),
+              },
+            )}
+          <BuildStars controller={controller} />
+          {starChosen && <BuildRatingOptions controller={controller} />}
+          {controller.hasQuality && <BuildComment controller={controller} />}
+          <BuildRatingButton pageContext={context} controller={controller} closeView={close} />
+          {!starChosen && (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void RatingBottomSheet.getModalWasntMe(controller, 0, true)}
+              style={{ marginTop: responsive.getHeight(16) }}
+            >
+              {TextExtension.bodyMediumBold(<Text>Não realizei esse abastecimento</Text>, {
+                textAlign: 'center',
+                color: AppComponents.component_primary.getColor(),
+              })}
+            </Pressable>
+          )}
+        </ScrollView>
+      </SheetPanel>
+    </KeyboardAvoidingView>
+  );
+}
+
+function WasntMeSheet({
+  controller,
+  index,
+  fromUnrated,
+  close,
+}: {
+  controller: RatingController;
+  index: number;
+  fromUnrated: boolean;
+  close: () => void;
+}) {
+  const [loading, setLoading] = useState(false);
+  const responsive = AppResponsive.instance;
+  const confirm = async () => {
+    setLoading(true);
+    controller.setStars(-1);
+    const code = await controller.finishRating();
+    const id = controller.currentRating?.id;
+    // The entry is hidden for good only once the platform has recorded that it was not theirs.
+    if (code !== 200 || id === undefined) {
+      close();
+      showSnackBar(ErrorSnackBar.snack('Houve um problema ao enviar a avaliação'));
+      return;
+    }
+    await controller.addBlackList(id);
+    await (fromUnrated ? controller.removeUnrated(index) : controller.popIndex(index));
+    closeAllSheets();
+    Navigation.popUntil(HOME_ROUTE);
+  };
+  return (
+    <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
+      <ScrollView style={styles.grow}>
+        {TextExtension.headingSmallBold(
+          <Text>Você realmente não realizou este abastecimento?</Text>,
+          { textAlign: 'center' },
+        )}
+        {TextExtension.bodyMedium(
+          <Text>Ao avançar essa atividade não estará mais relacionada a você</Text>,
+          { textAlign: 'center', color: AppColors.textGrey, marginTop: responsive.getHeight(8) },
+        )}
+      </ScrollView>
+      <PrimaryButton
+        text={S.current.rating_bottom_sheet_didnt_do_button}
+        loading={loading}
+        onPressed={() => void confirm()}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={{ marginTop: responsive.getHeight(12) }}
+      >
+        {TextExtension.bodyMediumBold(<Text>{S.current.back_button}</Text>, {
+          textAlign: 'center',
+          color: AppComponents.component_primary.getColor(),
+        })}
+      </Pressable>
+    </SheetPanel>
+  );
+}
+
+/** The prompt's rating sheet and the confirmation that a fuelling was not the member's. */
+export class RatingBottomSheet {
+  /** The rating sheet of the first entry of `unratedRatings`, over the home page. */
+  static getModalRating(controller: RatingController, context: RatingPageContext) {
+    return showSheet((close) => (
+      <RatingSheet controller={controller} context={context} close={() => close()} />
+    ));
+  }
+
+  static getModalWasntMe(controller: RatingController, index: number, fromUnrated: boolean) {
+    return showSheet((close) => (
+      <WasntMeSheet
+        controller={controller}
+        index={index}
+        fromUnrated={fromUnrated}
+        close={() => close()}
+      />
+    ));
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  grow: { flexGrow: 0, marginBottom: 16 },
+});

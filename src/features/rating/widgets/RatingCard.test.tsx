@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigation } from '../../../common';
+import { RatingEntity, RatingStatus } from '../../../models';
+import { registerTestConfig } from '../../../testing/testConfig';
+import { RatingController } from '../controller/RatingController';
+import { RatingCard } from './RatingCard';
+
+beforeAll(() => registerTestConfig());
+
+function showCard(fields: ConstructorParameters<typeof RatingEntity>[0]) {
+  RatingController.resetForTests();
+  const controller = RatingController.instance;
+  const entity = new RatingEntity({ type: 'fuelling', date: new Date(2021, 2, 5, 10), ...fields });
+  controller.ratings = [entity];
+  render(<RatingCard controller={controller} entity={entity} />);
+  return controller;
+}
+
+describe('the rating card', () => {
+  it.each([
+    [RatingStatus.ACTIVE, undefined, 'Avaliar', true],
+    [RatingStatus.VALIDATED, undefined, 'Avaliar', false],
+    [RatingStatus.EXPIRED, undefined, 'Prazo de avaliação expirado', false],
+    [RatingStatus.ANSWERED, undefined, 'Prazo de avaliação expirado', false],
+    [RatingStatus.ACTIVE, 3, '3 de 5 estrelas', true],
+  ])('%s with star %s shows "%s"; a tap opens it: %s', (status, star, shown, opens) => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+    try {
+      showCard({ status, star });
+      expect(screen.getByText('Abastecimento')).toBeTruthy();
+      expect(screen.getByText('05 mar')).toBeTruthy();
+      expect(screen.queryByText(shown) ?? screen.queryByLabelText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button'));
+      expect(push.mock.calls).toEqual(opens ? [['RatingDetailsPage', { index: 0 }]] : []);
+    } finally {
+      push.mockRestore();
+    }
+  });
+
+  it.each([
+    [-150, '+ 150 pts'],
+    [0, '+ 0 pts'],
+  ])('shows points %d as "%s"', (points, text) => {
+    showCard({ status: RatingStatus.ACTIVE, points });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  Header,
+  hideCurrentSnackBar,
+  Navigation,
+  PrimaryButton,
+  PrimaryButtonInverted,
+  showSnackBar,
+  useObservable,
+} from '../../../common';
+import { RemoteRoutesService } from '../../../network';
+import { IndicationBloc } from '../controller/IndicationBloc';
+import { openReferralTerms } from '../controller/referralTerms';
+import { codeMessage, IndicationInputCardWidget } from '../widgets/IndicationInputCardWidget';
+
+function showError(message: string): void {
+  hideCurrentSnackBar();
+  showSnackBar(ErrorSnackBar.snack(message));
+}
+
+/** "INSERIR CÓDIGO": the friend's code, checked by the app, and its regulation. */
+export function IndicationInputPage() {
+  const bloc = IndicationBloc.instance;
+  const checking = useObservable(bloc.codeLoadingStream);
+  const responsive = AppResponsive.instance;
+  // The field starts empty at every opening, whatever the bloc still holds.
+  const [code, setCode] = useState('');
+  const [writing, setWriting] = useState(false);
+
+  useEffect(() => {
+    void RemoteRoutesService.instance.setScreen('/IndicationInputPage').catch(() => {});
+  }, []);
+
+  const activate = async () => {
+    const result = await bloc.validateCode();
+    if (result.isError) {
+      showError(result.message);
+      return;
+    }
+    // The success page tells of the inbox entry, so it opens only once the entry is written.
+    setWriting(true);
+    try {
+      await bloc.createNotification();
+      void Navigation.push('IndicationSuccessPage');
+    } catch {
+      showError('Não foi possível ativar o código.');
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  const loading = (checking.state === 'value' && checking.value) || writing;
+  return (
+    <View style={styles.page}>
+      <GradientAppBar />
+      <Header title="INSERIR CÓDIGO" />
+      <ScrollView
+        contentContainerStyle={{ padding: responsive.getWidth(24), gap: responsive.getHeight(24) }}
+      >
+        <IndicationInputCardWidget
+          code={code}
+          hint="Insira o código aqui"
+          onEdit={(text) => {
+            setCode(text);
+            bloc.sinkCode = text;
+          }}
+          onClear={() => setCode('')}
+        />
+        <PrimaryButton
+          text="Ativar o código"
+          loading={loading}
+          disabled={codeMessage(code) !== undefined}
+          onPressed={() => void activate()}
+        />
+        <PrimaryButtonInverted text="Regulamento completo" onPressed={openReferralTerms} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+});

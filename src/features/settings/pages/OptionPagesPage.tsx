@@ -1,0 +1,102 @@
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  Header,
+  Navigation,
+  useBaseState,
+  useChangeNotifier,
+} from '../../../common';
+import { useS } from '../../../l10n';
+import { ConfigStep, type PageProps, type RouteParamList } from '../../../models';
+import { ProfileController } from '../../../session/ProfileController';
+import { UserBloc } from '../../../session/UserBloc';
+import { appName } from '../../home/sheets/startupInboxEntries';
+import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { ItemBox } from '../widgets/ItemBox';
+import { Notifications, NotificationType } from '../widgets/Notifications';
+
+type TermsFlag = keyof RouteParamList['PoliticsAndTermsPage'];
+
+const NO_FLAG: RouteParamList['PoliticsAndTermsPage'] = {
+  termsOfUse: false,
+  privacyPolicy: false,
+  expressConsent: false,
+  programTerms: false,
+  referralTerms: false,
+};
+
+/** Opens the terms viewer with only `flag` set. */
+export function openTerms(flag: TermsFlag): void {
+  void Navigation.push('PoliticsAndTermsPage', { ...NO_FLAG, [flag]: true });
+}
+
+const LINKS: Partial<Record<ConfigStep, { title: string; flag: TermsFlag }[]>> = {
+  [ConfigStep.AboutApp]: [
+    { title: 'Políticas de Privacidade', flag: 'privacyPolicy' },
+    { title: 'Termos de Uso', flag: 'termsOfUse' },
+    { title: 'Termo de Ciência e Consentimento Expresso', flag: 'expressConsent' },
+  ],
+  [ConfigStep.AboutProgram]: [{ title: 'Termos do Programa de Fidelidade', flag: 'programTerms' }],
+};
+
+/** The about pages' links to the legal texts, and the campaign switches per programme. */
+export function OptionPagesPage({ route }: PageProps<'OptionPagesPage'>) {
+  const { step } = route.params;
+  const s = useS();
+  useChangeNotifier(useBaseState(ProfileController));
+  const responsive = AppResponsive.instance;
+
+  useEffect(() => reportScreen('/OptionPagesPage'), []);
+
+  const title = {
+    [ConfigStep.AboutApp]: s.options_page_toptext_about(appName().toUpperCase()),
+    [ConfigStep.AboutProgram]: s.options_page_toptext_about_program,
+    [ConfigStep.Notification]: s.options_page_toptext_notifications,
+  }[step];
+  const links = LINKS[step] ?? [];
+  return (
+    <View style={styles.page}>
+      <GradientAppBar preferredSize={{ height: 0 }} />
+      <Header title={title} />
+      <MemberGate>
+        <ScrollView bounces>
+          {step === ConfigStep.Notification ? (
+            <View style={styles.block}>
+              {UserBloc.instance.getUser()?.programs.map((program, index) => (
+                <Notifications
+                  key={`${program.legacy}-${program.programId}`}
+                  title="Receber comunicação de campanhas e benefícios"
+                  type={NotificationType.Campaign}
+                  programIndex={index}
+                />
+              ))}
+            </View>
+          ) : (
+            <Fragment>
+              {links.map((link, index) => (
+                <ItemBox
+                  key={link.flag}
+                  title={link.title}
+                  iconSize={responsive.getWidth(20)}
+                  divider={index < links.length - 1}
+                  onTap={() => openTerms(link.flag)}
+                />
+              ))}
+              <View style={{ height: responsive.getHeight(24) }} />
+            </Fragment>
+          )}
+        </ScrollView>
+      </MemberGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  block: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,125 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  Header,
+  hideCurrentSnackBar,
+  Navigation,
+  TextExtension,
+} from '../../../common';
+import { AppConfigs, AppIcons, EnvironmentConfig, type AppIconGlyph } from '../../../config';
+import { useS } from '../../../l10n';
+import { ConfigStep } from '../../../models';
+import { logCrashlytics } from '../../../network';
+import { openStoreListing } from '../../../platform';
+import { RatingController } from '../../rating/controller/RatingController';
+import { UserBloc } from '../../../session/UserBloc';
+import { appName } from '../../home/sheets/startupInboxEntries';
+import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { LogoutAppBottomSheet } from '../sheets/LogoutAppBottomSheet';
+import { ItemBox } from '../widgets/ItemBox';
+
+const ICON_SIZE = 20;
+
+function openStore(): void {
+  try {
+    openStoreListing(AppConfigs.apple_id).catch((error: unknown) =>
+      logCrashlytics.logError('A', '05', '004', error),
+    );
+  } catch (error) {
+    logCrashlytics.logError('A', '05', '004', error);
+  }
+}
+
+const glyph = (name: AppIconGlyph) =>
+  function GlyphIcon(color: string) {
+    return <AppIcons name={name} size={AppResponsive.instance.getWidth(ICON_SIZE)} color={color} />;
+  };
+const feather = (name: 'smartphone' | 'user-x') =>
+  function FeatherIcon(color: string) {
+    return <Feather name={name} size={AppResponsive.instance.getWidth(ICON_SIZE)} color={color} />;
+  };
+
+/** "AJUSTES": the way to every settings and consent page, and the logout. */
+export function SettingsPage() {
+  const s = useS();
+  const bloc = UserBloc.instance;
+
+  useEffect(() => {
+    void RatingController.instance.getDetails();
+  }, []);
+
+  const name = appName();
+  const iconSize = AppResponsive.instance.getWidth(ICON_SIZE);
+  const rows: { title: string; icon: (color: string) => ReactNode; onTap: () => void }[] = [
+    {
+      title: s.settings_page_notifications,
+      icon: glyph('E90A'),
+      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.Notification }),
+    },
+    {
+      title: s.settings_page_edit_profile,
+      icon: glyph('E90B'),
+      onTap: () => {
+        hideCurrentSnackBar();
+        void Navigation.push('/EditProfile');
+      },
+    },
+    {
+      title: s.settings_page_faq,
+      icon: (color) => <MaterialIcons name="live-help" size={iconSize} color={color} />,
+      onTap: () => void Navigation.push('FaqPage'),
+    },
+    { title: 'Avalie o aplicativo', icon: glyph('E90F'), onTap: openStore },
+    {
+      title: s.settings_page_about(name),
+      icon: feather('smartphone'),
+      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.AboutApp }),
+    },
+    {
+      title: s.settings_page_about_program,
+      icon: glyph('E901'),
+      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.AboutProgram }),
+    },
+    {
+      title: s.settings_page_exit_program,
+      icon: feather('user-x'),
+      onTap: () => void Navigation.push('ExitProgramsPage'),
+    },
+  ];
+  const version = EnvironmentConfig.instance.packageInfo?.version ?? '1.0.0';
+  return (
+    <View style={styles.page}>
+      <GradientAppBar preferredSize={{ height: 0 }} />
+      <Header title="AJUSTES" />
+      <MemberGate>
+        <ScrollView>
+          {rows.map((row) => (
+            <ItemBox key={row.title} {...row} iconSize={iconSize} divider />
+          ))}
+          <ItemBox
+            title={s.settings_page_exit(name)}
+            icon={glyph('E909')}
+            iconSize={iconSize}
+            divider={false}
+            color={AppColors.error}
+            onTap={() => void LogoutAppBottomSheet.getLogout(bloc)}
+          />
+          {TextExtension.bodySmallest(<Text style={styles.version}>{`Versão ${version}`}</Text>, {
+            color: '#9E9E9EFF',
+          })}
+        </ScrollView>
+      </MemberGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  version: { textAlign: 'center', marginVertical: 16 },
+});

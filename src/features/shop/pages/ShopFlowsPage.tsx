@@ -1,0 +1,78 @@
+import { ScrollView, Text } from 'react-native';
+
+import {
+  AppResponsive,
+  Navigation,
+  StringMethods,
+  TextExtension,
+  useValueStream,
+} from '../../../common';
+import { ShopFlowsCardType, ShopStoresPageType } from '../../../models';
+import { ShopBloc } from '../controller/ShopBloc';
+import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
+import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
+import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
+import { ShopScaffold } from '../widgets/ShopScaffold';
+import { EmptyState } from '../../../common/ui/pages/FeaturePage';
+import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
+
+/** Opens the store list to pick another store, above the store's page. */
+export function changeStore(): void {
+  void Navigation.push('/shop_stores_page_alt', {
+    type: ShopStoresPageType.Redeem,
+    alternative: true,
+  });
+}
+
+function openFlow(type: ShopFlowsCardType): void {
+  if (type === ShopFlowsCardType.Prizes) void Navigation.push('/shop_prizes_page');
+  else void Navigation.push('/shop_vouchers_page', { canChangeStore: true });
+}
+
+/** "RESGATE": the selected store with the balance, and the ways on to its prizes and vouchers. */
+export function ShopFlowsPage() {
+  const responsive = AppResponsive.instance;
+  const shop = ShopBloc.instance;
+  const stores = useValueStream(shop.stores);
+  const store = shop.selectedStore;
+  const word = StringMethods.prefixLabel();
+
+  const list = () => {
+    if (stores.state === 'waiting' || (stores.state === 'value' && stores.value === undefined)) {
+      return <LoaderWidget />;
+    }
+    if (stores.state === 'error' || stores.value?.length === 0) {
+      return <EmptyState text="Não há benefícios disponiveis" />;
+    }
+    return (
+      <ScrollView contentContainerStyle={{ paddingHorizontal: responsive.getWidth(16) }}>
+        {TextExtension.bodySmallBold(<Text>BENEFÍCIOS E PROMOÇÕES PARA VOCÊ</Text>, {
+          marginBottom: responsive.getHeight(12),
+        })}
+        <ShopFlowCard
+          model={ShopFlowsCardModel.buildCard(
+            `Diversos benefícios em prêmios e descontos para trocar por ${word}.`,
+            () => openFlow(ShopFlowsCardType.Prizes),
+            GIFT_ICON,
+            'Prêmios e descontos',
+          )}
+        />
+        <ShopFlowCard
+          model={ShopFlowsCardModel.buildCard(
+            `Prêmios e descontos trocados por ${word}, aguardando retirada.`,
+            () => openFlow(ShopFlowsCardType.Statement),
+            CART_ICON,
+            'Meus prêmios reservados',
+          )}
+        />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <ShopScaffold title="RESGATE">
+      {store && <ShopInformationCard model={storeInformation(store, changeStore)} />}
+      {list()}
+    </ShopScaffold>
+  );
+}

@@ -1,0 +1,59 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { AppColors, AppResponsive, EmptyAppBar, Navigation } from '../../../common';
+import { appAssets } from '../../../config';
+import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+
+const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
+// The background is drawn in one colour, which the page chooses.
+const DRAWN_IN = /#088752/gi;
+
+/**
+ * The frame of the redemption's result pages: the background in the page's colour, the close
+ * cross that returns home, the message and the action, once the member has reloaded.
+ */
+export function ShopResultFrame({
+  color,
+  action,
+  children,
+}: {
+  color: string;
+  action: ReactNode;
+  children: ReactNode;
+}) {
+  const responsive = AppResponsive.instance;
+  const pad = responsive.getWidth(24);
+  return (
+    <View style={styles.page}>
+      <EmptyAppBar systemUiOverlayStyle="dark" />
+      <MemberGate>
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <SvgXml xml={BACKGROUND.xml.replace(DRAWN_IN, color)} width="100%" height="60%" />
+        </View>
+        <View style={[styles.column, { padding: pad }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={() => Navigation.popUntil('/HomePage')}
+            style={styles.close}
+            hitSlop={12}
+          >
+            <Feather name="x" size={responsive.getWidth(26)} color={AppColors.text} />
+          </Pressable>
+          <View style={styles.centre}>{children}</View>
+          {action}
+        </View>
+      </MemberGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flex: 1, justifyContent: 'space-between' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,83 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  GradientBox,
+  Navigation,
+  TextExtension,
+} from '../../../common';
+import { AppComponents } from '../../../config';
+import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { FuelingBannerWidget } from '../../../common/ui/pages/FuelingBannerWidget';
+
+interface HeaderAction {
+  icon: 'chevron-left' | 'x' | 'filter';
+  label: string;
+  onPress: () => void;
+}
+
+function HeaderButton({ action }: { action: HeaderAction }) {
+  const responsive = AppResponsive.instance;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={action.onPress}
+      hitSlop={12}
+    >
+      <Feather name={action.icon} size={responsive.getWidth(24)} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of the shop's pages: the gradient strip and header, then the content, which waits
+ * while no member is published or the member reloads.
+ */
+export function ShopScaffold({
+  title,
+  leading = { icon: 'chevron-left', label: 'Voltar', onPress: () => Navigation.pop() },
+  trailing,
+  fuelingStrip = true,
+  children,
+}: {
+  title: string;
+  leading?: HeaderAction;
+  trailing?: HeaderAction;
+  fuelingStrip?: boolean;
+  children: ReactNode;
+}) {
+  const responsive = AppResponsive.instance;
+  const side = { width: responsive.getWidth(48), alignItems: 'center' as const };
+  return (
+    <View style={styles.page}>
+      <GradientAppBar />
+      <GradientBox
+        gradient={AppComponents.component_primary.getGradient()}
+        style={[styles.header, { height: responsive.getHeight(60) }]}
+      >
+        <View style={side}>
+          <HeaderButton action={leading} />
+        </View>
+        <View style={styles.title}>
+          {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
+            color: AppColors.white,
+          })}
+        </View>
+        <View style={side}>{trailing && <HeaderButton action={trailing} />}</View>
+      </GradientBox>
+      {fuelingStrip && <FuelingBannerWidget />}
+      <MemberGate>{children}</MemberGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,10 @@
+// What the sign-in and the start-up need of this package, and no more: whatever an index holds
+// joins the first bundle. The member pages' controllers load with the pages (tests import
+// their files).
+export { UserBloc } from './UserBloc';
+export { loginDocument, setLoginDocument } from './loginDocument';
+export { WhitelabelController } from './WhitelabelController';
+export {
+  PushNotificationConfigure,
+  registerBackgroundMessageHandler,
+} from './push/PushNotificationConfigure';
