@@ -1,8 +1,8 @@
 import { controllerEntry, lazyPages, type ModuleInterface } from '../common';
-import { NotificationController } from '../features/inbox/controller/NotificationController';
+import { NotificationController } from '../session/NotificationController';
 import { ProfileController } from '../session/ProfileController';
-import { RatingController } from '../features/rating/controller/RatingController';
-import { StatementController } from '../features/statement/controller/StatementController';
+import { RatingController } from '../session/RatingController';
+import { StatementController } from '../session/StatementController';
 import { TermsPolitcsController } from '../session/TermsPoliticsController';
 
 type MemberRoute = keyof typeof import('./memberPages').memberPages;

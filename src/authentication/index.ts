@@ -27,11 +27,7 @@ export {
 export { OnboardingController } from './login/controller/OnboardingController';
 export { OnboardingPage } from './login/pages/OnboardingPage';
 export { TermsCondtionsWidget } from './login/pages/TermsConditionsWidget';
-export { MaskedTextInputFormatterShifter } from '../common/utils/MaskedTextInputFormatterShifter';
-export { MaskTextInputFormatter } from '../common/utils/MaskTextInputFormatter';
-export { digitsOf } from '../common/utils/maskedValue';
 export { SplashPage } from './splash/SplashPage';
 export { SplashBloc, NextPageAfterSplash } from './splash/SplashBloc';
 export { BlockPage } from './block/BlockPage';
-export { ErrorPage, resetToSplash, type ErrorPageProps } from './error/ErrorPage';
-export { useSystemBack } from '../common/navigation/useSystemBack';
+export { ErrorPage, type ErrorPageProps } from './error/ErrorPage';

@@ -49,6 +49,9 @@ export { DateTimeUtils } from './utils/DateTimeUtils';
 export { Regex } from './utils/Regex';
 export { Validator } from './utils/Validator';
 export { CurrencyInputFormatter } from './utils/CurrencyInputFormatter';
+export { digitsOf } from './utils/maskedValue';
+export { MaskedTextInputFormatterShifter } from './utils/MaskedTextInputFormatterShifter';
+export { MaskTextInputFormatter } from './utils/MaskTextInputFormatter';
 export {
   caretAtEnd,
   type TextEditingValue,

@@ -6,7 +6,7 @@ import { ANA } from '../testing/endpointTable';
 import { requestsTo, setUpSignedIn } from '../testing/signInSandbox';
 import { BackgroundController } from './BackgroundController';
 import { FuelingController } from '../features/fueling/controller/FuelingController';
-import { NotificationController } from '../features/inbox/controller/NotificationController';
+import { NotificationController } from './NotificationController';
 import { UserBloc } from './UserBloc';
 
 const OLDER_ME = '/older/api/v5/me';

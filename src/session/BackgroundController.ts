@@ -1,7 +1,7 @@
 import { describeError } from '../models';
 import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../storage';
 import { FuelingController } from '../features/fueling/controller/FuelingController';
-import { NotificationController } from '../features/inbox/controller/NotificationController';
+import { NotificationController } from './NotificationController';
 import { ShopBloc } from '../features/shop/controller/ShopBloc';
 import { UserBloc } from './UserBloc';
 import { VoucherBloc } from '../features/shop/controller/VoucherBloc';

@@ -9,6 +9,7 @@ import {
   GradientWidget,
   Navigation,
   PrimaryButton,
+  resetToSplash,
   TextExtension,
 } from '../../common';
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
@@ -31,11 +32,6 @@ export interface ErrorPageProps {
   type: ErrorPageType;
   /** Signs the member out when the page opens and before any of its actions. */
   logout: boolean;
-}
-
-/** Resets the stack to a new splash page, which decides again where the member goes. */
-export function resetToSplash(): void {
-  Navigation.pushAndRemoveUntil('splash', 'splash');
 }
 
 function run(action: ErrorAction): void {

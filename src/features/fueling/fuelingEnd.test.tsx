@@ -15,7 +15,7 @@ import {
 import { renderOnHome } from '../../testing/testNavigator';
 import type { FuelingController } from './controller/FuelingController';
 import { UserBloc } from '../../session/UserBloc';
-import { FuelingBannerWidget } from '../../common/ui/pages/FuelingBannerWidget';
+import { FuelingBannerWidget } from '../../session/ui/FuelingBannerWidget';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -15,7 +15,7 @@ import { setUpSignedIn } from '../../testing/signInSandbox';
 import { renderOnHome } from '../../testing/testNavigator';
 import { FuelingController } from './controller/FuelingController';
 import { UserBloc } from '../../session/UserBloc';
-import { BannerFuellingWidget, verifyStatus } from './widgets/BannerFuellingWidget';
+import { BannerFuellingWidget, verifyStatus } from '../../session/ui/BannerFuellingWidget';
 
 jest.mock(
   'react-native-safe-area-context',

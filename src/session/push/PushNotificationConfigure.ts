@@ -7,7 +7,7 @@ import {
   type Messaging,
   type RemoteMessage,
 } from '../../platform';
-import { NotificationController } from '../../features/inbox/controller/NotificationController';
+import { NotificationController } from '../NotificationController';
 import { NotificationModel } from '../../models';
 import { logCrashlytics } from '../../network';
 

@@ -8,7 +8,7 @@ import {
   setMessagingForTests,
   telemetry,
 } from '../../platform';
-import { NotificationController } from '../../features/inbox/controller/NotificationController';
+import { NotificationController } from '../NotificationController';
 import { renderSignedIn, settle } from '../../testing/testNavigator';
 import { PushNotificationConfigure } from './PushNotificationConfigure';
 import { receivePushNotification, resetPushRoutingForTests } from './receivePushNotification';

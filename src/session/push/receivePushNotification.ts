@@ -1,6 +1,6 @@
 import { SQLiteService } from '../../common';
 import { messaging, type RemoteMessage } from '../../platform';
-import { NotificationController } from '../../features/inbox/controller/NotificationController';
+import { NotificationController } from '../NotificationController';
 import { logCrashlytics } from '../../network';
 import { PushNotificationRoutes } from './PushNotificationRoutes';
 

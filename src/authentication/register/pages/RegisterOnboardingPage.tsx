@@ -13,19 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  AppColors,
-  AppResponsive,
-  EmptyAppBar,
-  GradientWidget,
-  Navigation,
-  PrimaryButton,
-  TextExtension,
-  useObservable,
-} from '../../../common';
+import { AppColors, AppResponsive, EmptyAppBar, GradientWidget, Navigation, PrimaryButton, TextExtension, useObservable, resetToSplash } from '../../../common';
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import { resetToSplash } from '../../error/ErrorPage';
 import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
 import { AnimatedBar } from '../widgets/AnimatedBar';

@@ -1,5 +1,5 @@
-import { digitsOf } from '../../../authentication';
 import { UserModel } from '../../../models';
+import { digitsOf } from '../../../common';
 import { APIAcceptTerms } from '../../../session/profileResults';
 import type { ProfileController } from '../../../session/ProfileController';
 

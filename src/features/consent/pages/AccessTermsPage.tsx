@@ -2,24 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { digitsOf, MaskTextInputFormatter } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  ErrorSnackBar,
-  GradientAppBar,
-  Header,
-  hideCurrentSnackBar,
-  Navigation,
-  PrimaryButton,
-  showSnackBar,
-  SuccessSnackBar,
-  TextEditingController,
-  TextExtension,
-  useChangeNotifier,
-  useController,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, ErrorSnackBar, GradientAppBar, Header, hideCurrentSnackBar, Navigation, PrimaryButton, showSnackBar, SuccessSnackBar, TextEditingController, TextExtension, useChangeNotifier, useController, useValueStream, digitsOf, MaskTextInputFormatter, openTerms } from '../../../common';
 import { AppComponents, AppConfigs, AppIcons } from '../../../config';
 import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
@@ -27,17 +10,16 @@ import { field } from '../../../network';
 import { telemetry } from '../../../platform';
 import { APIAcceptTerms } from '../../../session/profileResults';
 import { ProfileController } from '../../../session/ProfileController';
-import { homeScaffoldKey } from '../../home/homeFrame';
-import { appName } from '../../home/sheets/startupInboxEntries';
-import { notificationSpannableText } from '../../inbox/widgets/notificationSpannableText';
-import { openTerms } from '../../settings/pages/OptionPagesPage';
+import { homeScaffoldKey } from '../../../common/navigation/homeFrame';
+import { appName } from '../../../session/startupInboxEntries';
+import { notificationSpannableText } from '../../../common/styles/notificationSpannableText';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
-import { dropboxError, SettingsDropboxWidget } from '../../settings/widgets/SettingsDropboxWidget';
-import { SettingsHintWidget } from '../../settings/widgets/SettingsHintWidget';
-import { settingsInputError, SettingsInputWidget } from '../../settings/widgets/SettingsInputWidget';
-import { ValidationType } from '../../settings/widgets/settingsValidation';
-import { useMemberRefill } from '../../settings/widgets/useMemberRefill';
+import { reportScreen } from '../../../network/crash/reportScreen';
+import { dropboxError, SettingsDropboxWidget } from '../../../session/ui/form/SettingsDropboxWidget';
+import { SettingsHintWidget } from '../../../session/ui/form/SettingsHintWidget';
+import { settingsInputError, SettingsInputWidget } from '../../../session/ui/form/SettingsInputWidget';
+import { ValidationType } from '../../../session/ui/form/settingsValidation';
+import { useMemberRefill } from '../../../session/ui/useMemberRefill';
 import { consentModel, consentResultMessage } from '../controller/consentForm';
 
 const cpfMask = new MaskTextInputFormatter('###.###.###-##');

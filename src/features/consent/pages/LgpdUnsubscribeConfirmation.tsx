@@ -18,7 +18,7 @@ import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
 import { ProfileController } from '../../../session/ProfileController';
 import { UserBloc } from '../../../session/UserBloc';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { reportScreen } from '../../../network/crash/reportScreen';
 
 /** Warns what refusing the terms deletes, and on confirmation leaves the programme. */
 export function LgpdUnsubscribeConfirmation({ route }: PageProps<'LgpdUnsubscribeConfirmation'>) {

@@ -23,8 +23,8 @@ import { toDateTimeText, UserSharedPreferences } from '../../../storage';
 import { ProfileController } from '../../../session/ProfileController';
 import { APIAcceptTerms } from '../../../session/profileResults';
 import { UserBloc } from '../../../session/UserBloc';
-import { homeScaffoldKey } from '../../home/homeFrame';
-import { StartupSheetFrame } from '../../home/sheets/StartupSheetFrame';
+import { homeScaffoldKey } from '../../../common/navigation/homeFrame';
+import { StartupSheetFrame } from '../../../common/ui/sheet/StartupSheetFrame';
 
 export enum CheckType {
   PermissionData = 'CheckType.PermissionData',

@@ -1,21 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  Button,
-  FocusNode,
-  GradientAppBar,
-  Header,
-  Navigation,
-  PinInput,
-  SpanExtensions,
-  TextEditingController,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, Button, FocusNode, GradientAppBar, Header, Navigation, PinInput, SpanExtensions, TextEditingController, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
 import { SearchCode } from '../../../models';
@@ -24,7 +10,7 @@ import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
-import { ValueCardTitle } from '../widgets/ValueCardTitle';
+import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 
 /** Opens what a search result calls for, over the pump-code page. */
 async function onSearchResult(result: SearchCode | undefined): Promise<void> {

@@ -1,18 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  Button,
-  GradientAppBar,
-  Header,
-  Navigation,
-  TextEditingController,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, Button, GradientAppBar, Header, Navigation, TextEditingController, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
 import { telemetry } from '../../../platform';

@@ -2,19 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  Button,
-  GradientAppBar,
-  Header,
-  MoneyFormatter,
-  Navigation,
-  SecondaryLoading,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, Button, GradientAppBar, Header, MoneyFormatter, Navigation, SecondaryLoading, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { AuthorizeStatus } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';

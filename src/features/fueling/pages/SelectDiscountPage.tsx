@@ -1,20 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  Button,
-  GradientAppBar,
-  GradientWidget,
-  Header,
-  Navigation,
-  SecondaryLoading,
-  StringMethods,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, Button, GradientAppBar, GradientWidget, Header, Navigation, SecondaryLoading, StringMethods, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { DiscountModel } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';
@@ -23,7 +10,7 @@ import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
-import { ValueCardTitle } from '../widgets/ValueCardTitle';
+import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 
 const GREEN = AppColors.success;
 

@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  DashedDivider,
-  GradientAppBar,
-  Header,
-  MoneyFormatter,
-  Navigation,
-  TextExtension,
-} from '../../../common';
+import { AppColors, AppResponsive, DashedDivider, GradientAppBar, Header, MoneyFormatter, Navigation, TextExtension, useSystemBack } from '../../../common';
 import { AssetImage, type Color } from '../../../config';
 import { FuelingController } from '../controller/FuelingController';
-import { ValueCardTitle } from '../widgets/ValueCardTitle';
+import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 import { TicketEdge } from '../widgets/TicketEdge';
 import { formatCnpj, receiptDate } from '../widgets/receiptTexts';
 

@@ -2,17 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  Button,
-  EmptyAppBar,
-  MoneyFormatter,
-  Navigation,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, Button, EmptyAppBar, MoneyFormatter, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AssetImage } from '../../../config';
 import { ButtonType } from '../../../models';
 import { telemetry } from '../../../platform';

@@ -2,16 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '../../../authentication';
-import {
-  AppColors,
-  AppResponsive,
-  GradientAppBar,
-  GradientBox,
-  Navigation,
-  TextExtension,
-  useValueStream,
-} from '../../../common';
+import { AppColors, AppResponsive, GradientAppBar, GradientBox, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
 import { AppComponents } from '../../../config';
 import { DeliveryStatus, type PageProps } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';

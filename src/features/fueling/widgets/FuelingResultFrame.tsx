@@ -10,7 +10,7 @@ import {
   TextExtension,
 } from '../../../common';
 import { AssetImage, type AssetPath } from '../../../config';
-import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { MemberGate } from '../../../session/ui/FeaturePage';
 
 /**
  * The frame of the location and busy-pump pages: the shared loader while the member reloads,

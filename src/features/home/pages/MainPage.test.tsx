@@ -5,7 +5,7 @@ import { AppResponsive, Navigation } from '../../../common';
 import { CARLA, JOAO } from '../../../testing/endpointTable';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
-import { NotificationController } from '../../inbox/controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 import { programInitials } from '../widgets/ProgramCarouselMain';
 

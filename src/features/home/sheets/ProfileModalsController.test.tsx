@@ -24,7 +24,7 @@ import { toDateTimeText, type StorageSharedPreferences } from '../../../storage'
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { registerTestStorage } from '../../../testing/testStorage';
-import { NotificationController } from '../../inbox/controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { ProfileController } from '../../../session/ProfileController';
 import { UserBloc } from '../../../session/UserBloc';
 import { ProfileModalsController, type FrameKey } from './ProfileModalsController';

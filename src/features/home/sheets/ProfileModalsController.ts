@@ -5,10 +5,10 @@ import { systemVersion, type SystemVersion } from '../../../platform';
 import { parseDateTimeText, UserSharedPreferences } from '../../../storage';
 import { UserBloc } from '../../../session/UserBloc';
 import { RatingAttendantBottomSheet } from '../../rating/sheets/RatingAttendantBottomSheet';
-import type { HomeFrameKey } from '../homeFrame';
+import type { HomeFrameKey } from '../../../common/navigation/homeFrame';
 import { AcceptTermsBottomSheet } from '../../consent/sheets/AcceptTermsBottomSheet';
 import { RescueBottomSheet } from './RescueBottomSheet';
-import { rescueInboxEntry, updateInboxEntry, writeInboxEntry } from './startupInboxEntries';
+import { rescueInboxEntry, updateInboxEntry, writeInboxEntry } from '../../../session/startupInboxEntries';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 
 /** What the rules read of the home page's frame key. */

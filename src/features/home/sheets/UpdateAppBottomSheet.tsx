@@ -4,8 +4,8 @@ import { AppResponsive, PrimaryButton, showSheet, TextExtension } from '../../..
 import { AppConfigs, AssetImage } from '../../../config';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
-import { appName } from './startupInboxEntries';
-import { StartupSheetFrame } from './StartupSheetFrame';
+import { appName } from '../../../session/startupInboxEntries';
+import { StartupSheetFrame } from '../../../common/ui/sheet/StartupSheetFrame';
 
 const WARNING = 'Acesso comprometido em breve';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ScreenRoutes } from '../../../session/push/screenNames';
-import { NotificationController } from '../../inbox/controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 
 /** The main page's bar: the greeting, the inbox with its unread badge, and the settings. */

@@ -7,7 +7,7 @@ import { renderSignedIn, settle } from '../../../testing/testNavigator';
 import { toDateTimeText } from '../../../storage';
 import { anaModel } from '../../../testing/memberModels';
 import { NotificationModel, UserStatus } from '../../../models';
-import { NotificationController } from '../controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(

@@ -23,7 +23,7 @@ import {
 import { AppComponents, AssetImage } from '../../../config';
 import { UserStatus } from '../../../models';
 import { useS } from '../../../l10n';
-import { NotificationController } from '../controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { NotificationCard } from '../widgets/NotificationCard';

@@ -12,7 +12,7 @@ import {
   TextExtension,
 } from '../../../common';
 import type { NotificationModel } from '../../../models';
-import { NotificationController } from '../controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { textTimeAgo } from './receiptTexts';
 import { SwipeRow } from './SwipeRow';
 

@@ -13,9 +13,9 @@ import {
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
-import { RatingController } from '../controller/RatingController';
-import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../common/ui/pages/FeaturePage';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { RatingController } from '../../../session/RatingController';
+import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../session/ui/FeaturePage';
+import { reportScreen } from '../../../network/crash/reportScreen';
 import { RatingBottomSheet } from '../sheets/RatingBottomSheet';
 import { RatingPage } from './RatingPage';
 import {

@@ -6,7 +6,7 @@ import { UserSharedPreferences } from '../../../storage';
 import { renderApp } from '../../../testing/renderApp';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { setUpSignedIn, withAnaRatingPending } from '../../../testing/signInSandbox';
-import { RatingController } from '../controller/RatingController';
+import { RatingController } from '../../../session/RatingController';
 
 jest.mock(
   'react-native-safe-area-context',

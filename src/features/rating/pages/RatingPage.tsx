@@ -8,10 +8,10 @@ import {
   useController,
 } from '../../../common';
 import { INVALID_TYPE, RatingStatus, type RatingEntity } from '../../../models';
-import { RatingController } from '../controller/RatingController';
-import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { RatingController } from '../../../session/RatingController';
+import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../session/ui/FeaturePage';
 import { FilteredList, type FilteredGroup } from '../../../common/ui/pages/FilteredList';
-import { FuelingBannerWidget } from '../../../common/ui/pages/FuelingBannerWidget';
+import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import type { RatingPageContext } from '../widgets/RatingComponents';
 import { RatingCard } from '../widgets/RatingCard';

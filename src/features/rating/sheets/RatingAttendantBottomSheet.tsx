@@ -2,9 +2,9 @@ import type { RatingEntity } from '../../../models';
 import { describeError } from '../../../models';
 import { logCrashlytics } from '../../../network';
 import { telemetry } from '../../../platform';
-import { RatingController, canRate, toRatingEntity } from '../controller/RatingController';
+import { RatingController, canRate, toRatingEntity } from '../../../session/RatingController';
 import type { UserBloc } from '../../../session/UserBloc';
-import type { HomeFrameContext } from '../../home/homeFrame';
+import type { HomeFrameContext } from '../../../common/navigation/homeFrame';
 import { RatingBottomSheet } from './RatingBottomSheet';
 
 /** The home page's offer to rate the sale that the selected programme's card reports pending. */

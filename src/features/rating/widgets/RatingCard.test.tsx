@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigation } from '../../../common';
 import { RatingEntity, RatingStatus } from '../../../models';
 import { registerTestConfig } from '../../../testing/testConfig';
-import { RatingController } from '../controller/RatingController';
+import { RatingController } from '../../../session/RatingController';
 import { RatingCard } from './RatingCard';
 
 beforeAll(() => registerTestConfig());

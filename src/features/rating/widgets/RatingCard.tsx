@@ -9,11 +9,11 @@ import {
   TextExtension,
 } from '../../../common';
 import { RatingStatus, type RatingEntity } from '../../../models';
-import { getStatementCorrespondingText } from '../../../session/conversionUtils';
-import type { RatingController } from '../controller/RatingController';
-import { dayText } from '../../statement/widgets/statementLooks';
-import { TypeIcon } from '../../statement/widgets/TypeIcon';
-import { RowButton } from '../../../common/ui/pages/FeaturePage';
+import { getStatementCorrespondingText } from '../../../common/ui/statement/conversionUtils';
+import type { RatingController } from '../../../session/RatingController';
+import { dayText } from '../../../common/ui/statement/statementLooks';
+import { TypeIcon } from '../../../common/ui/statement/TypeIcon';
+import { RowButton } from '../../../session/ui/FeaturePage';
 
 const LINK_BLUE = '#425DEE';
 

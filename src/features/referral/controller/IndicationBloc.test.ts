@@ -7,7 +7,7 @@ import { registerTestStorage } from '../../../testing/testStorage';
 import { setRandomUuidForTests } from '../../../platform';
 import { User, UserModel } from '../../../models';
 import { IndicationBloc, ownCode } from './IndicationBloc';
-import { NotificationController } from '../../inbox/controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 
 const member = (fullName: string, cellPhone: string) => {

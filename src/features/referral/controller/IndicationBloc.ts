@@ -12,7 +12,7 @@ import {
   NotificationModel,
   type User,
 } from '../../../models';
-import { localMessageId, NotificationController } from '../../inbox/controller/NotificationController';
+import { localMessageId, NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 
 // There is no referral server: the campaign, the check of a friend's code and its wait are the

@@ -19,7 +19,7 @@ import {
 } from '../../../platform';
 import { ShopStoresPageType, UserStatus } from '../../../models';
 import { IndicationBloc } from '../controller/IndicationBloc';
-import { NotificationController } from '../../inbox/controller/NotificationController';
+import { NotificationController } from '../../../session/NotificationController';
 import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(

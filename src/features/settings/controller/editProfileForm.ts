@@ -1,5 +1,5 @@
-import { digitsOf } from '../../../authentication';
 import { getStateAcronym, UserModel } from '../../../models';
+import { digitsOf } from '../../../common';
 import { APIEditProfile, type EditProfileOutcome } from '../../../session/profileResults';
 import type { ProfileController } from '../../../session/ProfileController';
 

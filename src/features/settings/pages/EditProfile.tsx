@@ -1,33 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MaskTextInputFormatter } from '../../../authentication';
-import {
-  AppResponsive,
-  ErrorSnackBar,
-  GradientAppBar,
-  Header,
-  hideCurrentSnackBar,
-  PrimaryButton,
-  showSnackBar,
-  SuccessSnackBar,
-  TextEditingController,
-  useChangeNotifier,
-  useController,
-  useValueStream,
-} from '../../../common';
+import { AppResponsive, ErrorSnackBar, GradientAppBar, Header, hideCurrentSnackBar, PrimaryButton, showSnackBar, SuccessSnackBar, TextEditingController, useChangeNotifier, useController, useValueStream, MaskTextInputFormatter } from '../../../common';
 import { useS } from '../../../l10n';
 import { telemetry } from '../../../platform';
 import { APIEditProfile } from '../../../session/profileResults';
 import { ProfileController } from '../../../session/ProfileController';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { reportScreen } from '../../../network/crash/reportScreen';
 import { editedProfile, editProfileMessage, type ProfileEntries } from '../controller/editProfileForm';
 import { SettingsAutoCompleteWidget } from '../widgets/SettingsAutoCompleteWidget';
-import { dropboxError, SettingsDropboxWidget } from '../widgets/SettingsDropboxWidget';
-import { settingsInputError, SettingsInputWidget } from '../widgets/SettingsInputWidget';
-import { ValidationType } from '../widgets/settingsValidation';
-import { useMemberRefill } from '../widgets/useMemberRefill';
+import { dropboxError, SettingsDropboxWidget } from '../../../session/ui/form/SettingsDropboxWidget';
+import { settingsInputError, SettingsInputWidget } from '../../../session/ui/form/SettingsInputWidget';
+import { ValidationType } from '../../../session/ui/form/settingsValidation';
+import { useMemberRefill } from '../../../session/ui/useMemberRefill';
 
 const phoneMask = new MaskTextInputFormatter('(##) # ####-####');
 const cepMask = new MaskTextInputFormatter('#####-###');

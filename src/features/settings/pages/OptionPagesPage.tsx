@@ -7,6 +7,8 @@ import {
   GradientAppBar,
   Header,
   Navigation,
+  openTerms,
+  type TermsFlag,
   useBaseState,
   useChangeNotifier,
 } from '../../../common';
@@ -14,26 +16,11 @@ import { useS } from '../../../l10n';
 import { ConfigStep, type PageProps, type RouteParamList } from '../../../models';
 import { ProfileController } from '../../../session/ProfileController';
 import { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../home/sheets/startupInboxEntries';
-import { MemberGate } from '../../../common/ui/pages/FeaturePage';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
+import { appName } from '../../../session/startupInboxEntries';
+import { MemberGate } from '../../../session/ui/FeaturePage';
+import { reportScreen } from '../../../network/crash/reportScreen';
 import { ItemBox } from '../widgets/ItemBox';
 import { Notifications, NotificationType } from '../widgets/Notifications';
-
-type TermsFlag = keyof RouteParamList['PoliticsAndTermsPage'];
-
-const NO_FLAG: RouteParamList['PoliticsAndTermsPage'] = {
-  termsOfUse: false,
-  privacyPolicy: false,
-  expressConsent: false,
-  programTerms: false,
-  referralTerms: false,
-};
-
-/** Opens the terms viewer with only `flag` set. */
-export function openTerms(flag: TermsFlag): void {
-  void Navigation.push('PoliticsAndTermsPage', { ...NO_FLAG, [flag]: true });
-}
 
 const LINKS: Partial<Record<ConfigStep, { title: string; flag: TermsFlag }[]>> = {
   [ConfigStep.AboutApp]: [

@@ -17,10 +17,10 @@ import { useS } from '../../../l10n';
 import { ConfigStep } from '../../../models';
 import { logCrashlytics } from '../../../network';
 import { openStoreListing } from '../../../platform';
-import { RatingController } from '../../rating/controller/RatingController';
+import { RatingController } from '../../../session/RatingController';
 import { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../home/sheets/startupInboxEntries';
-import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { appName } from '../../../session/startupInboxEntries';
+import { MemberGate } from '../../../session/ui/FeaturePage';
 import { LogoutAppBottomSheet } from '../sheets/LogoutAppBottomSheet';
 import { ItemBox } from '../widgets/ItemBox';
 

@@ -1,11 +1,10 @@
 import { Text } from 'react-native';
 
-import { resetToSplash } from '../../../authentication';
-import { TextExtension } from '../../../common';
+import { TextExtension, resetToSplash } from '../../../common';
 import { S } from '../../../l10n';
 import { telemetry } from '../../../platform';
 import type { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../home/sheets/startupInboxEntries';
+import { appName } from '../../../session/startupInboxEntries';
 import { showSettingsSheet } from './showSettingsSheet';
 
 /** The logout confirmation: its filled button signs out, "Voltar" keeps the member. */

@@ -11,8 +11,8 @@ import {
   useValueStream,
 } from '../../../common';
 import type { ProfileController } from '../../../session/ProfileController';
-import { SettingsFieldFrame, settingsInputLook } from './SettingsFieldFrame';
-import { ValidationType } from './settingsValidation';
+import { SettingsFieldFrame, settingsInputLook } from '../../../session/ui/form/SettingsFieldFrame';
+import { ValidationType } from '../../../session/ui/form/settingsValidation';
 
 const ROW_HEIGHT = 52;
 const ROWS_SHOWN = 7;

@@ -13,7 +13,7 @@ import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
 import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState } from '../../../common/ui/pages/FeaturePage';
+import { EmptyState } from '../../../session/ui/FeaturePage';
 import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
 
 /** Opens the store list to pick another store, above the store's page. */

@@ -25,7 +25,7 @@ import {
   ShopPrizesCardType,
 } from '../widgets/ShopPrizesCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState, LoadFailure } from '../../../common/ui/pages/FeaturePage';
+import { EmptyState, LoadFailure } from '../../../session/ui/FeaturePage';
 import { changeStore } from './ShopFlowsPage';
 import { arrangeRewards, prizeGroups, ShopPrizePageType } from './prizeLists';
 

@@ -6,7 +6,7 @@ import { ShopBloc } from '../controller/ShopBloc';
 import { ShopContactComponents } from '../widgets/contact/ShopContactComponents';
 import { GroupedList, type Group } from '../widgets/GroupedList';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState, LoadFailure } from '../../../common/ui/pages/FeaturePage';
+import { EmptyState, LoadFailure } from '../../../session/ui/FeaturePage';
 import { ShopStoreCard, ShopStoresCardModel, STORE_CARD_HEIGHT } from '../widgets/ShopStoreCard';
 import { CART_ICON, STORE_ICON } from '../widgets/shopIcons';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';

@@ -15,7 +15,7 @@ import type { PageProps, StoreEntity, VoucherEntity } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
 import { UserBloc } from '../../../session/UserBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
-import { LoadFailure } from '../../../common/ui/pages/FeaturePage';
+import { LoadFailure } from '../../../session/ui/FeaturePage';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { GroupedList, type Group, type KeyMap } from '../widgets/GroupedList';
 import { ShopInformationCard, type ShopInformationCardModel } from '../widgets/ShopInformationCard';

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppColors, AppResponsive, EmptyAppBar, Navigation } from '../../../common';
 import { appAssets } from '../../../config';
-import { MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { MemberGate } from '../../../session/ui/FeaturePage';
 
 const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
 // The background is drawn in one colour, which the page chooses.

@@ -11,8 +11,8 @@ import {
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { MemberGate } from '../../../common/ui/pages/FeaturePage';
-import { FuelingBannerWidget } from '../../../common/ui/pages/FuelingBannerWidget';
+import { MemberGate } from '../../../session/ui/FeaturePage';
+import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
 
 interface HeaderAction {
   icon: 'chevron-left' | 'x' | 'filter';

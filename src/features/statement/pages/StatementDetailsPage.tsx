@@ -4,9 +4,9 @@ import { useBaseState, useChangeNotifier } from '../../../common';
 import { AppConfigs } from '../../../config';
 import { S } from '../../../l10n';
 import { StatementStep, type PageProps, type StatementEntity } from '../../../models';
-import { StatementController } from '../controller/StatementController';
-import { reportScreen } from '../../../common/ui/pages/reportScreen';
-import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../common/ui/pages/FeaturePage';
+import { StatementController } from '../../../session/StatementController';
+import { reportScreen } from '../../../network/crash/reportScreen';
+import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../session/ui/FeaturePage';
 import {
   StatementError,
   StatementException,

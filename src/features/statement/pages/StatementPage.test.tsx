@@ -7,7 +7,7 @@ import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { FuelingController } from '../../fueling/controller/FuelingController';
-import { StatementController } from '../controller/StatementController';
+import { StatementController } from '../../../session/StatementController';
 import { BuildInfo } from '../widgets/BuildInfo';
 import { StatementPurchase } from '../widgets/StatementEntryViews';
 

@@ -8,11 +8,11 @@ import {
   useController,
 } from '../../../common';
 import { INVALID_TYPE, type StatementEntity } from '../../../models';
-import { wordsOf } from '../../../session/conversionUtils';
-import { StatementController } from '../controller/StatementController';
-import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../common/ui/pages/FeaturePage';
+import { wordsOf } from '../../../common/ui/statement/conversionUtils';
+import { StatementController } from '../../../session/StatementController';
+import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../session/ui/FeaturePage';
 import { FilteredList, type FilteredGroup } from '../../../common/ui/pages/FilteredList';
-import { FuelingBannerWidget } from '../../../common/ui/pages/FuelingBannerWidget';
+import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
 import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { statementRowHeight, StatementCard } from '../widgets/StatementCard';
 

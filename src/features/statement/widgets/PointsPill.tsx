@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, TextExtension } from '../../../common';
-import { pointsText } from './statementLooks';
+import { pointsText } from '../../../common/ui/statement/statementLooks';
 
 interface PointsPillProps {
   points: number;

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 import type { StatementEntity } from '../../../models';
-import { getStatementCorrespondingText } from '../../../session/conversionUtils';
-import type { StatementController } from '../controller/StatementController';
-import { RowButton } from '../../../common/ui/pages/FeaturePage';
+import { getStatementCorrespondingText } from '../../../common/ui/statement/conversionUtils';
+import type { StatementController } from '../../../session/StatementController';
+import { RowButton } from '../../../session/ui/FeaturePage';
 import { PointsPill } from './PointsPill';
-import { dayText, statusClass, statusLook } from './statementLooks';
-import { TypeIcon } from './TypeIcon';
+import { dayText, statusClass, statusLook } from '../../../common/ui/statement/statementLooks';
+import { TypeIcon } from '../../../common/ui/statement/TypeIcon';
 
 /** Every statement row has this height on this device. */
 export const statementRowHeight = (): number => AppResponsive.instance.getHeight(72);

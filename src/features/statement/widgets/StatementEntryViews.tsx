@@ -8,7 +8,7 @@ import { UserBloc } from '../../../session/UserBloc';
 import { BuildDivider } from '../../../common/ui/pages/BuildDivider';
 import { BuildInfo } from './BuildInfo';
 import { PointsPill } from './PointsPill';
-import { dateText, moneyText, statusClass, statusLook, type StatusClass } from './statementLooks';
+import { dateText, moneyText, statusClass, statusLook, type StatusClass } from '../../../common/ui/statement/statementLooks';
 
 const WARNING = 'Procure o posto para maiores informações.';
 

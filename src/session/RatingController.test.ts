@@ -1,13 +1,13 @@
-import type { Sandbox } from '../../../../sandbox/app';
-import { RatingStatus } from '../../../models';
-import { PlenivoAPIService } from '../../../network';
-import { telemetry } from '../../../platform';
-import { UserSharedPreferences } from '../../../storage';
-import { ANA, BRUNO, signIn, type SeedLogin } from '../../../testing/endpointTable';
-import { holdAnswers } from '../../../testing/heldAnswers';
-import { crashCodes, setUpSignedIn, withAnaRatingPending } from '../../../testing/signInSandbox';
+import type { Sandbox } from '../../sandbox/app';
+import { RatingStatus } from '../models';
+import { PlenivoAPIService } from '../network';
+import { telemetry } from '../platform';
+import { UserSharedPreferences } from '../storage';
+import { ANA, BRUNO, signIn, type SeedLogin } from '../testing/endpointTable';
+import { holdAnswers } from '../testing/heldAnswers';
+import { crashCodes, setUpSignedIn, withAnaRatingPending } from '../testing/signInSandbox';
 import { RatingController } from './RatingController';
-import { UserBloc } from '../../../session/UserBloc';
+import { UserBloc } from './UserBloc';
 
 const ANA_STATEMENT = '/older/api/v5/statements/101-5001';
 const OLDER_FINISH = '/older/api/v5/rating-sale-finish-rating/';

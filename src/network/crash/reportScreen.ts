@@ -1,6 +1,6 @@
-import { describeError } from '../../../models';
-import { RemoteRoutesService } from '../../../network';
-import { telemetry } from '../../../platform';
+import { describeError } from '../../models';
+import { RemoteRoutesService } from '..';
+import { telemetry } from '../../platform';
 
 /** Reports a page's screen name; a failure of the report is recorded, never thrown at the page. */
 export function reportScreen(name: string): void {

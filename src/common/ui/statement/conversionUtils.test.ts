@@ -1,6 +1,6 @@
-import { StatementData, StatementModel, StatementStep } from '../models';
-import { registerTestConfig } from '../testing/testConfig';
-import demoBrand from '../config/assets/config/config.json';
+import { StatementData, StatementModel, StatementStep } from '.';
+import { registerTestConfig } from '../../../testing/testConfig';
+import demoBrand from '../../../config/assets/config/config.json';
 import {
   getDateTimeFromString,
   getQuantity,
@@ -8,7 +8,7 @@ import {
   getStatementCorrespondingText,
   stepOf,
 } from './conversionUtils';
-import { toStatementEntity } from '../features/statement/controller/StatementController';
+import { toStatementEntity } from '../../../session/StatementController';
 
 const entry = (json: object) => StatementData.fromJson(json);
 

@@ -3,10 +3,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, useValueStream } from '../..';
-import { appAssets } from '../../../config';
-import { DeliveryStatus } from '../../../models';
-import { FuelingController } from '../../../features/fueling/controller/FuelingController';
+import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
+import { appAssets } from '../../config';
+import { DeliveryStatus } from '../../models';
+import { FuelingController } from '../../features/fueling/controller/FuelingController';
 
 const INDICATOR = appAssets['packages/config/assets/images/asset_fueling_indicator.gif'].source;
 const DONE_GREEN = '#088752';

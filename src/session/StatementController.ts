@@ -1,4 +1,4 @@
-import { BaseController } from '../../../common';
+import { BaseController } from '../common';
 import {
   INVALID_TYPE,
   STATEMENT_FETCH_FAILURE,
@@ -6,8 +6,8 @@ import {
   type StatementData,
   type StatementModel,
   type StatementStep,
-} from '../../../models';
-import { logCrashlytics, PlenivoAPIService } from '../../../network';
+} from '../models';
+import { logCrashlytics, PlenivoAPIService } from '../network';
 import {
   getItens,
   getPrizes,
@@ -18,8 +18,8 @@ import {
   stepOf,
   typeGroup,
   getDateTimeFromString,
-} from '../../../session/conversionUtils';
-import { UserBloc } from '../../../session/UserBloc';
+} from '../common/ui/statement/conversionUtils';
+import { UserBloc } from './UserBloc';
 
 /** The statement of the selected programme, fetched for both the statement and the rating. */
 export async function fetchStatement(userBloc: UserBloc): Promise<StatementModel | undefined> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppResponsive, SheetPanel } from '../../../common';
+import { AppResponsive, SheetPanel } from '../..';
 
 /** The scrolling panel of the update and consent sheets. */
 export function StartupSheetFrame({

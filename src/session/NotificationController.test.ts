@@ -1,8 +1,8 @@
-import { firstValueFrom, SQLiteService } from '../../../common';
+import { firstValueFrom, SQLiteService } from '../common';
 
-import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
-import { setRandomUuidForTests } from '../../../platform';
-import { NotificationModel } from '../../../models';
+import { betterSqliteOpener } from '../testing/betterSqliteDatabase';
+import { setRandomUuidForTests } from '../platform';
+import { NotificationModel } from '../models';
 import { localMessageId, NotificationController } from './NotificationController';
 
 const entry = (messageId: string, receiptDate = '2026-03-07 09:00:00.000') =>

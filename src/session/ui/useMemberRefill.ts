@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useValueStream } from '../../../common';
-import { UserStatus, type UserModel } from '../../../models';
-import { UserBloc } from '../../../session/UserBloc';
+import { useValueStream } from '../../common';
+import { UserStatus, type UserModel } from '../../models';
+import { UserBloc } from '../UserBloc';
 
 /**
  * The held member, taken into the form once per load: `refill` runs when a loaded member is

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { AppResponsive } from '../../../common';
+import { AppResponsive } from '../..';
 import { AppComponents } from '../../../config';
-import { typeGroup, type TypeGroup } from '../../../session/conversionUtils';
+import { typeGroup, type TypeGroup } from './conversionUtils';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

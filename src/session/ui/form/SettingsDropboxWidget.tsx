@@ -9,7 +9,7 @@ import {
   useChangeNotifier,
   type TextEditingController,
 } from '../../../common';
-import type { ProfileController } from '../../../session/ProfileController';
+import type { ProfileController } from '../../ProfileController';
 import { SettingsFieldFrame, settingsFieldColours } from './SettingsFieldFrame';
 import { genreError } from './settingsValidation';
 

@@ -1,4 +1,4 @@
-import { BaseController } from '../../../common';
+import { BaseController } from '../common';
 import {
   describeError,
   INVALID_TYPE,
@@ -6,13 +6,13 @@ import {
   RatingStatus,
   type StatementData,
   type StatementModel,
-} from '../../../models';
-import { logCrashlytics, PlenivoAPIService } from '../../../network';
-import { telemetry } from '../../../platform';
-import { UserSharedPreferences } from '../../../storage';
-import { handleDateTime } from '../../../session/conversionUtils';
-import { fetchStatement } from '../../statement/controller/StatementController';
-import { UserBloc } from '../../../session/UserBloc';
+} from '../models';
+import { logCrashlytics, PlenivoAPIService } from '../network';
+import { telemetry } from '../platform';
+import { UserSharedPreferences } from '../storage';
+import { handleDateTime } from '../common/ui/statement/conversionUtils';
+import { fetchStatement } from './StatementController';
+import { UserBloc } from './UserBloc';
 
 const UNFINISHED = ['pendent', 'reproved', 'Processando', 'pending'];
 const RATEABLE = ['fuelling', 'refuelling', 'abastecimento', 'sale', 'manual_sale', 'compra'];

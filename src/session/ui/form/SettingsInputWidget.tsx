@@ -1,15 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import {
-  FocusNode,
-  Input,
-  useChangeNotifier,
-  type TextEditingController,
-  type TextInputFormatter,
-} from '../../../common';
-import { digitsOf } from '../../../authentication';
-import type { ProfileController } from '../../../session/ProfileController';
+import { FocusNode, Input, useChangeNotifier, type TextEditingController, type TextInputFormatter, digitsOf } from '../../../common';
+import type { ProfileController } from '../../ProfileController';
 import { SettingsFieldFrame, settingsInputLook } from './SettingsFieldFrame';
 import { settingsFieldError, ValidationType } from './settingsValidation';
 

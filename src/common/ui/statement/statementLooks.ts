@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { MoneyFormatter, StringExtension } from '../../../common';
+import { MoneyFormatter, StringExtension } from '../..';
 import { AppConfigs } from '../../../config';
 
 export type StatusClass = 'unavailable' | 'processing' | 'audited';

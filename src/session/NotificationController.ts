@@ -1,7 +1,7 @@
-import { ReplaySubject, BaseController, SQLiteService } from '../../../common';
+import { ReplaySubject, BaseController, SQLiteService } from '../common';
 
-import { randomUuid } from '../../../platform';
-import type { NotificationModel } from '../../../models';
+import { randomUuid } from '../platform';
+import type { NotificationModel } from '../models';
 
 /**
  * The identifier of an entry that the app writes itself: it can never meet a push message's

@@ -1,4 +1,6 @@
-import { hasOpenSheet, Navigation, showSnackBar, type SnackBar } from '../../common';
+import { hasOpenSheet } from '../ui/sheet/SheetHost';
+import { showSnackBar, type SnackBar } from '../ui/snackbar/snackBarQueue';
+import { Navigation } from './Navigation';
 
 /** What other parts reach of the home page while it is mounted. */
 export interface HomeFrameContext {

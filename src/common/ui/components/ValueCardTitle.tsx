@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { AppColors, SpanExtensions, TextExtension } from '../../../common';
+import { AppColors, SpanExtensions, TextExtension } from '../..';
 
 /** A bold title followed by the green plus of the fuelling offer. */
 export function ValueCardTitle({ title }: { title: string }) {

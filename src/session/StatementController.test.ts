@@ -1,9 +1,9 @@
-import type { Sandbox } from '../../../../sandbox/app';
-import { BRUNO, ANA, type SeedLogin } from '../../../testing/endpointTable';
-import { holdAnswers } from '../../../testing/heldAnswers';
-import { crashCodes, requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
+import type { Sandbox } from '../../sandbox/app';
+import { BRUNO, ANA, type SeedLogin } from '../testing/endpointTable';
+import { holdAnswers } from '../testing/heldAnswers';
+import { crashCodes, requestsTo, setUpSignedIn } from '../testing/signInSandbox';
 import { StatementController } from './StatementController';
-import { UserBloc } from '../../../session/UserBloc';
+import { UserBloc } from './UserBloc';
 
 const ANA_STATEMENT = '/older/api/v5/statements/101-5001';
 const BRUNO_STATEMENT = '/newer/api/mobile/reseller/statements';

@@ -1,5 +1,4 @@
-import { Regex } from '../../../common';
-import { digitsOf } from '../../../authentication';
+import { Regex, digitsOf } from '../../../common';
 import { readBrazilianDate } from '../../../models';
 
 /** What a settings field holds; it picks the field's rule. */

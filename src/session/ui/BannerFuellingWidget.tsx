@@ -8,13 +8,13 @@ import {
   Navigation,
   TextExtension,
   useValueStream,
-} from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
-import { DeliveryStatus } from '../../../models';
-import { telemetry } from '../../../platform';
-import { FuelingController } from '../controller/FuelingController';
-import type { UserBloc } from '../../../session/UserBloc';
-import { ValueCardTitle } from './ValueCardTitle';
+} from '../../common';
+import { AppComponents, AssetImage } from '../../config';
+import { DeliveryStatus } from '../../models';
+import { telemetry } from '../../platform';
+import { FuelingController } from '../../features/fueling/controller/FuelingController';
+import type { UserBloc } from '../UserBloc';
+import { ValueCardTitle } from '../../common/ui/components/ValueCardTitle';
 
 /** Banner state 4 means no fuelling; the banner tells only that one apart from the others. */
 export function verifyStatus(status: DeliveryStatus | undefined): number {

@@ -9,12 +9,12 @@ import {
   PrimaryButton,
   TextExtension,
   useValueStream,
-} from '../..';
-import { AssetImage } from '../../../config';
-import { UserStatus } from '../../../models';
-import { keyboardVisibility } from '../../../platform';
-import { UserBloc } from '../../../session/UserBloc';
-import { LoaderWidget } from './LoaderWidget';
+} from '../../common';
+import { AssetImage } from '../../config';
+import { UserStatus } from '../../models';
+import { keyboardVisibility } from '../../platform';
+import { UserBloc } from '../UserBloc';
+import { LoaderWidget } from '../../common/ui/pages/LoaderWidget';
 
 const SERRATED = 'packages/config/assets/images/asset_serrilhado.png';
 

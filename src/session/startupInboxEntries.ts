@@ -1,8 +1,8 @@
-import { buildConfig, EnvironmentConfig } from '../../../config';
-import { describeError, NotificationModel } from '../../../models';
-import { telemetry } from '../../../platform';
-import { toDateTimeText } from '../../../storage';
-import { localMessageId, NotificationController } from '../../inbox/controller/NotificationController';
+import { buildConfig, EnvironmentConfig } from '../config';
+import { describeError, NotificationModel } from '../models';
+import { telemetry } from '../platform';
+import { toDateTimeText } from '../storage';
+import { localMessageId, NotificationController } from './NotificationController';
 
 /** The app's name in the sheets' texts. */
 export function appName(): string {
