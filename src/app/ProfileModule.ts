@@ -51,7 +51,11 @@ const MEMBER_PAGES_PUSHED = [
 // open from the login too).
 const memberPages = lazyPages(
   ['/HomePage', '/SettingsPage', '/RatingPage', '/StatementPage', ...MEMBER_PAGES_PUSHED],
-  async () => (await import('./memberPages')).memberPages,
+  async () => {
+    const chunk = await import('./memberPages');
+    chunk.registerMemberFeatures();
+    return chunk.memberPages;
+  },
 );
 
 export class ProfileModule implements ModuleInterface {

@@ -8,6 +8,7 @@ import { BackgroundController } from './BackgroundController';
 import { FuelingController } from '../features/fueling/controller/FuelingController';
 import { NotificationController } from './NotificationController';
 import { UserBloc } from './UserBloc';
+import { registerMemberFeatures } from '../app/memberPages';
 
 const OLDER_ME = '/older/api/v5/me';
 const HOUR = 60 * 60 * 1000;
@@ -17,6 +18,7 @@ let storage: Awaited<ReturnType<typeof setUpSignedIn>>['storage'];
 const controller = () => BackgroundController.instance;
 
 beforeEach(async () => {
+  registerMemberFeatures();
   ({ sandbox, storage } = await setUpSignedIn(ANA));
   NotificationController.resetForTests();
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

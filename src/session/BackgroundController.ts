@@ -1,10 +1,8 @@
 import { describeError } from '../models';
 import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../storage';
-import { FuelingController } from '../features/fueling/controller/FuelingController';
+import { memberFeatures } from './memberFeatures';
 import { NotificationController } from './NotificationController';
-import { ShopBloc } from '../features/shop/controller/ShopBloc';
 import { UserBloc } from './UserBloc';
-import { VoucherBloc } from '../features/shop/controller/VoucherBloc';
 
 const RELOAD_AFTER_HOURS = 6;
 const HOUR_MS = 60 * 60 * 1000;
@@ -50,27 +48,14 @@ export class BackgroundController {
    * After the first member load: follows a stored fuelling in resume form, or, with none stored,
    * tells the app that no fuelling is under way.
    */
-  async getFuelingStatus(): Promise<void> {
-    const fueling = FuelingController.instance;
-    try {
-      const stored = (await UserSharedPreferences.getFueling()) ?? '';
-      if (stored !== '') {
-        if (await fueling.getResume()) await fueling.getRefuelingStatus({ isResume: true });
-        return;
-      }
-    } catch (error) {
-      console.warn(`Error trying to resume the fuelling: ${describeError(error)}`);
-    }
-    fueling.deliveryStatusStream.add(undefined);
-    await fueling.clearResume();
+  getFuelingStatus(): Promise<void> {
+    return memberFeatures.resumeFueling();
   }
 
   /** The app is going away: the process-wide controllers publish nothing more. */
   dispose(): void {
-    FuelingController.instance.dispose();
+    memberFeatures.dispose();
     UserBloc.instance.dispose();
-    ShopBloc.instance.dispose();
-    VoucherBloc.instance.dispose();
     NotificationController.instance.dispose();
   }
 

@@ -11,6 +11,7 @@ import {
   type PageComponent,
 } from '../common';
 import { registerTestConfig } from './testConfig';
+import { registerMemberFeatures } from '../app/memberPages';
 import { ProfileModule } from '../app/ProfileModule';
 
 const routes = ['splash', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
@@ -31,6 +32,7 @@ function testModule(home: PageComponent): ModuleInterface {
 
 async function renderWithHome(home: PageComponent, above: readonly string[]): Promise<void> {
   await registerTestConfig();
+  registerMemberFeatures();
   const moduleManager = new ModuleManager();
   await moduleManager.registerModules([testModule(home)]);
   render(<Plenivo moduleManager={moduleManager} />);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { SpanExtensions, type AppTextStyle } from '..';
+import { SpanExtensions, type AppTextStyle } from './TextExtension';
 
 const HIGHLIGHTED = '<highlighted>';
 

@@ -1,5 +1,5 @@
 import { MaskedTextInputFormatterShifter } from './MaskedTextInputFormatterShifter';
-import type { TextEditingValue } from '..';
+import type { TextEditingValue } from './TextInputFormatter';
 
 const formatter = new MaskedTextInputFormatterShifter();
 const at = (text: string, caret = text.length): TextEditingValue => ({

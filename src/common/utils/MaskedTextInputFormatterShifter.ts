@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '..';
+import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
 import { applyMask, digitsBeforeCaret, digitsOf, withCaretAfterDigits } from './maskedValue';
 
 const CPF_DIGITS = 11;

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '..';
+import type { TextEditingValue } from './TextInputFormatter';
 
 export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');

@@ -1,5 +1,5 @@
 import { describeError } from '../../models';
-import { RemoteRoutesService } from '..';
+import { RemoteRoutesService } from './RemoteRoutesService';
 import { telemetry } from '../../platform';
 
 /** Reports a page's screen name; a failure of the report is recorded, never thrown at the page. */

@@ -12,8 +12,8 @@ import {
 import { AppComponents, AssetImage } from '../../config';
 import { DeliveryStatus } from '../../models';
 import { telemetry } from '../../platform';
-import { FuelingController } from '../../features/fueling/controller/FuelingController';
 import type { UserBloc } from '../UserBloc';
+import { memberFeatures } from '../memberFeatures';
 import { ValueCardTitle } from '../../common/ui/components/ValueCardTitle';
 
 /** Banner state 4 means no fuelling; the banner tells only that one apart from the others. */
@@ -39,7 +39,7 @@ const NO_FUELING = 4;
 /** The main page's entry into fuelling at the pump, for a programme that offers it. */
 export function BannerFuellingWidget({ userBloc }: { userBloc: UserBloc }) {
   const responsive = AppResponsive.instance;
-  const event = useValueStream(FuelingController.instance.deliveryStatusStream);
+  const event = useValueStream(memberFeatures.deliveryStatus());
   const program = userBloc.getUserProgram();
   if (program?.hasVarquel !== true) return null;
   const state = verifyStatus(event.state === 'value' ? event.value : undefined);

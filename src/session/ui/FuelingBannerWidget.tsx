@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
 import { appAssets } from '../../config';
 import { DeliveryStatus } from '../../models';
-import { FuelingController } from '../../features/fueling/controller/FuelingController';
+import { memberFeatures } from '../memberFeatures';
 
 const INDICATOR = appAssets['packages/config/assets/images/asset_fueling_indicator.gif'].source;
 const DONE_GREEN = '#088752';
@@ -43,7 +43,7 @@ function StatusPicture({ status, size }: { status: DeliveryStatus; size: number 
 /** The strip that tells pages outside the fuelling of a fuelling being followed; a tap opens it. */
 export function FuelingBannerWidget() {
   const responsive = AppResponsive.instance;
-  const event = useValueStream(FuelingController.instance.deliveryStatusStream);
+  const event = useValueStream(memberFeatures.deliveryStatus());
   const status = event.state === 'value' ? event.value : undefined;
   if (status === undefined) return null;
   const { title, subtitle } = TEXTS[status];

@@ -1,4 +1,4 @@
-import { StatementData, StatementModel, StatementStep } from '.';
+import { StatementData, StatementModel, StatementStep } from '../../../models';
 import { registerTestConfig } from '../../../testing/testConfig';
 import demoBrand from '../../../config/assets/config/config.json';
 import {

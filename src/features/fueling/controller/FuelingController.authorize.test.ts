@@ -13,11 +13,13 @@ import {
 import { BackgroundController } from '../../../session/BackgroundController';
 import { FuelingController } from './FuelingController';
 import { UserBloc } from '../../../session/UserBloc';
+import { registerMemberFeatures } from '../../../app/memberPages';
 
 let sandbox: Sandbox;
 let controller: FuelingController;
 
 beforeEach(async () => {
+  registerMemberFeatures();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ({ sandbox, controller } = await setUpReservedPump());
 });

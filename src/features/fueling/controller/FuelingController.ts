@@ -142,6 +142,24 @@ export class FuelingController {
     this.limitValue = 0;
   }
 
+  /**
+   * After the first member load: follows a stored fuelling in resume form, or, with none stored,
+   * tells the app that no fuelling is under way.
+   */
+  async resumeStored(): Promise<void> {
+    try {
+      const stored = (await UserSharedPreferences.getFueling()) ?? '';
+      if (stored !== '') {
+        if (await this.getResume()) await this.getRefuelingStatus({ isResume: true });
+        return;
+      }
+    } catch (error) {
+      console.warn(`Error trying to resume the fuelling: ${describeError(error)}`);
+    }
+    this.deliveryStatusStream.add(undefined);
+    await this.clearResume();
+  }
+
   async clearResume(): Promise<void> {
     try {
       await UserSharedPreferences.clearFueling();

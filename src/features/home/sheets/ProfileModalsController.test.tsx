@@ -28,6 +28,7 @@ import { NotificationController } from '../../../session/NotificationController'
 import { ProfileController } from '../../../session/ProfileController';
 import { UserBloc } from '../../../session/UserBloc';
 import { ProfileModalsController, type FrameKey } from './ProfileModalsController';
+import { registerMemberFeatures } from '../../../app/memberPages';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -71,6 +72,7 @@ function selectedProgram(
 }
 
 beforeEach(async () => {
+  registerMemberFeatures();
   await registerTestConfig();
   preferences = (await registerTestStorage()).preferences;
   sandbox = createSandbox();

@@ -3,10 +3,9 @@ import { describeError, type Programs, type UserCard } from '../../../models';
 import { RemoteUpdate, UpdateModelFunctions } from '../../../network';
 import { systemVersion, type SystemVersion } from '../../../platform';
 import { parseDateTimeText, UserSharedPreferences } from '../../../storage';
+import { memberFeatures } from '../../../session/memberFeatures';
 import { UserBloc } from '../../../session/UserBloc';
-import { RatingAttendantBottomSheet } from '../../rating/sheets/RatingAttendantBottomSheet';
 import type { HomeFrameKey } from '../../../common/navigation/homeFrame';
-import { AcceptTermsBottomSheet } from '../../consent/sheets/AcceptTermsBottomSheet';
 import { RescueBottomSheet } from './RescueBottomSheet';
 import { rescueInboxEntry, updateInboxEntry, writeInboxEntry } from '../../../session/startupInboxEntries';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
@@ -89,7 +88,7 @@ export class ProfileModalsController {
   async lgpdModal(key: FrameKey): Promise<void> {
     try {
       if (key.currentContext === undefined) return;
-      await new AcceptTermsBottomSheet().getModalAcceptTerms(this.userBloc.getProgram());
+      await memberFeatures.acceptTermsSheet(this.userBloc.getProgram());
     } catch {
       // The consent sheet is offered again on a later start.
     }
@@ -109,7 +108,7 @@ export class ProfileModalsController {
     try {
       const context = key.currentContext;
       if (context === undefined) return;
-      await new RatingAttendantBottomSheet(this.userBloc).getModalRatingAttendant(context);
+      await memberFeatures.ratingAttendantSheet(this.userBloc, context);
     } catch {
       // The rating waits for the member on the rating page.
     }

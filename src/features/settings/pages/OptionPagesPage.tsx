@@ -6,14 +6,13 @@ import {
   AppResponsive,
   GradientAppBar,
   Header,
-  Navigation,
   openTerms,
   type TermsFlag,
   useBaseState,
   useChangeNotifier,
 } from '../../../common';
 import { useS } from '../../../l10n';
-import { ConfigStep, type PageProps, type RouteParamList } from '../../../models';
+import { ConfigStep, type PageProps } from '../../../models';
 import { ProfileController } from '../../../session/ProfileController';
 import { UserBloc } from '../../../session/UserBloc';
 import { appName } from '../../../session/startupInboxEntries';

@@ -1,0 +1,1 @@
+export { faqPages } from './faqPages';
