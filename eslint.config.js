@@ -5,16 +5,67 @@ const prettier = require('eslint-config-prettier');
 // A log call must never carry a secret; the names below are how secrets are named here.
 const SECRET = '/(token|pin|password|secret|cpf|cnpj|document|phone)/i';
 
-// The packages stack bottom to top; a package may import only the ones below it.
-const UPPER = {
-  lower: ['profile', 'authentication', 'app'],
-  feature: ['app'],
+// The packages stack bottom to top; each imports only the ones below it.
+const STACK = [
+  'injector',
+  'config',
+  'models',
+  'platform',
+  'l10n',
+  'common',
+  'storage',
+  'network',
+  'session',
+  'authentication',
+  'features',
+  'app',
+];
+// The folders of src/features.
+const FEATURES = [
+  'home',
+  'fueling',
+  'shop',
+  'statement',
+  'rating',
+  'referral',
+  'faq',
+  'inbox',
+  'settings',
+  'consent',
+];
+// Outside a package, only its public faces are imported: `index.ts`, and `member.ts` where the
+// member pages need more than the start-up should load.
+const FACES = {
+  common: ['./index.ts', './member.ts'],
+  session: ['./index.ts', './member.ts'],
+  models: ['./index.ts', './places/index.ts'],
 };
-const banned = (packages) => ({
-  caseSensitive: true,
-  group: packages.flatMap((name) => [`**/${name}`, `**/${name}/**`]),
-  message: 'A lower package must not import a higher one (see the layout in the README).',
-});
+const below = STACK.map((name, rank) => ({
+  target: `./src/${name}/**`,
+  from: STACK.slice(rank + 1).map((higher) => `./src/${higher}`),
+  message: 'A package imports only the packages below it (see the layout in the README).',
+}));
+const apart = FEATURES.map((name) => ({
+  target: `./src/features/${name}/**`,
+  from: './src/features',
+  except: [`./${name}`],
+  message: 'A feature never imports another feature: what two share moves down.',
+}));
+const faces = [
+  ...STACK.filter((name) => name !== 'features').map((name) => [name, `./src/${name}`]),
+  ...FEATURES.map((name) => [`features/${name}`, `./src/features/${name}`]),
+].map(([name, from]) => ({
+  target: `./src/!(${name.split('/')[0]})/**`,
+  from,
+  except: FACES[name] ?? ['./index.ts'],
+  message: 'Import a package through its index (or its member.ts), never its files by path.',
+}));
+const STACK_ZONES = [
+  ...below,
+  ...apart,
+  ...faces.filter(({ from }) => !from.includes('features/')),
+];
+const FEATURE_FACES = faces.filter(({ from }) => from.includes('features/'));
 const TESTING = {
   caseSensitive: true,
   group: ['**/testing', '**/testing/*'],
@@ -30,23 +81,7 @@ const RXJS = {
   name: 'rxjs',
   message: 'Import rxjs through src/common: the package index loads all of it into the bundle.',
 };
-const restricted = (packages) => [
-  'error',
-  {
-    paths: [DEVICE_APIS, RXJS],
-    patterns: [banned(packages), TESTING],
-  },
-];
-const LOWER_FILES = [
-  'injector',
-  'config',
-  'models',
-  'common',
-  'platform',
-  'storage',
-  'network',
-  'l10n',
-];
+const restricted = ['error', { paths: [DEVICE_APIS, RXJS], patterns: [TESTING] }];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 module.exports = defineConfig([
@@ -69,15 +104,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-cycle': 'error', 'no-restricted-imports': restricted(UPPER.feature) },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': restricted,
+      'import/no-restricted-paths': ['error', { zones: [...STACK_ZONES, ...FEATURE_FACES] }],
+    },
   },
   {
-    files: LOWER_FILES.map((name) => `src/${name}/**`),
-    rules: { 'no-restricted-imports': restricted(UPPER.lower) },
-  },
-  {
+    // Tests reach the files they test, and set up what the app would.
     files: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { paths: [], patterns: [] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [], patterns: [] }],
+      'import/no-restricted-paths': 'off',
+    },
   },
   {
     files: ['src/platform/**'],

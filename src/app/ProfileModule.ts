@@ -1,9 +1,11 @@
 import { controllerEntry, lazyPages, type ModuleInterface } from '../common';
-import { NotificationController } from '../session/NotificationController';
-import { ProfileController } from '../session/ProfileController';
-import { RatingController } from '../session/RatingController';
-import { StatementController } from '../session/StatementController';
-import { TermsPolitcsController } from '../session/TermsPoliticsController';
+import {
+  NotificationController,
+  ProfileController,
+  RatingController,
+  StatementController,
+  TermsPolitcsController,
+} from '../session/member';
 
 type MemberRoute = keyof typeof import('./memberPages').memberPages;
 

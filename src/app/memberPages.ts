@@ -1,4 +1,5 @@
 import type { PageComponent } from '../common';
+import { registerMemberFeature } from '../session/member';
 import { consentFeature, consentPages } from '../features/consent';
 import { faqPages } from '../features/faq';
 import { fuelingFeature, fuelingPages } from '../features/fueling';
@@ -9,7 +10,6 @@ import { referralPages } from '../features/referral';
 import { settingsPages } from '../features/settings';
 import { shopFeature, shopPages } from '../features/shop';
 import { statementPages } from '../features/statement';
-import { registerMemberFeature } from '../session/memberFeatures';
 
 /**
  * Every member page by route name, in one chunk: pages split over several chunks would put the

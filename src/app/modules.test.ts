@@ -1,13 +1,15 @@
 import { AuthenticationModule, OnboardingController } from '../authentication';
+import {
+  NotificationController,
+  ProfileController,
+  RatingController,
+  StatementController,
+  TermsPolitcsController,
+} from '../session/member';
 import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../config';
 import { Injector } from '../injector';
 import { NetworkModule } from '../network';
 import { memoryPreferencesStore, memorySecureStore } from '../testing/platformFakes';
-import { NotificationController } from '../session/NotificationController';
-import { ProfileController } from '../session/ProfileController';
-import { RatingController } from '../session/RatingController';
-import { StatementController } from '../session/StatementController';
-import { TermsPolitcsController } from '../session/TermsPoliticsController';
 import { ProfileModule } from './ProfileModule';
 import { StorageModule, StorageSecure, StorageSharedPreferences } from '../storage';
 import type { ModuleInterface } from '../common';

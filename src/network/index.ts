@@ -14,3 +14,4 @@ export { RemoteShowFeature } from './remote/RemoteShowFeature';
 export { RemoteProgramTerm, RemoteIndicationTerm, type TermsDocument } from './remote/RemoteTerms';
 export { UpdateModelFunctions } from './remote/UpdateModelFunctions';
 export type { RatingChoice } from './requestBodies';
+export { reportScreen } from './crash/reportScreen';

@@ -1,4 +1,5 @@
 import { BaseController } from '../common';
+import { handleDateTime } from '../common/member';
 import {
   describeError,
   INVALID_TYPE,
@@ -10,7 +11,6 @@ import {
 import { logCrashlytics, PlenivoAPIService } from '../network';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';
-import { handleDateTime } from '../common/ui/statement/conversionUtils';
 import { fetchStatement } from './StatementController';
 import { UserBloc } from './UserBloc';
 

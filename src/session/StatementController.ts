@@ -1,14 +1,5 @@
 import { BaseController } from '../common';
 import {
-  INVALID_TYPE,
-  STATEMENT_FETCH_FAILURE,
-  StatementEntity,
-  type StatementData,
-  type StatementModel,
-  type StatementStep,
-} from '../models';
-import { logCrashlytics, PlenivoAPIService } from '../network';
-import {
   getItens,
   getPrizes,
   getQuantity,
@@ -18,7 +9,16 @@ import {
   stepOf,
   typeGroup,
   getDateTimeFromString,
-} from '../common/ui/statement/conversionUtils';
+} from '../common/member';
+import {
+  INVALID_TYPE,
+  STATEMENT_FETCH_FAILURE,
+  StatementEntity,
+  type StatementData,
+  type StatementModel,
+  type StatementStep,
+} from '../models';
+import { logCrashlytics, PlenivoAPIService } from '../network';
 import { UserBloc } from './UserBloc';
 
 /** The statement of the selected programme, fetched for both the statement and the rating. */

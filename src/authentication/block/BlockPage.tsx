@@ -1,8 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, GradientAppBar, TextExtension } from '../../common';
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  TextExtension,
+  useSystemBack,
+} from '../../common';
 import { AssetImage } from '../../config';
-import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { BlockHeaderWidget } from './BlockHeaderWidget';
 
 const TITLE_GREY = '#3F3F3FFF';

@@ -11,13 +11,13 @@ import {
   PrimaryButton,
   resetToSplash,
   TextExtension,
+  useSystemBack,
 } from '../../common';
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
 import { ErrorPageType, type PageProps } from '../../models';
 import { UserSecureStorage } from '../../storage';
 import { UserBloc } from '../../session';
 import { RECOVERY_START_ROUTE } from '../recovery';
-import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { errorPageContent, type ErrorAction, type ErrorPicture } from './errorPageContent';
 
 const BODY_GREY = '#6F6F6FFF';

@@ -18,6 +18,7 @@ import {
   TextExtension,
   useChangeNotifier,
   useObservable,
+  useSystemBack,
 } from '../../common';
 import {
   ColorType,
@@ -28,7 +29,6 @@ import {
   AppStrings,
   AssetImage,
 } from '../../config';
-import { useSystemBack } from '../../common/navigation/useSystemBack';
 import { SplashLoginButton, SplashRegisterButton } from './SplashButtons';
 import { SplashBloc } from './SplashBloc';
 

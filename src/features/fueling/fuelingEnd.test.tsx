@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../session';
+import { FuelingBannerWidget } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
@@ -14,8 +16,6 @@ import {
 } from '../../testing/fuelingTesting';
 import { renderOnHome } from '../../testing/testNavigator';
 import type { FuelingController } from './controller/FuelingController';
-import { UserBloc } from '../../session/UserBloc';
-import { FuelingBannerWidget } from '../../session/ui/FuelingBannerWidget';
 
 jest.mock(
   'react-native-safe-area-context',

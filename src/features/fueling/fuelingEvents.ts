@@ -1,5 +1,5 @@
 import { telemetry } from '../../platform';
-import { UserBloc } from '../../session/UserBloc';
+import { UserBloc } from '../../session';
 
 /** Logs a fuelling page's event with the selected programme's "id" and "programId". */
 export function logProgramEvent(name: string): void {

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../session';
+import { BannerFuellingWidget, verifyStatus } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
 import { DeliveryStatus } from '../../models';
-import {
-  ScanHub,
-  setLocationForTests,
-  setQrScannerForTests,
-  telemetry,
-} from '../../platform';
+import { ScanHub, setLocationForTests, setQrScannerForTests, telemetry } from '../../platform';
 import { BRUNO, JOAO } from '../../testing/endpointTable';
 import { fakeLocation } from '../../testing/platformFakes';
 import { setUpSignedIn } from '../../testing/signInSandbox';
 import { renderOnHome } from '../../testing/testNavigator';
 import { FuelingController } from './controller/FuelingController';
-import { UserBloc } from '../../session/UserBloc';
-import { BannerFuellingWidget, verifyStatus } from '../../session/ui/BannerFuellingWidget';
 
 jest.mock(
   'react-native-safe-area-context',

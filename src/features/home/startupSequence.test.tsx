@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../session';
 import { randomUUID } from 'node:crypto';
 
 import { closeAllSheets } from '../../common';
@@ -8,7 +9,6 @@ import { BRUNO } from '../../testing/endpointTable';
 import { holdAnswers } from '../../testing/heldAnswers';
 import { renderApp } from '../../testing/renderApp';
 import { requestsTo, setUpSignedIn } from '../../testing/signInSandbox';
-import { UserBloc } from '../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

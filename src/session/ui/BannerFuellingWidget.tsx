@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ValueCardTitle } from '../../common/member';
 
 import {
   ActionPressable,
@@ -14,7 +15,6 @@ import { DeliveryStatus } from '../../models';
 import { telemetry } from '../../platform';
 import type { UserBloc } from '../UserBloc';
 import { memberFeatures } from '../memberFeatures';
-import { ValueCardTitle } from '../../common/ui/components/ValueCardTitle';
 
 /** Banner state 4 means no fuelling; the banner tells only that one apart from the others. */
 export function verifyStatus(status: DeliveryStatus | undefined): number {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoaderWidget } from '../../common/member';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,7 +15,6 @@ import { AssetImage } from '../../config';
 import { UserStatus } from '../../models';
 import { keyboardVisibility } from '../../platform';
 import { UserBloc } from '../UserBloc';
-import { LoaderWidget } from '../../common/ui/pages/LoaderWidget';
 
 const SERRATED = 'packages/config/assets/images/asset_serrilhado.png';
 

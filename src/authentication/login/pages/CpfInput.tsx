@@ -11,10 +11,10 @@ import {
   TextExtension,
   useChangeNotifier,
   type FocusNode,
+  digitsOf,
+  MaskedTextInputFormatterShifter,
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
-import { MaskedTextInputFormatterShifter } from '../../../common/utils/MaskedTextInputFormatterShifter';
-import { digitsOf } from '../../../common/utils/maskedValue';
 import { FieldBox } from './FieldBox';
 import { logLoginEvent } from './loginEvents';
 

@@ -12,10 +12,10 @@ import {
   Status,
   TextExtension,
   useChangeNotifier,
+  usePageOnTop,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
-import { usePageOnTop } from '../../../common/navigation/usePageOnTop';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { logLoginEvent } from './loginEvents';
 

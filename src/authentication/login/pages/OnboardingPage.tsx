@@ -18,13 +18,13 @@ import {
   TextExtension,
   useBaseState,
   useChangeNotifier,
+  useSystemBack,
+  MaskTextInputFormatter,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { RECOVERY_START_ROUTE } from '../../recovery';
-import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { OnboardingController } from '../controller/OnboardingController';
 import { OnboardingStep } from '../../../models';
-import { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
 import { OnboardingModalsController } from '../sheets/OnboardingModalsController';
 import { countries } from './country/countries';
 import { CpfInput } from './CpfInput';

@@ -9,10 +9,10 @@ import {
   TextEditingController,
   useChangeNotifier,
   type FocusNode,
+  digitsOf,
+  MaskTextInputFormatter,
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
-import type { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
-import { digitsOf } from '../../../common/utils/maskedValue';
 import type { Country } from './country/countries';
 import { CountryCodePicker } from './country/CountryCodePicker';
 import { FieldBox } from './FieldBox';

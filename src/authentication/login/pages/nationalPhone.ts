@@ -1,5 +1,4 @@
-import { caretAtEnd, type TextInputFormatter } from '../../../common';
-import { digitsOf } from '../../../common/utils/maskedValue';
+import { caretAtEnd, type TextInputFormatter, digitsOf } from '../../../common';
 
 const NATIONAL_DIGITS = 11;
 

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
+import { usePageOnTop } from '../../../common';
 
 import { telemetry } from '../../../platform';
-import {
-  getModalRegister,
-  type RegisterModalValue,
-} from '../../register/sheets/getModalRegister';
-import { usePageOnTop } from '../../../common/navigation/usePageOnTop';
+import { getModalRegister, type RegisterModalValue } from '../../register/sheets/getModalRegister';
 import type { RecoveryPhotoBloc } from '../controller/photo/RecoveryPhotoBloc';
 import { backToLogin } from '../pages/backToLogin';
 import { useButtonFlags } from '../pages/recoveryPage';

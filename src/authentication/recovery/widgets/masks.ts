@@ -1,5 +1,5 @@
-import { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
 import { nationalPhoneFormatter } from '../../login/pages/nationalPhone';
+import { MaskTextInputFormatter } from '../../../common';
 
 export const cpfMask = new MaskTextInputFormatter('###.###.###-##');
 

@@ -2,9 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../common';
+import {
+  FocusNode,
+  Navigation,
+  TextEditingController,
+  TextExtension,
+  MaskTextInputFormatter,
+} from '../../../common';
 import type { PageProps } from '../../../models';
-import { MaskTextInputFormatter } from '../../../common/utils/MaskTextInputFormatter';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
 import { DialCodePicker } from '../../recovery/widgets/DialCodePicker';

@@ -13,10 +13,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors, AppResponsive, EmptyAppBar, GradientWidget, Navigation, PrimaryButton, TextExtension, useObservable, resetToSplash } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  GradientWidget,
+  Navigation,
+  PrimaryButton,
+  TextExtension,
+  useObservable,
+  resetToSplash,
+  useSystemBack,
+} from '../../../common';
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
 import { AnimatedBar } from '../widgets/AnimatedBar';
 

@@ -9,10 +9,10 @@ import {
   Navigation,
   PrimaryButton,
   TextExtension,
+  useSystemBack,
 } from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
-import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { logRegisterEvent } from '../controller/registerEvents';
 
 /**

@@ -2,10 +2,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, AppResponsive, DeviceType, EmptyAppBar, Navigation } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  DeviceType,
+  EmptyAppBar,
+  Navigation,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 import { TermsCondtionsWidget } from '../../login/pages/TermsConditionsWidget';
-import { useSystemBack } from '../../../common/navigation/useSystemBack';
 import { RegisterHeader } from './RegisterHeader';
 
 /**

@@ -1,4 +1,5 @@
 import { StatementData, StatementModel, StatementStep } from '../../../models';
+import { toStatementEntity } from '../../../session/member';
 import { registerTestConfig } from '../../../testing/testConfig';
 import demoBrand from '../../../config/assets/config/config.json';
 import {
@@ -8,7 +9,6 @@ import {
   getStatementCorrespondingText,
   stepOf,
 } from './conversionUtils';
-import { toStatementEntity } from '../../../session/StatementController';
 
 const entry = (json: object) => StatementData.fromJson(json);
 

@@ -1,7 +1,7 @@
 import { UserModel } from '../../../models';
+import { APIAcceptTerms } from '../../../session/member';
 import { digitsOf } from '../../../common';
-import { APIAcceptTerms } from '../../../session/profileResults';
-import type { ProfileController } from '../../../session/ProfileController';
+import type { ProfileController } from '../../../session/member';
 
 export interface ConsentEntries {
   name: string;

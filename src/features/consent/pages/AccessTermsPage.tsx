@@ -1,25 +1,46 @@
 import Feather from '@expo/vector-icons/Feather';
+import {
+  ProfileController,
+  APIAcceptTerms,
+  appName,
+  dropboxError,
+  SettingsDropboxWidget,
+  SettingsHintWidget,
+  settingsInputError,
+  SettingsInputWidget,
+  ValidationType,
+  useMemberRefill,
+} from '../../../session/member';
+import { notificationSpannableText, LoaderWidget } from '../../../common/member';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, ErrorSnackBar, GradientAppBar, Header, hideCurrentSnackBar, Navigation, PrimaryButton, showSnackBar, SuccessSnackBar, TextEditingController, TextExtension, useChangeNotifier, useController, useValueStream, digitsOf, MaskTextInputFormatter, openTerms } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  Header,
+  hideCurrentSnackBar,
+  Navigation,
+  PrimaryButton,
+  showSnackBar,
+  SuccessSnackBar,
+  TextEditingController,
+  TextExtension,
+  useChangeNotifier,
+  useController,
+  useValueStream,
+  digitsOf,
+  MaskTextInputFormatter,
+  openTerms,
+  homeScaffoldKey,
+} from '../../../common';
 import { AppComponents, AppConfigs, AppIcons } from '../../../config';
 import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
-import { field } from '../../../network';
+import { field, reportScreen } from '../../../network';
 import { telemetry } from '../../../platform';
-import { APIAcceptTerms } from '../../../session/profileResults';
-import { ProfileController } from '../../../session/ProfileController';
-import { homeScaffoldKey } from '../../../common/navigation/homeFrame';
-import { appName } from '../../../session/startupInboxEntries';
-import { notificationSpannableText } from '../../../common/styles/notificationSpannableText';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
-import { reportScreen } from '../../../network/crash/reportScreen';
-import { dropboxError, SettingsDropboxWidget } from '../../../session/ui/form/SettingsDropboxWidget';
-import { SettingsHintWidget } from '../../../session/ui/form/SettingsHintWidget';
-import { settingsInputError, SettingsInputWidget } from '../../../session/ui/form/SettingsInputWidget';
-import { ValidationType } from '../../../session/ui/form/settingsValidation';
-import { useMemberRefill } from '../../../session/ui/useMemberRefill';
 import { consentModel, consentResultMessage } from '../controller/consentForm';
 
 const cpfMask = new MaskTextInputFormatter('###.###.###-##');

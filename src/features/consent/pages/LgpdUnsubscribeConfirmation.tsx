@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { UserBloc } from '../../../session';
+import { reportScreen } from '../../../network';
+import { ProfileController } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,9 +19,6 @@ import {
 import { AppConfigs, AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
-import { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
-import { reportScreen } from '../../../network/crash/reportScreen';
 
 /** Warns what refusing the terms deletes, and on confirmation leaves the programme. */
 export function LgpdUnsubscribeConfirmation({ route }: PageProps<'LgpdUnsubscribeConfirmation'>) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 import { randomUUID } from 'node:crypto';
 
 import type { Sandbox } from '../../../../sandbox/app';
@@ -8,7 +9,6 @@ import type { StorageSharedPreferences } from '../../../storage';
 import { FABIO } from '../../../testing/endpointTable';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
-import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
+import { ProfileController, APIAcceptTerms } from '../../../session/member';
+import { StartupSheetFrame } from '../../../common/member';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,16 +18,12 @@ import {
   useChangeNotifier,
   useController,
   useValueStream,
+  homeScaffoldKey,
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { Programs, Terms, UserCard, UserModel } from '../../../models';
 import { telemetry } from '../../../platform';
 import { toDateTimeText, UserSharedPreferences } from '../../../storage';
-import { ProfileController } from '../../../session/ProfileController';
-import { APIAcceptTerms } from '../../../session/profileResults';
-import { UserBloc } from '../../../session/UserBloc';
-import { homeScaffoldKey } from '../../../common/navigation/homeFrame';
-import { StartupSheetFrame } from '../../../common/ui/sheet/StartupSheetFrame';
 
 export enum CheckType {
   PermissionData = 'CheckType.PermissionData',

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { linkRuns, openLink } from '../../../common/member';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,6 @@ import { RemoteFaq, RemoteRoutesService } from '../../../network';
 import { telemetry } from '../../../platform';
 import type { FaqGroup, FaqItem, FaqModel } from '../../../models';
 import { useS } from '../../../l10n';
-import { linkRuns, openLink } from '../../../common/ui/pages/textLinks';
 
 const LINK_BLUE = '#425DEEFF';
 

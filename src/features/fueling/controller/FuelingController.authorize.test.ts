@@ -1,4 +1,6 @@
 import type { Sandbox } from '../../../../sandbox/app';
+import { UserBloc } from '../../../session';
+import { BackgroundController } from '../../../session/member';
 import { Button } from '../../../common';
 import { AuthorizeStatus, DeliveryStatus, type DiscountModel } from '../../../models';
 import { UserSharedPreferences } from '../../../storage';
@@ -10,9 +12,7 @@ import {
   scriptAnswer,
   setUpReservedPump,
 } from '../../../testing/fuelingTesting';
-import { BackgroundController } from '../../../session/BackgroundController';
 import { FuelingController } from './FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 import { registerMemberFeatures } from '../../../app/memberPages';
 
 let sandbox: Sandbox;

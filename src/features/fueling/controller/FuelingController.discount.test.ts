@@ -1,4 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
+import { UserBloc } from '../../../session';
 import { Button } from '../../../common';
 import { ApplyDiscountCode, ApplyDiscountType, DiscountModel } from '../../../models';
 import {
@@ -9,7 +10,6 @@ import {
   setUpReservedPump,
 } from '../../../testing/fuelingTesting';
 import type { FuelingController } from './FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 
 const VOUCHERS = '/newer/api/mobile/reseller/voucher/all-if-not-send-track-discount';
 const REWARDS = '/newer/api/mobile/reseller/rewards';

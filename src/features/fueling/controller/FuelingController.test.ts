@@ -1,4 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
+import { UserBloc } from '../../../session';
 import type { Script } from '../../../../sandbox/state';
 import { Button, TextEditingController } from '../../../common';
 import { DeliveryStatus, Hoses, SearchCode } from '../../../models';
@@ -7,7 +8,6 @@ import { BRUNO } from '../../../testing/endpointTable';
 import { fakeLocation } from '../../../testing/platformFakes';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { FuelingController } from './FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 
 const PUMP = '/newer/api/varquel-integration-api';
 const STATION: Coordinates = { latitude: -23.601, longitude: -46.665 };

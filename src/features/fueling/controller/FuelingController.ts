@@ -5,6 +5,8 @@ import {
   type Subscription,
   type TextEditingController,
 } from '../../../common';
+import { UserBloc } from '../../../session';
+import { signOuts } from '../../../session/member';
 import {
   ApplyDiscountCode,
   ApplyDiscountType,
@@ -37,8 +39,6 @@ import {
   litreText,
   netPricePerLitre,
 } from './fuelingMath';
-import { signOuts } from '../../../session/signOuts';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** Waits between polls; tests hand in one on fake time. */
 export interface PollClock {

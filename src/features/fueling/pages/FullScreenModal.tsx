@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import {
 } from '../../../common';
 import { ButtonType, type DiscountModel } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 import { logProgramEvent } from '../fuelingEvents';
 import { ApplyDiscountModal } from '../sheets/ApplyDiscountModal';
 import { BottomButtons, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';

@@ -1,7 +1,22 @@
 import { useEffect, useState } from 'react';
+import { ValueCardTitle } from '../../../common/member';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, FocusNode, GradientAppBar, Header, Navigation, PinInput, SpanExtensions, TextEditingController, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  FocusNode,
+  GradientAppBar,
+  Header,
+  Navigation,
+  PinInput,
+  SpanExtensions,
+  TextEditingController,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
 import { SearchCode } from '../../../models';
@@ -10,7 +25,6 @@ import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
-import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 
 /** Opens what a search result calls for, over the pump-code page. */
 async function onSearchResult(result: SearchCode | undefined): Promise<void> {

@@ -1,12 +1,24 @@
 import Feather from '@expo/vector-icons/Feather';
+import { BuildDivider } from '../../../common/member';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, GradientAppBar, Header, MoneyFormatter, Navigation, SecondaryLoading, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  GradientAppBar,
+  Header,
+  MoneyFormatter,
+  Navigation,
+  SecondaryLoading,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { AuthorizeStatus } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';
-import { BuildDivider } from '../../../common/ui/pages/BuildDivider';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling, GenericModal } from '../sheets/GenericModal';
 import { BottomButtons, cancelComponent } from '../widgets/BottomButtons';

@@ -1,16 +1,29 @@
 import { useEffect } from 'react';
+import { UserBloc } from '../../../session';
+import { ValueCardTitle } from '../../../common/member';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, GradientAppBar, GradientWidget, Header, Navigation, SecondaryLoading, StringMethods, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  GradientAppBar,
+  GradientWidget,
+  Header,
+  Navigation,
+  SecondaryLoading,
+  StringMethods,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { DiscountModel } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
-import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 
 const GREEN = AppColors.success;
 

@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
+import { ValueCardTitle } from '../../../common/member';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, DashedDivider, GradientAppBar, Header, MoneyFormatter, Navigation, TextExtension, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  DashedDivider,
+  GradientAppBar,
+  Header,
+  MoneyFormatter,
+  Navigation,
+  TextExtension,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage, type Color } from '../../../config';
 import { FuelingController } from '../controller/FuelingController';
-import { ValueCardTitle } from '../../../common/ui/components/ValueCardTitle';
 import { TicketEdge } from '../widgets/TicketEdge';
 import { formatCnpj, receiptDate } from '../widgets/receiptTexts';
 

@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+import { UserBloc } from '../../../session';
 
 import {
   Button,
@@ -12,7 +13,6 @@ import {
 import { AppComponents } from '../../../config';
 import { ApplyDiscountCode } from '../../../models';
 import type { FuelingController } from '../controller/FuelingController';
-import { UserBloc } from '../../../session/UserBloc';
 import { logProgramEvent } from '../fuelingEvents';
 import { FuelingSheet } from './FuelingSheet';
 import { GenericModal } from './GenericModal';

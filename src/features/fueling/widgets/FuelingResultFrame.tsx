@@ -1,16 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppColors,
-  AppResponsive,
-  EmptyAppBar,
-  Navigation,
-  TextExtension,
-} from '../../../common';
+import { AppColors, AppResponsive, EmptyAppBar, Navigation, TextExtension } from '../../../common';
 import { AssetImage, type AssetPath } from '../../../config';
-import { MemberGate } from '../../../session/ui/FeaturePage';
 
 /**
  * The frame of the location and busy-pump pages: the shared loader while the member reloads,

@@ -1,18 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
+import { UserBloc } from '../../../session';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../l10n';
 import { AppResponsive, GradientBox, TextExtension, useValueStream } from '../../../common';
-import {
-  AppComponents,
-  AppStrings,
-  AssetImage,
-  ColorFunctions,
-  ColorType,
-} from '../../../config';
+import { AppComponents, AppStrings, AssetImage, ColorFunctions, ColorType } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** The first load's page: the brand and the load's progress. */
 export function HomeLoadingPage() {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 import { Text } from 'react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';
@@ -8,7 +9,6 @@ import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { ErrorPageType } from '../../../models';
 import { Navigation, showSheet } from '../../../common';
 import { refreshTokenErrors } from '../../../network';
-import { UserBloc } from '../../../session/UserBloc';
 import { HomePage } from './HomePage';
 
 jest.mock(

@@ -1,16 +1,20 @@
 import { useEffect, useRef } from 'react';
+import { UserBloc } from '../../../session';
+import { BackgroundController, receivePushNotification } from '../../../session/member';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../../authentication';
 import { ErrorPageType, UserStatus, type UserModel } from '../../../models';
-import { AppColors, useValueStream, resetToSplash, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  useValueStream,
+  resetToSplash,
+  useSystemBack,
+  homeScaffoldKey,
+} from '../../../common';
 import { onAppLifecycleChange } from '../../../platform';
-import { receivePushNotification } from '../../../session/push/receivePushNotification';
-import { BackgroundController } from '../../../session/BackgroundController';
-import { UserBloc } from '../../../session/UserBloc';
 import { MainPage } from './MainPage';
 import { HomeLoadingPage } from './HomeLoadingPage';
-import { homeScaffoldKey } from '../../../common/navigation/homeFrame';
 import { ProfileModalsController } from '../sheets/ProfileModalsController';
 
 /** The member's home: loads the member, then shows the main page, or the error page of a failed load. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
+import { NotificationController } from '../../../session/member';
 
 import demoBrand from '../../../config/assets/config/config.json';
 import { AppResponsive, Navigation } from '../../../common';
 import { CARLA, JOAO } from '../../../testing/endpointTable';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 import { programInitials } from '../widgets/ProgramCarouselMain';
 
 jest.mock(

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
+import { UserBloc } from '../../../session';
+import { BannerFuellingWidget } from '../../../session/member';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppResponsive, useValueStream } from '../../../common';
 import { AppComponents, channelsOfColor } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import { UserBloc } from '../../../session/UserBloc';
 import { ProgramCarouselMain } from '../widgets/ProgramCarouselMain';
-import { BannerFuellingWidget } from '../../../session/ui/BannerFuellingWidget';
 import { ErrorLGPD } from '../widgets/ErrorLGPD';
 import { MainHeader } from '../widgets/MainHeader';
 import { MainHeaderRefresher } from '../widgets/MainHeaderRefresher';

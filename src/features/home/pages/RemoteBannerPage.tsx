@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { directFunction } from '../../../session/member';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +13,6 @@ import {
   TextExtension,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import { directFunction } from '../../../session/push/bannerFunctions';
 import type { PageProps } from '../../../models';
 import { S } from '../../../l10n';
 

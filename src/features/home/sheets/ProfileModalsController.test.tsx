@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
+import { NotificationController, ProfileController } from '../../../session/member';
 import { randomUUID } from 'node:crypto';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/app';
@@ -24,9 +26,6 @@ import { toDateTimeText, type StorageSharedPreferences } from '../../../storage'
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { registerTestStorage } from '../../../testing/testStorage';
-import { NotificationController } from '../../../session/NotificationController';
-import { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
 import { ProfileModalsController, type FrameKey } from './ProfileModalsController';
 import { registerMemberFeatures } from '../../../app/memberPages';
 

@@ -1,13 +1,17 @@
 import { readPackageInfo } from '../../../config';
+import { UserBloc } from '../../../session';
+import {
+  rescueInboxEntry,
+  updateInboxEntry,
+  writeInboxEntry,
+  memberFeatures,
+} from '../../../session/member';
 import { describeError, type Programs, type UserCard } from '../../../models';
 import { RemoteUpdate, UpdateModelFunctions } from '../../../network';
 import { systemVersion, type SystemVersion } from '../../../platform';
 import { parseDateTimeText, UserSharedPreferences } from '../../../storage';
-import { memberFeatures } from '../../../session/memberFeatures';
-import { UserBloc } from '../../../session/UserBloc';
-import type { HomeFrameKey } from '../../../common/navigation/homeFrame';
+import type { HomeFrameKey } from '../../../common';
 import { RescueBottomSheet } from './RescueBottomSheet';
-import { rescueInboxEntry, updateInboxEntry, writeInboxEntry } from '../../../session/startupInboxEntries';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';
 
 /** What the rules read of the home page's frame key. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appName } from '../../../session/member';
+import { StartupSheetFrame } from '../../../common/member';
 
 import { AppResponsive, PrimaryButton, showSheet, TextExtension } from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
-import { appName } from '../../../session/startupInboxEntries';
-import { StartupSheetFrame } from '../../../common/ui/sheet/StartupSheetFrame';
 
 const WARNING = 'Acesso comprometido em breve';
 

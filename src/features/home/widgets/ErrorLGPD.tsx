@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { UserBloc } from '../../../session';
 
 import { AppResponsive, Navigation, PrimaryButton, TextExtension } from '../../../common';
 import { AssetImage } from '../../../config';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** In place of the main page's features while the selected programme's consent is missing. */
 export function ErrorLGPD(_props: { flag: boolean }) {

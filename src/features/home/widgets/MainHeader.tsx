@@ -1,4 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
+import { NotificationController, ScreenRoutes } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +17,6 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { ScreenRoutes } from '../../../session/push/screenNames';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** The main page's bar: the greeting, the inbox with its unread badge, and the settings. */
 export function MainHeader() {

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +13,6 @@ import {
 } from 'react-native';
 
 import { AppResponsive, TYPEFACE } from '../../../common';
-import { UserBloc } from '../../../session/UserBloc';
 
 type RefreshState = 'idle' | 'armed' | 'refreshing' | 'completed' | 'failed';
 

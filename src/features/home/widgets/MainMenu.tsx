@@ -1,4 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { UserBloc } from '../../../session';
+import { openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,9 +14,6 @@ import {
 import { useS } from '../../../l10n';
 import type { Programs } from '../../../models';
 import { telemetry } from '../../../platform';
-import { openScreen } from '../../../session/push/openScreen';
-import { ScreenNames } from '../../../session/push/screenNames';
-import { UserBloc } from '../../../session/UserBloc';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { UserBloc } from '../../../session';
 import {
   ScrollView,
   StyleSheet,
@@ -26,7 +27,6 @@ import {
   type LinearGradientSpec,
 } from '../../../config';
 import { UserStatus, type Programs } from '../../../models';
-import { UserBloc } from '../../../session/UserBloc';
 
 const GOLD: LinearGradientSpec = {
   colors: ['#A79266FF', '#DECBA4FF'],

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import { Navigation } from '../../../common';
 import { telemetry } from '../../../platform';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { renderOnHome, settle, topParams } from '../../../testing/testNavigator';
-import { UserBloc } from '../../../session/UserBloc';
 import { StationsFinder } from './StationsFinder';
 
 jest.mock(

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openScreen, ScreenNames } from '../../../session/member';
 
 import { AppColors, AppResponsive, GradientWidget, TextExtension } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import { openScreen } from '../../../session/push/openScreen';
-import { ScreenNames } from '../../../session/push/screenNames';
 import { SectionHeading } from './SectionHeading';
 
 /** The card that leads to the contacts of the programme's stations. */

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { PushNotificationRoutes } from '../../../session/member';
+import { linkRuns, openLink } from '../../../common/member';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,8 +14,6 @@ import {
 import { AppComponents, AssetImage } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
 import type { PageProps } from '../../../models';
-import { PushNotificationRoutes } from '../../../session/push/PushNotificationRoutes';
-import { linkRuns, openLink } from '../../../common/ui/pages/textLinks';
 import { receiptDayAndMonth } from '../widgets/receiptTexts';
 
 /** One entry as it was opened: picture, title, date, the body with its links, and its action. */

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
+import { NotificationController } from '../../../session/member';
 import { Linking } from 'react-native';
 
 import { firstValueFrom, Navigation, resetSnackBars, SQLiteService } from '../../../common';
@@ -7,8 +9,6 @@ import { renderSignedIn, settle } from '../../../testing/testNavigator';
 import { toDateTimeText } from '../../../storage';
 import { anaModel } from '../../../testing/memberModels';
 import { NotificationModel, UserStatus } from '../../../models';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

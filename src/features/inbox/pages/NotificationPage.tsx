@@ -1,4 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
+import { NotificationController } from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,9 +26,6 @@ import {
 import { AppComponents, AssetImage } from '../../../config';
 import { UserStatus } from '../../../models';
 import { useS } from '../../../l10n';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { NotificationCard } from '../widgets/NotificationCard';
 
 /** The inbox: the entries newest first, removal of all, and an empty state. */

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { NotificationController } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,7 +13,6 @@ import {
   TextExtension,
 } from '../../../common';
 import type { NotificationModel } from '../../../models';
-import { NotificationController } from '../../../session/NotificationController';
 import { textTimeAgo } from './receiptTexts';
 import { SwipeRow } from './SwipeRow';
 

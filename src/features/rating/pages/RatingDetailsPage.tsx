@@ -1,4 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import { reportScreen } from '../../../network';
+import {
+  RatingController,
+  FeaturePage,
+  ScrollingBody,
+  SerratedReceipt,
+} from '../../../session/member';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +20,6 @@ import {
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
-import { RatingController } from '../../../session/RatingController';
-import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../session/ui/FeaturePage';
-import { reportScreen } from '../../../network/crash/reportScreen';
 import { RatingBottomSheet } from '../sheets/RatingBottomSheet';
 import { RatingPage } from './RatingPage';
 import {

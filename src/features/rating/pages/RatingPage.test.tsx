@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RatingController } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { Navigation } from '../../../common';
@@ -6,7 +7,6 @@ import { UserSharedPreferences } from '../../../storage';
 import { renderApp } from '../../../testing/renderApp';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { setUpSignedIn, withAnaRatingPending } from '../../../testing/signInSandbox';
-import { RatingController } from '../../../session/RatingController';
 
 jest.mock(
   'react-native-safe-area-context',

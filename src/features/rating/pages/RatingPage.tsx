@@ -1,4 +1,13 @@
 import { useEffect } from 'react';
+import {
+  RatingController,
+  EmptyState,
+  FeaturePage,
+  LoadFailure,
+  MemberGate,
+  FuelingBannerWidget,
+} from '../../../session/member';
+import { FilteredList, type FilteredGroup, LoaderWidget } from '../../../common/member';
 
 import {
   AppResponsive,
@@ -8,11 +17,6 @@ import {
   useController,
 } from '../../../common';
 import { INVALID_TYPE, RatingStatus, type RatingEntity } from '../../../models';
-import { RatingController } from '../../../session/RatingController';
-import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../session/ui/FeaturePage';
-import { FilteredList, type FilteredGroup } from '../../../common/ui/pages/FilteredList';
-import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import type { RatingPageContext } from '../widgets/RatingComponents';
 import { RatingCard } from '../widgets/RatingCard';
 

@@ -1,10 +1,10 @@
 import type { RatingEntity } from '../../../models';
+import { RatingController, canRate, toRatingEntity } from '../../../session/member';
 import { describeError } from '../../../models';
 import { logCrashlytics } from '../../../network';
 import { telemetry } from '../../../platform';
-import { RatingController, canRate, toRatingEntity } from '../../../session/RatingController';
-import type { UserBloc } from '../../../session/UserBloc';
-import type { HomeFrameContext } from '../../../common/navigation/homeFrame';
+import type { UserBloc } from '../../../session';
+import type { HomeFrameContext } from '../../../common';
 import { RatingBottomSheet } from './RatingBottomSheet';
 
 /** The home page's offer to rate the sale that the selected programme's card reports pending. */

@@ -24,7 +24,7 @@ import {
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { S } from '../../../l10n';
-import type { RatingController } from '../../../session/RatingController';
+import type { RatingController } from '../../../session/member';
 import {
   BuildComment,
   BuildRatingButton,

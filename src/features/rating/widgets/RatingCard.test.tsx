@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RatingController } from '../../../session/member';
 
 import { Navigation } from '../../../common';
 import { RatingEntity, RatingStatus } from '../../../models';
 import { registerTestConfig } from '../../../testing/testConfig';
-import { RatingController } from '../../../session/RatingController';
 import { RatingCard } from './RatingCard';
 
 beforeAll(() => registerTestConfig());

@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { RowButton } from '../../../session/member';
+import { TypeIcon, getStatementCorrespondingText, dayText } from '../../../common/member';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,11 +11,7 @@ import {
   TextExtension,
 } from '../../../common';
 import { RatingStatus, type RatingEntity } from '../../../models';
-import { getStatementCorrespondingText } from '../../../common/ui/statement/conversionUtils';
-import type { RatingController } from '../../../session/RatingController';
-import { dayText } from '../../../common/ui/statement/statementLooks';
-import { TypeIcon } from '../../../common/ui/statement/TypeIcon';
-import { RowButton } from '../../../session/ui/FeaturePage';
+import type { RatingController } from '../../../session/member';
 
 const LINK_BLUE = '#425DEE';
 

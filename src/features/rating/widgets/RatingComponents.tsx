@@ -13,7 +13,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { S } from '../../../l10n';
-import type { RatingController } from '../../../session/RatingController';
+import type { RatingController } from '../../../session/member';
 
 /** The page under a rating view: where its snack bar shows once the view has closed. */
 export interface RatingPageContext {

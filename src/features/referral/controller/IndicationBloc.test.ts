@@ -1,4 +1,6 @@
 import { firstValueFrom, SQLiteService } from '../../../common';
+import { UserBloc } from '../../../session';
+import { NotificationController } from '../../../session/member';
 
 import demo from '../../../config/assets/config/config.json';
 import { registerTestConfig } from '../../../testing/testConfig';
@@ -7,8 +9,6 @@ import { registerTestStorage } from '../../../testing/testStorage';
 import { setRandomUuidForTests } from '../../../platform';
 import { User, UserModel } from '../../../models';
 import { IndicationBloc, ownCode } from './IndicationBloc';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 
 const member = (fullName: string, cellPhone: string) => {
   const model = new UserModel();

@@ -4,6 +4,8 @@ import {
   StringExtension,
   type Subscription,
 } from '../../../common';
+import { UserBloc } from '../../../session';
+import { localMessageId, NotificationController } from '../../../session/member';
 
 import { toDateTimeText } from '../../../storage';
 import {
@@ -12,8 +14,6 @@ import {
   NotificationModel,
   type User,
 } from '../../../models';
-import { localMessageId, NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 
 // There is no referral server: the campaign, the check of a friend's code and its wait are the
 // app's own.

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
+import { NotificationController } from '../../../session/member';
 
 import {
   firstValueFrom,
@@ -19,8 +21,6 @@ import {
 } from '../../../platform';
 import { ShopStoresPageType, UserStatus } from '../../../models';
 import { IndicationBloc } from '../controller/IndicationBloc';
-import { NotificationController } from '../../../session/NotificationController';
-import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

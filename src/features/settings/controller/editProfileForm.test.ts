@@ -1,6 +1,5 @@
 import { UserModel } from '../../../models';
-import { APIEditProfile } from '../../../session/profileResults';
-import { ProfileController } from '../../../session/ProfileController';
+import { ProfileController, APIEditProfile } from '../../../session/member';
 import { editedProfile, editProfileMessage, type ProfileEntries } from './editProfileForm';
 
 const NOTHING_TYPED: ProfileEntries = {

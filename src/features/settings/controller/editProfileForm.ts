@@ -1,7 +1,10 @@
 import { getStateAcronym, UserModel } from '../../../models';
+import {
+  APIEditProfile,
+  type EditProfileOutcome,
+  ProfileController,
+} from '../../../session/member';
 import { digitsOf } from '../../../common';
-import { APIEditProfile, type EditProfileOutcome } from '../../../session/profileResults';
-import type { ProfileController } from '../../../session/ProfileController';
 
 export interface ProfileEntries {
   birth: string;

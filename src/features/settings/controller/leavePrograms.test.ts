@@ -1,8 +1,8 @@
 import type { Sandbox } from '../../../../sandbox/app';
+import { UserBloc } from '../../../session';
+import { ProfileController } from '../../../session/member';
 import { ANA, CARLA } from '../../../testing/endpointTable';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
-import { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
 import { leavePrograms } from './leavePrograms';
 
 let sandbox: Sandbox;

@@ -1,6 +1,6 @@
 import type { Programs } from '../../../models';
-import type { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
+import { UserBloc } from '../../../session';
+import type { ProfileController } from '../../../session/member';
 
 export type LeaveOutcome =
   { left: true; deleted: Programs | Programs[]; noProgramLeft: boolean } | { left: false };

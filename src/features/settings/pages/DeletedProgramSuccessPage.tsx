@@ -1,11 +1,20 @@
 import { useEffect } from 'react';
+import { UserBloc } from '../../../session';
+import { reportScreen } from '../../../network';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, EmptyAppBar, Navigation, PrimaryButton, TextExtension, resetToSplash, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  Navigation,
+  PrimaryButton,
+  TextExtension,
+  resetToSplash,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
-import { UserBloc } from '../../../session/UserBloc';
-import { reportScreen } from '../../../network/crash/reportScreen';
 
 /** "Seus dados foram excluídos": back to the home page, or out when no programme is left. */
 export function DeletedProgramSuccessPage({ route }: PageProps<'DeletedProgramSuccessPage'>) {

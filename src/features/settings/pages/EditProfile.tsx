@@ -1,19 +1,41 @@
 import { useEffect, useState } from 'react';
+import { reportScreen } from '../../../network';
+import {
+  ProfileController,
+  APIEditProfile,
+  dropboxError,
+  SettingsDropboxWidget,
+  settingsInputError,
+  SettingsInputWidget,
+  ValidationType,
+  useMemberRefill,
+} from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppResponsive, ErrorSnackBar, GradientAppBar, Header, hideCurrentSnackBar, PrimaryButton, showSnackBar, SuccessSnackBar, TextEditingController, useChangeNotifier, useController, useValueStream, MaskTextInputFormatter } from '../../../common';
+import {
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  Header,
+  hideCurrentSnackBar,
+  PrimaryButton,
+  showSnackBar,
+  SuccessSnackBar,
+  TextEditingController,
+  useChangeNotifier,
+  useController,
+  useValueStream,
+  MaskTextInputFormatter,
+} from '../../../common';
 import { useS } from '../../../l10n';
 import { telemetry } from '../../../platform';
-import { APIEditProfile } from '../../../session/profileResults';
-import { ProfileController } from '../../../session/ProfileController';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
-import { reportScreen } from '../../../network/crash/reportScreen';
-import { editedProfile, editProfileMessage, type ProfileEntries } from '../controller/editProfileForm';
+import {
+  editedProfile,
+  editProfileMessage,
+  type ProfileEntries,
+} from '../controller/editProfileForm';
 import { SettingsAutoCompleteWidget } from '../widgets/SettingsAutoCompleteWidget';
-import { dropboxError, SettingsDropboxWidget } from '../../../session/ui/form/SettingsDropboxWidget';
-import { settingsInputError, SettingsInputWidget } from '../../../session/ui/form/SettingsInputWidget';
-import { ValidationType } from '../../../session/ui/form/settingsValidation';
-import { useMemberRefill } from '../../../session/ui/useMemberRefill';
 
 const phoneMask = new MaskTextInputFormatter('(##) # ####-####');
 const cepMask = new MaskTextInputFormatter('#####-###');

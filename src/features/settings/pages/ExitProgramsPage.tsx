@@ -1,13 +1,27 @@
 import { useEffect, useState } from 'react';
+import { UserBloc } from '../../../session';
+import { reportScreen } from '../../../network';
+import { ProfileController } from '../../../session/member';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, ErrorSnackBar, GradientAppBar, Header, Navigation, SecondaryLoading, showSnackBar, StringMethods, TextExtension, useController, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  ErrorSnackBar,
+  GradientAppBar,
+  Header,
+  Navigation,
+  SecondaryLoading,
+  showSnackBar,
+  StringMethods,
+  TextExtension,
+  useController,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
 import type { Programs } from '../../../models';
-import { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
-import { reportScreen } from '../../../network/crash/reportScreen';
 import { leavePrograms } from '../controller/leavePrograms';
 import { showSettingsSheet } from '../sheets/showSettingsSheet';
 import { ItemBox } from '../widgets/ItemBox';

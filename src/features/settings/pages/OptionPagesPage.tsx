@@ -1,4 +1,7 @@
 import { Fragment, useEffect } from 'react';
+import { UserBloc } from '../../../session';
+import { reportScreen } from '../../../network';
+import { ProfileController, appName, MemberGate } from '../../../session/member';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,11 +16,6 @@ import {
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { ConfigStep, type PageProps } from '../../../models';
-import { ProfileController } from '../../../session/ProfileController';
-import { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../../session/startupInboxEntries';
-import { MemberGate } from '../../../session/ui/FeaturePage';
-import { reportScreen } from '../../../network/crash/reportScreen';
 import { ItemBox } from '../widgets/ItemBox';
 import { Notifications, NotificationType } from '../widgets/Notifications';
 

@@ -1,4 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
+import { UserBloc } from '../../../session';
+import { RatingController, appName, MemberGate } from '../../../session/member';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,10 +19,6 @@ import { useS } from '../../../l10n';
 import { ConfigStep } from '../../../models';
 import { logCrashlytics } from '../../../network';
 import { openStoreListing } from '../../../platform';
-import { RatingController } from '../../../session/RatingController';
-import { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../../session/startupInboxEntries';
-import { MemberGate } from '../../../session/ui/FeaturePage';
 import { LogoutAppBottomSheet } from '../sheets/LogoutAppBottomSheet';
 import { ItemBox } from '../widgets/ItemBox';
 

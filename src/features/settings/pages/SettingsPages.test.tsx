@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import { Navigation } from '../../../common';
 import { UserStatus } from '../../../models';
@@ -7,7 +8,6 @@ import { telemetry } from '../../../platform';
 import { CARLA } from '../../../testing/endpointTable';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
-import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

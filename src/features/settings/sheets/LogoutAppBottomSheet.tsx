@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
+import { appName } from '../../../session/member';
 
 import { TextExtension, resetToSplash } from '../../../common';
 import { S } from '../../../l10n';
 import { telemetry } from '../../../platform';
-import type { UserBloc } from '../../../session/UserBloc';
-import { appName } from '../../../session/startupInboxEntries';
+import type { UserBloc } from '../../../session';
 import { showSettingsSheet } from './showSettingsSheet';
 
 /** The logout confirmation: its filled button signs out, "Voltar" keeps the member. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { UserBloc } from '../../../session';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';
 import { logCrashlytics } from '../../../network';
-import { UserBloc } from '../../../session/UserBloc';
 import { showSettingsSheet } from '../sheets/showSettingsSheet';
 import { campaignTerms, updateCampaignConsent } from './campaignConsent';
 

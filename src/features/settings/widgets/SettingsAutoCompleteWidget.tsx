@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { SettingsFieldFrame, settingsInputLook, ValidationType } from '../../../session/member';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,9 +11,7 @@ import {
   useChangeNotifier,
   useValueStream,
 } from '../../../common';
-import type { ProfileController } from '../../../session/ProfileController';
-import { SettingsFieldFrame, settingsInputLook } from '../../../session/ui/form/SettingsFieldFrame';
-import { ValidationType } from '../../../session/ui/form/settingsValidation';
+import type { ProfileController } from '../../../session/member';
 
 const ROW_HEIGHT = 52;
 const ROWS_SHOWN = 7;

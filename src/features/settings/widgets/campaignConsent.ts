@@ -6,9 +6,9 @@ import {
   showSnackBar,
   SuccessSnackBar,
 } from '../../../common';
+import { UserBloc } from '../../../session';
 import { describeError } from '../../../models';
 import { PlenivoAPIService } from '../../../network';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** The held member's campaign consent in the programme at `index`. */
 export function campaignTerms(index: number) {

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
@@ -16,7 +17,6 @@ import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { ShopBloc } from './ShopBloc';
 import { LIMIT_REACHED, REDEEM_FAILED, stateCode } from './shopRules';
-import { UserBloc } from '../../../session/UserBloc';
 
 const OLDER_STORES = '/older/api/v5/store/101';
 const NEWER_STORES = '/newer/api/mobile/reseller/store';

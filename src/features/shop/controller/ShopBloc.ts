@@ -1,4 +1,5 @@
 import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
+import { UserBloc } from '../../../session';
 import {
   CartEntity,
   CartItemEntity,
@@ -29,7 +30,6 @@ import {
   weekdayOf,
   type OpenNowVerdict,
 } from './shopRules';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** A store or rewards load that failed as a whole; the pages show their error state. */
 export class ShopLoadError extends Error {}

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
@@ -7,7 +8,6 @@ import { RedeemProduct, Vouchers, type VoucherEntity } from '../../../models';
 import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, setUpSignedIn } from '../../../testing/signInSandbox';
-import { UserBloc } from '../../../session/UserBloc';
 import { VoucherBloc } from './VoucherBloc';
 
 const OLDER_VOUCHERS = '/older/api/v5/redeem';

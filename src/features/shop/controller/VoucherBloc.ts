@@ -1,4 +1,5 @@
 import { Button, ValueStream } from '../../../common';
+import { UserBloc } from '../../../session';
 import {
   describeError,
   VoucherDeleteCode,
@@ -8,7 +9,6 @@ import {
 } from '../../../models';
 import { logCrashlytics, PlenivoAPIService } from '../../../network';
 import { voucherCancelled } from './shopRules';
-import { UserBloc } from '../../../session/UserBloc';
 
 /** The vouchers answer could not be read, or was not answered; the page offers to try again. */
 export class VoucherLoadError extends Error {}

@@ -1,4 +1,6 @@
 import { ScrollView, Text } from 'react-native';
+import { EmptyState } from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 
 import {
   AppResponsive,
@@ -9,11 +11,9 @@ import {
 } from '../../../common';
 import { ShopFlowsCardType, ShopStoresPageType } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
 import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState } from '../../../session/ui/FeaturePage';
 import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
 
 /** Opens the store list to pick another store, above the store's page. */

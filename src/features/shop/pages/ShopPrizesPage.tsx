@@ -1,4 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
+import { UserBloc } from '../../../session';
+import { EmptyState, LoadFailure } from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,8 +14,6 @@ import {
 import { AppComponents } from '../../../config';
 import type { RewardEntity } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
-import { UserBloc } from '../../../session/UserBloc';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { ShopModalType } from '../sheets/ShopDetailSheet';
 import { ShopPrizesModal } from '../sheets/ShopPrizesModal';
 import { ShopCartBar } from '../widgets/ShopCartBar';
@@ -25,7 +26,6 @@ import {
   ShopPrizesCardType,
 } from '../widgets/ShopPrizesCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState, LoadFailure } from '../../../session/ui/FeaturePage';
 import { changeStore } from './ShopFlowsPage';
 import { arrangeRewards, prizeGroups, ShopPrizePageType } from './prizeLists';
 

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { EmptyState, LoadFailure } from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 
 import { Navigation, useValueStream } from '../../../common';
 import { ShopStoresPageType, type PageProps, type StoreEntity } from '../../../models';
@@ -6,10 +8,8 @@ import { ShopBloc } from '../controller/ShopBloc';
 import { ShopContactComponents } from '../widgets/contact/ShopContactComponents';
 import { GroupedList, type Group } from '../widgets/GroupedList';
 import { ShopScaffold } from '../widgets/ShopScaffold';
-import { EmptyState, LoadFailure } from '../../../session/ui/FeaturePage';
 import { ShopStoreCard, ShopStoresCardModel, STORE_CARD_HEIGHT } from '../widgets/ShopStoreCard';
 import { CART_ICON, STORE_ICON } from '../widgets/shopIcons';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 
 export const STORES_ROUTE = '/shop_stores_page';
 export const STORES_ALT_ROUTE = '/shop_stores_page_alt';

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoaderWidget } from '../../../common/member';
 
 import {
   AppResponsive,
@@ -14,7 +15,6 @@ import {
 import type { VoucherEntity } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { VoucherCancelSheet } from '../sheets/VoucherCancelSheet';
 import { ShopScaffold } from '../widgets/ShopScaffold';
 import { cardShadow } from '../widgets/ShopStoreCard';

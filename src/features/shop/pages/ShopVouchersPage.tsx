@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { UserBloc } from '../../../session';
+import { LoadFailure } from '../../../session/member';
+import { LoaderWidget } from '../../../common/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,10 +16,7 @@ import {
 import { AppComponents, AssetImage } from '../../../config';
 import type { PageProps, StoreEntity, VoucherEntity } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
-import { UserBloc } from '../../../session/UserBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
-import { LoadFailure } from '../../../session/ui/FeaturePage';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { GroupedList, type Group, type KeyMap } from '../widgets/GroupedList';
 import { ShopInformationCard, type ShopInformationCardModel } from '../widgets/ShopInformationCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
@@ -13,7 +14,6 @@ import { ANA } from '../../../testing/endpointTable';
 import { requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { renderSignedIn, settle } from '../../../testing/testNavigator';
 import { ShopBloc } from '../controller/ShopBloc';
-import { UserBloc } from '../../../session/UserBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
 
 jest.mock(

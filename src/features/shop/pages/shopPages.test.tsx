@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../session';
 
 import { Navigation, resetSnackBars } from '../../../common';
 import { ShopStoresPageType, StoreEntity } from '../../../models';
@@ -7,7 +8,6 @@ import { BRUNO } from '../../../testing/endpointTable';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { renderSignedIn, settle } from '../../../testing/testNavigator';
 import { ShopBloc } from '../controller/ShopBloc';
-import { UserBloc } from '../../../session/UserBloc';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -16,7 +16,7 @@ import { useS } from '../../../l10n';
 import type { StoreEntity } from '../../../models';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { stateCode } from '../controller/shopRules';
-import type { UserBloc } from '../../../session/UserBloc';
+import type { UserBloc } from '../../../session';
 import { ShopPrizesCart } from '../widgets/ShopPrizesCart';
 
 function Divider() {

@@ -17,7 +17,7 @@ import type { RewardEntity, StoreEntity } from '../../../models';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { mapSearchUrl, storePosition } from '../controller/shopRules';
-import type { UserBloc } from '../../../session/UserBloc';
+import type { UserBloc } from '../../../session';
 import { MapChooserSheet } from './MapChooserSheet';
 import { ShopCartSheet } from './ShopCartSheet';
 import { ShopDetailSheet, type ShopModalType } from './ShopDetailSheet';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UserBloc } from '../../../session';
 
 import { AppColors, AppResponsive, StringExtension, TextExtension } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import type { StoreEntity, StoreWorkingHours } from '../../../models';
-import { UserBloc } from '../../../session/UserBloc';
 import { WorkingHoursWidget } from './contact/WorkingHoursWidget';
 import { ShopIcon } from './ShopIcon';
 import { STORE_ICON, type ShopIconName } from './shopIcons';

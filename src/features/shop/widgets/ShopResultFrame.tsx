@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
+import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, AppResponsive, EmptyAppBar, Navigation } from '../../../common';
 import { appAssets } from '../../../config';
-import { MemberGate } from '../../../session/ui/FeaturePage';
 
 const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
 // The background is drawn in one colour, which the page chooses.

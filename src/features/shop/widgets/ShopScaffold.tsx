@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { MemberGate, FuelingBannerWidget } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +12,6 @@ import {
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { MemberGate } from '../../../session/ui/FeaturePage';
-import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
 
 interface HeaderAction {
   icon: 'chevron-left' | 'x' | 'filter';

@@ -1,12 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
+import { reportScreen } from '../../../network';
+import {
+  StatementController,
+  FeaturePage,
+  ScrollingBody,
+  SerratedReceipt,
+} from '../../../session/member';
 
 import { useBaseState, useChangeNotifier } from '../../../common';
 import { AppConfigs } from '../../../config';
 import { S } from '../../../l10n';
 import { StatementStep, type PageProps, type StatementEntity } from '../../../models';
-import { StatementController } from '../../../session/StatementController';
-import { reportScreen } from '../../../network/crash/reportScreen';
-import { FeaturePage, ScrollingBody, SerratedReceipt } from '../../../session/ui/FeaturePage';
 import {
   StatementError,
   StatementException,

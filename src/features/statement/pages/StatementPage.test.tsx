@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatementController } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { Navigation } from '../../../common';
@@ -7,7 +8,6 @@ import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { FuelingController } from '../../fueling/controller/FuelingController';
-import { StatementController } from '../../../session/StatementController';
 import { BuildInfo } from '../widgets/BuildInfo';
 import { StatementPurchase } from '../widgets/StatementEntryViews';
 

@@ -1,4 +1,13 @@
 import { useEffect, useMemo } from 'react';
+import {
+  StatementController,
+  EmptyState,
+  FeaturePage,
+  LoadFailure,
+  MemberGate,
+  FuelingBannerWidget,
+} from '../../../session/member';
+import { FilteredList, type FilteredGroup, LoaderWidget, wordsOf } from '../../../common/member';
 
 import {
   AppResponsive,
@@ -8,12 +17,6 @@ import {
   useController,
 } from '../../../common';
 import { INVALID_TYPE, type StatementEntity } from '../../../models';
-import { wordsOf } from '../../../common/ui/statement/conversionUtils';
-import { StatementController } from '../../../session/StatementController';
-import { EmptyState, FeaturePage, LoadFailure, MemberGate } from '../../../session/ui/FeaturePage';
-import { FilteredList, type FilteredGroup } from '../../../common/ui/pages/FilteredList';
-import { FuelingBannerWidget } from '../../../session/ui/FuelingBannerWidget';
-import { LoaderWidget } from '../../../common/ui/pages/LoaderWidget';
 import { statementRowHeight, StatementCard } from '../widgets/StatementCard';
 
 /** The tabs in their order, each with the exact types it lists; "Todas" lists every entry. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { pointsText } from '../../../common/member';
 
 import { AppResponsive, TextExtension } from '../../../common';
-import { pointsText } from '../../../common/ui/statement/statementLooks';
 
 interface PointsPillProps {
   points: number;

@@ -1,15 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
+import { RowButton } from '../../../session/member';
+import {
+  TypeIcon,
+  getStatementCorrespondingText,
+  dayText,
+  statusClass,
+  statusLook,
+} from '../../../common/member';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 import type { StatementEntity } from '../../../models';
-import { getStatementCorrespondingText } from '../../../common/ui/statement/conversionUtils';
-import type { StatementController } from '../../../session/StatementController';
-import { RowButton } from '../../../session/ui/FeaturePage';
+import type { StatementController } from '../../../session/member';
 import { PointsPill } from './PointsPill';
-import { dayText, statusClass, statusLook } from '../../../common/ui/statement/statementLooks';
-import { TypeIcon } from '../../../common/ui/statement/TypeIcon';
 
 /** Every statement row has this height on this device. */
 export const statementRowHeight = (): number => AppResponsive.instance.getHeight(72);

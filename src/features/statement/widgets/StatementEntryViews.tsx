@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
+import { UserBloc } from '../../../session';
+import {
+  BuildDivider,
+  dateText,
+  moneyText,
+  statusClass,
+  statusLook,
+  type StatusClass,
+} from '../../../common/member';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, StringMethods, TextExtension } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { StatementEntity } from '../../../models';
-import { UserBloc } from '../../../session/UserBloc';
-import { BuildDivider } from '../../../common/ui/pages/BuildDivider';
 import { BuildInfo } from './BuildInfo';
 import { PointsPill } from './PointsPill';
-import { dateText, moneyText, statusClass, statusLook, type StatusClass } from '../../../common/ui/statement/statementLooks';
 
 const WARNING = 'Procure o posto para maiores informações.';
 

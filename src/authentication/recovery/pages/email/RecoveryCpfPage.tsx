@@ -9,10 +9,10 @@ import {
   PrimaryButton,
   TextEditingController,
   TextExtension,
+  usePageOnTop,
 } from '../../../../common';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
-import { usePageOnTop } from '../../../../common/navigation/usePageOnTop';
 import { RecoveryCPFBloc } from '../../controller/email/RecoveryCPFBloc';
 import { APIRecoveryGetEmailFromCPF, RecoveryMyDocumentIsCNPJ } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';

@@ -8,10 +8,10 @@ import {
   SpanExtensions,
   StringMethods,
   TextExtension,
+  useSystemBack,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { telemetry } from '../../../../platform';
-import { useSystemBack } from '../../../../common/navigation/useSystemBack';
 import { backToLogin } from '../backToLogin';
 
 /** The end of the photo recovery: the request waits for a person's review. */

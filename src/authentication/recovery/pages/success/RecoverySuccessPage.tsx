@@ -7,9 +7,9 @@ import {
   EmptyAppBar,
   PrimaryButton,
   TextExtension,
+  useSystemBack,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
-import { useSystemBack } from '../../../../common/navigation/useSystemBack';
 import { backToLogin } from '../backToLogin';
 
 /** The end of the e-mail recovery: the new number is saved. */

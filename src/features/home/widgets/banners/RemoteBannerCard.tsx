@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { remoteBannerCardFunction } from '../../../../session/member';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +13,6 @@ import {
 } from '../../../../common';
 import { AppComponents, AssetImage, ColorFunctions, ColorType } from '../../../../config';
 import type { Banners } from '../../../../models';
-import { remoteBannerCardFunction } from '../../../../session/push/bannerFunctions';
 
 export type CardPlace = 'first' | 'middle' | 'last';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UserBloc } from '../../../../session';
 import { Linking } from 'react-native';
 
 import { sandboxFetch } from '../../../../../sandbox/inProcess';
@@ -7,7 +8,6 @@ import { EnvironmentConfig } from '../../../../config';
 import { RemoteConfig, setRemoteConfigForTests } from '../../../../platform';
 import { crashCodes, setUpSignedIn } from '../../../../testing/signInSandbox';
 import { renderOnHome, settle } from '../../../../testing/testNavigator';
-import { UserBloc } from '../../../../session/UserBloc';
 import { RemoteBannerCarousel } from './RemoteBannerCarousel';
 
 jest.mock(

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
+import { UserBloc } from '../../../../session';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive, useValueStream } from '../../../../common';
 import { AppComponents, EnvironmentConfig } from '../../../../config';
 import { describeError, type Banners, type RemoteBannerModel } from '../../../../models';
 import { logCrashlytics, RemoteBanner } from '../../../../network';
-import { UserBloc } from '../../../../session/UserBloc';
 import { SectionHeading } from '../SectionHeading';
 import { BannerPager } from './BannerPager';
 import { autoplayInterval, generalFilter, programFilter } from './bannerFilters';

@@ -18,7 +18,7 @@ import { AppComponents } from '../../../../config';
 import type { StoreEntity } from '../../../../models';
 import type { ShopBloc } from '../../controller/ShopBloc';
 import { storePosition } from '../../controller/shopRules';
-import type { UserBloc } from '../../../../session/UserBloc';
+import type { UserBloc } from '../../../../session';
 import { ContactsWidget } from './ContactsWidget';
 import { locationSwitch } from './locationSwitch';
 import { WorkingHoursWidget } from './WorkingHoursWidget';

@@ -1,8 +1,8 @@
 import { hideCurrentSnackBar, NeutralSnackBar, showSnackBar } from '../../../../common';
+import { UserBloc } from '../../../../session';
 import { describeError, type StoreEntity } from '../../../../models';
 import { ShopBloc } from '../../controller/ShopBloc';
 import { storePosition } from '../../controller/shopRules';
-import { UserBloc } from '../../../../session/UserBloc';
 import { ContactInfoModal } from './ContactInfoModal';
 
 export const NO_STORE_INFORMATION = 'As informações do posto não estão disponíveis.';

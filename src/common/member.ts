@@ -1,0 +1,33 @@
+// The shared widgets and helpers of the member pages: they load with those pages, not at start-up.
+export { notificationSpannableText } from './styles/notificationSpannableText';
+export { ValueCardTitle } from './ui/components/ValueCardTitle';
+export { BuildDivider } from './ui/pages/BuildDivider';
+export { type KeyMap, type FilteredGroup, FilteredList } from './ui/pages/FilteredList';
+export { LoaderWidget } from './ui/pages/LoaderWidget';
+export { type TextRun, linkRuns, openLink } from './ui/pages/textLinks';
+export { StartupSheetFrame } from './ui/sheet/StartupSheetFrame';
+export { TypeIcon } from './ui/statement/TypeIcon';
+export {
+  type TypeGroup,
+  typeGroup,
+  wordsOf,
+  stepOf,
+  getStatementCorrespondingText,
+  handleDateTime,
+  getDateTimeFromString,
+  getScore,
+  readDecimal,
+  getQuantity,
+  getItens,
+  getPrizes,
+} from './ui/statement/conversionUtils';
+export {
+  type StatusClass,
+  type StatusLook,
+  statusClass,
+  statusLook,
+  pointsText,
+  dayText,
+  dateText,
+  moneyText,
+} from './ui/statement/statementLooks';
