@@ -1,7 +1,7 @@
 export { NetworkModule } from './NetworkModule';
 export { Rest, RestResponse, RestTimeoutError, type Fetch, type HeaderMap } from './Rest';
-export { PlenivoAPIService, refreshTokenErrors } from './PlenivoAPIService';
-export { field, requireAnswer } from './PlenivoAPIService';
+export { PlenivoAPIService } from './api/PlenivoAPIService';
+export { field, refreshTokenErrors, requireAnswer } from './api/ApiCore';
 export { ErrorModel } from './crash/ErrorModel';
 export { logCrashlytics } from './crash/logCrashlytics';
 export { RemoteRoutesService } from './crash/RemoteRoutesService';

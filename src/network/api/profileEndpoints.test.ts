@@ -1,135 +1,22 @@
-import { sandboxFetch } from '../../sandbox/inProcess';
-import { RemoteConfig, setRemoteConfigForTests } from '../platform';
-import { STATEMENT_FETCH_FAILURE, StatementData, StatementModel } from '../models';
-import { Address, type UserModel } from '../models';
-import { anaModel, brunoModel } from '../testing/memberModels';
+import { sandboxFetch } from '../../../sandbox/inProcess';
+import { RemoteConfig, setRemoteConfigForTests } from '../../platform';
+import { Address, type UserModel } from '../../models';
+import { anaModel, brunoModel } from '../../testing/memberModels';
 import {
   ANA,
   BRUNO,
-  CARLA,
   describeEndpointTable,
   setUpApi,
   signIn,
   type EndpointRow,
-} from '../testing/endpointTable';
+} from '../../testing/endpointTable';
 
 type TermsFlags = [boolean, boolean, boolean, boolean, boolean];
 const termsFlags = (flags: readonly boolean[]) => flags as unknown as TermsFlags;
 
 const bearer = { authorization: expect.stringMatching(/^Bearer .+/) };
-const rating = (overrides: object = {}) => ({
-  saleId: '101-5001-sale-1-rating',
-  stars: 4,
-  politeness: true,
-  attention: false,
-  preparation: true,
-  comment: 'Ótimo atendimento',
-  legacy: true,
-  ...overrides,
-});
 
 const rows: EndpointRow[] = [
-  {
-    name: 'getExtractStatements on the older platform reads the bare list',
-    session: { signedIn: ANA },
-    call: async (api) => {
-      const { data: entries } = (await api.getExtractStatements(
-        '101-5001',
-        '101',
-        true,
-      )) as StatementModel;
-      expect(entries.length).toBeGreaterThanOrEqual(10);
-      expect(entries[0]).toBeInstanceOf(StatementData);
-      expect(entries[0]).toMatchObject({
-        id: 'sale-101-0001',
-        score: '120.35',
-      });
-    },
-    requests: [
-      { method: 'GET', path: '/older/api/v5/statements/101-5001', query: {}, headers: bearer },
-    ],
-  },
-  {
-    name: 'getExtractStatements on the newer platform asks for the whole period',
-    session: { signedIn: BRUNO },
-    call: async (api) => {
-      const { data: entries } = (await api.getExtractStatements(
-        'cust-core-5002',
-        'prog-core-1',
-        false,
-      )) as StatementModel;
-      expect(entries.map((e) => e.storeName)).toContain('Posto Norvale Moema');
-    },
-    requests: [
-      {
-        method: 'GET',
-        path: '/newer/api/mobile/reseller/statements',
-        query: {
-          customerId: 'cust-core-5002',
-          programId: 'prog-core-1',
-          startPeriod: '2019-01-01',
-          endPeriod: '2100-01-01',
-          take: '1000',
-        },
-        headers: bearer,
-      },
-    ],
-  },
-  {
-    name: 'finishRating on the older platform sends the qualities in order',
-    session: { signedIn: ANA },
-    call: async (api, sandbox) => {
-      expect(await api.finishRating(rating())).toBe(200);
-      expect(sandbox.state.world.members[0].cards[0].pendingRatingSaleId).toBeUndefined();
-    },
-    requests: [
-      {
-        method: 'PATCH',
-        path: '/older/api/v5/rating-sale-finish-rating/101-5001-sale-1-rating',
-        headers: { ...bearer, 'content-type': 'application/json' },
-        body: { star: 4, qualifications: ['educacao', 'preparo'], comment: 'Ótimo atendimento' },
-      },
-    ],
-  },
-  {
-    name: 'finishRating on the newer platform with no quality sends an empty list',
-    session: { signedIn: CARLA },
-    call: async (api) => {
-      const choice = rating({
-        saleId: 'sale-core-0003',
-        politeness: false,
-        preparation: false,
-        comment: null,
-        legacy: false,
-      });
-      expect(await api.finishRating(choice)).toBe(200);
-    },
-    requests: [
-      {
-        method: 'PATCH',
-        path: '/newer/api/mobile/reseller/rating/sale/sale-core-0003/finish-rating',
-        body: { star: 4, qualifications: [], comment: null },
-      },
-    ],
-  },
-  {
-    name: 'finishRating with all three qualities',
-    session: { signedIn: ANA },
-    call: async (api) => {
-      expect(await api.finishRating(rating({ attention: true, stars: 5 }))).toBe(200);
-    },
-    requests: [
-      {
-        method: 'PATCH',
-        path: '/older/api/v5/rating-sale-finish-rating/101-5001-sale-1-rating',
-        body: {
-          star: 5,
-          qualifications: ['educacao', 'atencao', 'preparo'],
-          comment: 'Ótimo atendimento',
-        },
-      },
-    ],
-  },
   {
     name: 'patchCustomerInfoLGPD on the older platform',
     session: { signedIn: ANA },
@@ -201,6 +88,16 @@ const rows: EndpointRow[] = [
     call: async (api) => {
       const model = brunoModel();
       model.user.dateOfBirth = '1985-11-03';
+      expect(await api.patchCustomerInfoLGPD(0, model)).toBeUndefined();
+    },
+    requests: [],
+  },
+  {
+    name: 'patchCustomerInfoLGPD of a card without consent terms gives nothing and sends nothing',
+    session: { signedIn: ANA },
+    call: async (api) => {
+      const model = anaModel();
+      model.programs[0].card.terms = undefined;
       expect(await api.patchCustomerInfoLGPD(0, model)).toBeUndefined();
     },
     requests: [],
@@ -401,54 +298,43 @@ const rows: EndpointRow[] = [
     },
     requests: [],
   },
+  {
+    name: 'searchCep asks the postal-code service with no headers of ours',
+    call: (api) => api.searchCep('01310100'),
+    requests: [
+      {
+        method: 'GET',
+        path: '/viacep/ws/01310100/json/',
+        query: {},
+        absentHeaders: ['authorization', 'content-type'],
+      },
+    ],
+    answer: {
+      code: 200,
+      body: (body) =>
+        expect(body).toMatchObject({ cep: '01310-100', logradouro: 'Avenida Paulista', uf: 'SP' }),
+    },
+  },
+  {
+    name: 'searchCep of a code the service does not know',
+    call: (api) => api.searchCep('99999999'),
+    requests: [{ method: 'GET', path: '/viacep/ws/99999999/json/' }],
+    answer: { code: 200, body: (body) => expect(body).toEqual({ erro: 'true' }) },
+  },
+  ...['0131010', '013101000', '01310-10', '0131010a', ''].map((code): EndpointRow => ({
+    name: `searchCep refuses "${code}" before any request`,
+    call: (api) => api.searchCep(code),
+    fails: true,
+    requests: [],
+  })),
 ];
 
-describeEndpointTable('statement, rating, consent, profile and programme-deletion endpoints', rows);
+describeEndpointTable(
+  'consent, profile, programme-deletion, terms and postal-code endpoints',
+  rows,
+);
 
-describe('statement and rating answers', () => {
-  it.each([
-    ['an empty list', 200, [], []],
-    ['an empty "data"', 200, { data: [] }, []],
-    ['a list of entries without "data"', 200, [{ id: 'e1', score: '10' }], ['e1']],
-    ['entries under "data"', 200, { data: [{ id: 'e2' }], count: 1 }, ['e2']],
-    ['a status other than 200', 500, { data: [] }, STATEMENT_FETCH_FAILURE],
-    [
-      'an entry with a number where a text belongs, left out of the rest',
-      200,
-      [{ id: 'e3', score: 10 }, { id: 'e4' }],
-      ['e4'],
-    ],
-    ['"data" that is not a list', 200, { data: { id: 'e5' } }, STATEMENT_FETCH_FAILURE],
-    ['a body that is not JSON', 200, 'oops', STATEMENT_FETCH_FAILURE],
-  ])('getExtractStatements with %s', async (_case, status, body, expected) => {
-    const { api, sandbox } = await setUpApi();
-    await signIn(api, ANA);
-    sandbox.state.scripts.push({
-      method: 'GET',
-      path: '/older/api/v5/statements/101-5001',
-      status,
-      body,
-    });
-    const result = await api.getExtractStatements('101-5001', '101', true);
-    expect(result instanceof StatementModel ? result.data.map((e) => e.id) : result).toEqual(
-      expected,
-    );
-  });
-
-  it.each([
-    ['a 204 with an empty body', { status: 204 }],
-    ['a connection failure', { fault: 'network' as const }],
-  ])('finishRating gives 400 after %s', async (_case, script) => {
-    const { api, sandbox } = await setUpApi();
-    await signIn(api, ANA);
-    sandbox.state.scripts.push({
-      method: 'PATCH',
-      path: '/older/api/v5/rating-sale-finish-rating/101-5001-sale-1-rating',
-      ...script,
-    });
-    expect(await api.finishRating(rating())).toBe(400);
-  });
-
+describe('profile and consent answers', () => {
   it.each([
     [
       'a phone of another member',
@@ -512,11 +398,12 @@ describe('statement and rating answers', () => {
     },
   );
 
-  it('a finished rating is refused the second time', async () => {
-    const { api } = await setUpApi();
+  it('deleteProgram gives nothing for a body that is not JSON', async () => {
+    const { api, sandbox } = await setUpApi();
     await signIn(api, ANA);
-    expect(await api.finishRating(rating())).toBe(200);
-    expect(await api.finishRating(rating())).toBe(400);
+    const path = '/older/api/v5/clienteDeleteLgpd/101-5001';
+    sandbox.state.scripts.push({ method: 'DELETE', path, body: 'not json' });
+    expect(await api.deleteProgram('101-5001', true, '101')).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import type { Script } from '../../sandbox/state';
-import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../models';
-import { RestResponse } from './Rest';
-import { anaModel, brunoModel } from '../testing/memberModels';
+import type { Script } from '../../../sandbox/state';
+import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../../models';
+import { RestResponse } from '../Rest';
+import { anaModel, brunoModel } from '../../testing/memberModels';
 import {
   ANA,
   BRUNO,
@@ -9,7 +9,7 @@ import {
   setUpApi,
   signIn,
   type EndpointRow,
-} from '../testing/endpointTable';
+} from '../../testing/endpointTable';
 
 const bearer = {
   authorization: expect.stringMatching(/^Bearer .+/),
@@ -371,14 +371,6 @@ describe('shop endpoints against the sandbox', () => {
       expect(await api.deleteVoucher('voucher-1', true)).toEqual(expected);
     },
   );
-
-  it('keeps the other deletions as they were: a body that is not JSON gives nothing', async () => {
-    const { api, sandbox } = await setUpApi();
-    await signIn(api, ANA);
-    const path = '/older/api/v5/clienteDeleteLgpd/101-5001';
-    sandbox.state.scripts.push({ method: 'DELETE', path, body: 'not json' });
-    expect(await api.deleteProgram('101-5001', true, '101')).toBeUndefined();
-  });
 
   it('deleteVoucher that times out gives VoucherDeleteCode.Error', async () => {
     const { api, sandbox } = await setUpApi();

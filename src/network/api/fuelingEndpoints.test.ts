@@ -5,7 +5,7 @@ import {
   describeEndpointTable,
   setUpApi,
   type EndpointRow,
-} from '../testing/endpointTable';
+} from '../../testing/endpointTable';
 
 const PUMP = '/newer/api/varquel-integration-api';
 const STATION_DOCUMENT = '45678901000128';

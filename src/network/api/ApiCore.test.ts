@@ -1,15 +1,29 @@
-import { createSandbox } from '../../sandbox/app';
-import { sandboxFetch } from '../../sandbox/inProcess';
-import { OnboardingMethod, PhoneResultCode } from '../models';
-import { UserSecureStorage } from '../storage';
-import { telemetry } from '../platform';
-import { registerTestStorage } from '../testing/testStorage';
-import { PlenivoAPIService, refreshTokenErrors } from './PlenivoAPIService';
-import { RestResponse } from './Rest';
-import { ANA, BRUNO, recover, setUpApi, signIn } from '../testing/endpointTable';
+import { createSandbox } from '../../../sandbox/app';
+import { sandboxFetch } from '../../../sandbox/inProcess';
+import { SANDBOX_SMS_PIN } from '../../../sandbox/seed/members';
+import { OnboardingMethod, PhoneResultCode } from '../../models';
+import { UserSecureStorage } from '../../storage';
+import { telemetry } from '../../platform';
+import { registerTestStorage } from '../../testing/testStorage';
+import { RestResponse } from '../Rest';
+import { refreshTokenErrors } from './ApiCore';
+import { PlenivoAPIService } from './PlenivoAPIService';
+import {
+  ANA,
+  BRUNO,
+  describeEndpointTable,
+  recover,
+  setUpApi,
+  signIn,
+  type EndpointRow,
+} from '../../testing/endpointTable';
 
 const ME = '/older/api/v5/me';
 const REFRESH = '/older/api/v5/refresh-token';
+const OLDER = '/older/api/v5';
+
+const has = (expected: Record<string, unknown>) => (body: unknown) =>
+  expect(body).toMatchObject(expected);
 
 let published = 0;
 const subscription = refreshTokenErrors.subscribe(() => (published += 1));
@@ -57,6 +71,70 @@ async function anaWithHeldAnswer(path: string) {
   holding = true;
   return { api, sandbox, reached, release };
 }
+
+const signInRows: EndpointRow[] = [
+  {
+    name: 'send_pin by phone sends the phone and the app signature',
+    call: (api) => api.send_pin(OnboardingMethod.Phone, ANA.phone, 'sig-1'),
+    requests: [
+      {
+        method: 'POST',
+        path: `${OLDER}/send-pin`,
+        headers: { 'content-type': 'application/json' },
+        absentHeaders: ['authorization'],
+        body: { phone: ANA.phone, app_signature: 'sig-1' },
+      },
+    ],
+    answer: { code: 200 },
+  },
+  {
+    name: 'send_pin of an unknown phone is refused with 403',
+    call: (api) => api.send_pin(OnboardingMethod.Phone, '5511911112222', 'sig-1'),
+    requests: [{ method: 'POST', path: `${OLDER}/send-pin` }],
+    answer: { code: 403 },
+  },
+  {
+    name: 'send_pin by another method sends an empty "mail"',
+    call: (api) => api.send_pin('OnboardingMethod.Mail' as OnboardingMethod, ANA.phone, 'sig-1'),
+    requests: [
+      { method: 'POST', path: `${OLDER}/send-pin`, body: { mail: '', app_signature: 'sig-1' } },
+    ],
+    answer: { code: 400 },
+  },
+  {
+    name: 'login_by_pin sends the document as typed and an empty push token',
+    before: (api) => api.send_pin(OnboardingMethod.Phone, ANA.phone, 'sig-1'),
+    call: (api) =>
+      api.login_by_pin('529.982.247-25', '', ANA.phone, OnboardingMethod.Phone, SANDBOX_SMS_PIN),
+    requests: [
+      {
+        method: 'POST',
+        path: `${OLDER}/login-by-pin`,
+        absentHeaders: ['authorization'],
+        body: {
+          phone: ANA.phone,
+          pin: SANDBOX_SMS_PIN,
+          document: '529.982.247-25',
+          mobileRegisterToken: '',
+        },
+      },
+    ],
+    answer: {
+      code: 200,
+      body: has({ accessToken: expect.any(String), refreshToken: expect.any(String) }),
+    },
+  },
+  {
+    name: 'login_by_pin with a wrong PIN is refused with 403',
+    before: (api) => api.send_pin(OnboardingMethod.Phone, ANA.phone, 'sig-1'),
+    call: (api) =>
+      api.login_by_pin(ANA.document, 'push', ANA.phone, OnboardingMethod.Phone, '000000'),
+    requests: [{ method: 'POST', path: `${OLDER}/login-by-pin` }],
+    answer: { code: 403, body: has({ error: 'Pin não encontrado ou expirado!' }) },
+  },
+];
+
+describeEndpointTable('sign-in endpoints', signInRows);
 
 describe('stored tokens', () => {
   it.each([
@@ -292,36 +370,6 @@ describe('calls that handle their own failures', () => {
         message: expect.stringContaining('Erro: validação de número'),
       }),
     );
-  });
-
-  it('an older store search fails with the static token, and is not sent', async () => {
-    const { api, sandbox } = await setUpApi();
-    sandbox.state.scripts.push({
-      method: 'POST',
-      path: '/older/api/v5/authentication',
-      body: { no: 'token' },
-    });
-    await expect(api.registerStoresByDistance('-23.56', '-46.65', true)).rejects.toThrow();
-    expect(sandbox.state.requests.map((r) => r.path)).toEqual(['/older/api/v5/authentication']);
-  });
-
-  it.each([
-    [
-      'recoveryGetEmailFromCPF',
-      (api: PlenivoAPIService) => api.recoveryGetEmailFromCPF(ANA.document),
-      'GET',
-      '/older/api/v5/mail-list',
-    ],
-    [
-      'recoverySendPinEmail',
-      (api: PlenivoAPIService) => api.recoverySendPinEmail('a@b.c', ANA.document),
-      'POST',
-      '/older/api/v5/send-pin',
-    ],
-  ])('%s fails when the answer has no JSON body', async (_name, call, method, path) => {
-    const { api, sandbox } = await setUpApi();
-    sandbox.state.scripts.push({ method, path, status: 200, body: '<html></html>' });
-    await expect(call(api)).rejects.toThrow();
   });
 
   it('one token pair from the older sign-in serves both platforms', async () => {

@@ -1,0 +1,51 @@
+import type { Fetch } from '../Rest';
+import { ApiCore } from './ApiCore';
+import { fuelingEndpoints } from './fuelingEndpoints';
+import { memberEndpoints } from './memberEndpoints';
+import { profileEndpoints } from './profileEndpoints';
+import { ratingEndpoints } from './ratingEndpoints';
+import { recoveryEndpoints } from './recoveryEndpoints';
+import { registrationEndpoints } from './registrationEndpoints';
+import { shopEndpoints } from './shopEndpoints';
+import { statementEndpoints } from './statementEndpoints';
+
+const endpoints = {
+  ...memberEndpoints,
+  ...registrationEndpoints,
+  ...recoveryEndpoints,
+  ...shopEndpoints,
+  ...fuelingEndpoints,
+  ...statementEndpoints,
+  ...ratingEndpoints,
+  ...profileEndpoints,
+};
+type Endpoints = typeof endpoints;
+
+const globalFetch: Fetch = (input, init) => globalThis.fetch(input, init);
+
+// The areas' methods join the class by declaration merging: this interface gives their types,
+// the prototype assignment below the class gives them, both from the one `endpoints` object.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PlenivoAPIService extends Endpoints {}
+
+/** The one API service: an endpoint method per backend call, and the member's tokens. */
+export class PlenivoAPIService extends ApiCore {
+  private static _instance: PlenivoAPIService | undefined;
+
+  static get instance(): PlenivoAPIService {
+    PlenivoAPIService._instance ??= new PlenivoAPIService(globalFetch);
+    return PlenivoAPIService._instance;
+  }
+
+  /** Tests only: a fresh instance, without tokens, sending through the given fetch. */
+  static resetForTests(options: { fetch?: Fetch } = {}): PlenivoAPIService {
+    PlenivoAPIService._instance = new PlenivoAPIService(options.fetch ?? globalFetch);
+    return PlenivoAPIService._instance;
+  }
+
+  private constructor(fetcher: Fetch) {
+    super(fetcher);
+  }
+}
+
+Object.assign(PlenivoAPIService.prototype, endpoints);
