@@ -9,6 +9,18 @@ import { OnboardingMethod } from '../models';
 import { registerTestStorage } from './testStorage';
 import { PlenivoAPIService, RestResponse } from '../network';
 
+export const OLDER = '/older/api/v5';
+export const NEWER = '/newer/api/mobile/reseller';
+
+/** A body check: the answer is a list whose items pass `check`. */
+export const list = (check: (items: Record<string, unknown>[]) => void) => (body: unknown) => {
+  expect(Array.isArray(body)).toBe(true);
+  check(body as Record<string, unknown>[]);
+};
+/** A body check: the answer holds at least `expected`. */
+export const has = (expected: Record<string, unknown>) => (body: unknown) =>
+  expect(body).toMatchObject(expected);
+
 /** A seeded member to act as. */
 export interface SeedLogin {
   phone: string;

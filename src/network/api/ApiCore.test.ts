@@ -16,14 +16,12 @@ import {
   setUpApi,
   signIn,
   type EndpointRow,
+  OLDER,
+  has,
 } from '../../testing/endpointTable';
 
 const ME = '/older/api/v5/me';
 const REFRESH = '/older/api/v5/refresh-token';
-const OLDER = '/older/api/v5';
-
-const has = (expected: Record<string, unknown>) => (body: unknown) =>
-  expect(body).toMatchObject(expected);
 
 let published = 0;
 const subscription = refreshTokenErrors.subscribe(() => (published += 1));

@@ -1,16 +1,16 @@
 import { Programs, UserModel } from '../../models';
-import { ANA, CARLA, describeEndpointTable, type EndpointRow } from '../../testing/endpointTable';
+import {
+  ANA,
+  CARLA,
+  describeEndpointTable,
+  type EndpointRow,
+  OLDER,
+  NEWER,
+  list,
+  has,
+} from '../../testing/endpointTable';
 
-const OLDER = '/older/api/v5';
-const NEWER = '/newer/api/mobile/reseller';
 const bearer = { authorization: expect.stringMatching(/^Bearer access-/) };
-
-const list = (check: (items: Record<string, unknown>[]) => void) => (body: unknown) => {
-  expect(Array.isArray(body)).toBe(true);
-  check(body as Record<string, unknown>[]);
-};
-const has = (expected: Record<string, unknown>) => (body: unknown) =>
-  expect(body).toMatchObject(expected);
 
 function memberWithOneProgramme(legacy: boolean): UserModel {
   const member = new UserModel();

@@ -7,17 +7,11 @@ import {
   describeEndpointTable,
   setUpApi,
   type EndpointRow,
+  OLDER,
+  NEWER,
+  list,
+  has,
 } from '../../testing/endpointTable';
-
-const OLDER = '/older/api/v5';
-const NEWER = '/newer/api/mobile/reseller';
-
-const list = (check: (items: Record<string, unknown>[]) => void) => (body: unknown) => {
-  expect(Array.isArray(body)).toBe(true);
-  check(body as Record<string, unknown>[]);
-};
-const has = (expected: Record<string, unknown>) => (body: unknown) =>
-  expect(body).toMatchObject(expected);
 
 const TABLE = '/airtable/v0/sandboxBase/Trivanta - Recuperação de Conta';
 

@@ -9,19 +9,14 @@ import {
   describeEndpointTable,
   setUpApi,
   type EndpointRow,
+  OLDER,
+  NEWER,
+  list,
+  has,
 } from '../../testing/endpointTable';
 
-const OLDER = '/older/api/v5';
-const NEWER = '/newer/api/mobile/reseller';
 const NEW_PHONE = '5511900001111';
 const ADULT_CPF = '18364052780';
-
-const list = (check: (items: Record<string, unknown>[]) => void) => (body: unknown) => {
-  expect(Array.isArray(body)).toBe(true);
-  check(body as Record<string, unknown>[]);
-};
-const has = (expected: Record<string, unknown>) => (body: unknown) =>
-  expect(body).toMatchObject(expected);
 
 function registration(programId: string, fields: Partial<RegisterModel> = {}): RegisterModel {
   return Object.assign(
