@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import defaults from './src/config/buildConfigDefaults.json';
 
@@ -10,6 +11,38 @@ const buildConfig = Object.fromEntries(
     .filter(([name]) => !SECRET.test(name))
     .map(([name, fallback]) => [name, process.env[name] || fallback]),
 );
+
+/** Why the app asks, as iOS shows it with each permission (scripts/checkPhoneBuild.ts checks them). */
+export const usageDescriptions = {
+  NSCameraUsageDescription:
+    'A câmera lê o código QR da bomba e tira as fotos do seu documento e do seu rosto para recuperar a sua conta.',
+  NSLocationWhenInUseUsageDescription:
+    'Sua localização confirma que você está no posto e mostra os postos próximos.',
+  NSUserTrackingUsageDescription:
+    'Os dados de uso do app ajudam a medir e melhorar as campanhas do seu programa de fidelidade.',
+};
+
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+// Below Android 10 the image picker's camera needs storage access to hand the picture over; the
+// app reads no shared files, so newer versions are not asked.
+const withStorageForOldCameras: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] !== WRITE_EXTERNAL_STORAGE,
+    );
+    const storage = {
+      'android:name': WRITE_EXTERNAL_STORAGE,
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    };
+    manifest.manifest['uses-permission'] = [...others, { $: storage }];
+    mod.modResults = manifest;
+    return mod;
+  });
+
+const camera = usageDescriptions.NSCameraUsageDescription;
 
 const config: ExpoConfig = {
   name: 'Norvale',
@@ -27,27 +60,46 @@ const config: ExpoConfig = {
     package: 'com.norvale.app',
     versionCode: 1,
     config: { googleMaps: { apiKey: process.env.MAPS_API_KEY } },
+    // The app never records sound, draws over other apps, reads shared files or the advertising ID.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
   plugins: [
     'expo-sqlite',
-    'expo-secure-store',
+    // No stored value asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-notifications',
     'expo-localization',
     [
       'expo-camera',
-      { cameraPermission: 'A câmera lê o código QR da bomba e fotografa os seus documentos.' },
+      { cameraPermission: camera, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // Account recovery takes its photos with the camera; nothing is picked from the library.
+    [
+      'expo-image-picker',
+      { cameraPermission: camera, photosPermission: false, microphonePermission: false },
     ],
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Sua localização confirma que você está no posto e mostra os postos próximos.',
+        locationWhenInUsePermission: usageDescriptions.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: usageDescriptions.NSUserTrackingUsageDescription },
     ],
     'react-native-map-link',
   ],
   extra: { buildConfig },
 };
 
-export default config;
+export default withStorageForOldCameras(config);

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
+import { checkPhoneBuild } from './checkPhoneBuild';
 import { exportTestBuilds } from './exportWeb';
 
 const JEST_RESULTS = '.jest-results.json';
@@ -25,21 +26,36 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
-ok = run('type check', 'npx', ['tsc', '--noEmit']) && ok;
+async function main(): Promise<void> {
+  // The phone build's commands run beside lint and the type check, which leave most cores idle,
+  // and are collected before Jest starts so that they cannot slow its tests.
+  const phoneBuild = checkPhoneBuild();
 
-rmSync(JEST_RESULTS, { force: true });
-ok = run('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]) && ok;
-const jest = readJson(JEST_RESULTS) as
-  { numPassedTests: number; numFailedTests: number } | undefined;
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-} else {
-  failed += 1;
-}
+  ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+  ok = run('type check', 'npx', ['tsc', '--noEmit']) && ok;
 
-async function browserTestsThenTotals(): Promise<void> {
+  console.log('\n=== phone build');
+  for (const { name, problems } of await phoneBuild) {
+    if (problems.length === 0) {
+      passed += 1;
+      console.log(`  ✓ ${name}`);
+    } else {
+      failed += 1;
+      console.log(`  ✗ ${name}\n${problems.map((problem) => `    - ${problem}`).join('\n')}`);
+    }
+  }
+
+  rmSync(JEST_RESULTS, { force: true });
+  ok = run('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]) && ok;
+  const jest = readJson(JEST_RESULTS) as
+    { numPassedTests: number; numFailedTests: number } | undefined;
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  } else {
+    failed += 1;
+  }
+
   console.log('\n=== browser build');
   await exportTestBuilds();
   rmSync(PLAYWRIGHT_RESULTS, { force: true });
@@ -58,4 +74,4 @@ async function browserTestsThenTotals(): Promise<void> {
   process.exit(ok && failed === 0 ? 0 : 1);
 }
 
-void browserTestsThenTotals();
+void main();

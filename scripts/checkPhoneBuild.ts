@@ -1,0 +1,235 @@
+import { spawn } from 'node:child_process';
+import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { usageDescriptions } from '../app.config';
+
+// Everything the phone build may ask for. A plugin or library that adds anything else fails the
+// check until app.config.ts blocks it or it is added here on purpose.
+const IOS_PERMISSIONS: (keyof typeof usageDescriptions)[] = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSUserTrackingUsageDescription',
+];
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  // Notifications: asking to show them (Android 13 on), and the library's boot receiver.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  // The image picker's camera needs it below Android 10.
+  'android.permission.WRITE_EXTERNAL_STORAGE up to API 28',
+];
+
+const PLATFORMS = ['android', 'ios'] as const;
+// Every Hermes bytecode file begins with it.
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+export interface CheckResult {
+  name: string;
+  problems: string[];
+}
+
+interface Finished {
+  command: string;
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+type Attributes = Record<string, string>;
+
+/** The part of `expo config --type introspect` that prebuild would write into the native projects. */
+interface ModResults {
+  ios: { infoPlist: Record<string, unknown> };
+  android: { manifest: { manifest: { 'uses-permission'?: { $: Attributes }[] } } };
+}
+
+/**
+ * Starts an npx command at once. Its output goes to files rather than pipes: the test runner
+ * blocks its event loop on lint meanwhile, and a full pipe would stall the command.
+ */
+function start(dir: string, name: string, args: string[]): Promise<Finished> {
+  const [out, err] = ['out', 'err'].map((kind) => path.join(dir, `${name}.${kind}`));
+  const fds = [openSync(out, 'w'), openSync(err, 'w')];
+  const child = spawn('npx', args, {
+    stdio: ['ignore', ...fds],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  fds.forEach((fd) => closeSync(fd));
+  const finish = (status: number | null): Finished => ({
+    command: `npx ${args.join(' ')}`,
+    status,
+    stdout: readFileSync(out, 'utf8'),
+    stderr: readFileSync(err, 'utf8'),
+  });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(finish(null)));
+    child.on('close', (status) => resolve(finish(status)));
+  });
+}
+
+/** The failures of the commands a check reads, or else the check's own problems. */
+function checked(runs: Finished[], check: () => string[]): string[] {
+  const failed = runs.filter((run) => run.status !== 0);
+  if (failed.length) {
+    return failed.map((run) => {
+      const tail = `${run.stderr}\n${run.stdout}`.trim().split('\n').slice(-15).join('\n');
+      return `${run.command} failed:\n${tail}`;
+    });
+  }
+  try {
+    return check();
+  } catch (error) {
+    return [`could not be read: ${error instanceof Error ? error.message : String(error)}`];
+  }
+}
+
+function hermesProblems(outputDir: string, platform: (typeof PLATFORMS)[number]): string[] {
+  const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
+  if (!bundle) return [`no ${platform} bundle was exported`];
+  const head = readFileSync(path.join(outputDir, bundle)).subarray(0, HERMES_MAGIC.length);
+  return head.equals(HERMES_MAGIC) ? [] : [`${bundle} is not Hermes bytecode`];
+}
+
+function iosProblems(infoPlist: Record<string, unknown>): string[] {
+  const asked = Object.keys(infoPlist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+  const allowed: string[] = IOS_PERMISSIONS;
+  const problems = [
+    ...asked
+      .filter((key) => !allowed.includes(key))
+      .map((key) => `asks for ${key} ("${infoPlist[key]}"), which the app does not use`),
+    ...IOS_PERMISSIONS.filter((key) => !asked.includes(key)).map(
+      (key) => `does not ask for ${key}`,
+    ),
+    ...IOS_PERMISSIONS.filter(
+      (key) => asked.includes(key) && infoPlist[key] !== usageDescriptions[key],
+    ).map((key) => `${key} reads "${infoPlist[key]}" instead of the text of app.config.ts`),
+  ];
+  const modes = infoPlist.UIBackgroundModes;
+  if (Array.isArray(modes) && modes.includes('location')) {
+    problems.push('asks for the location in the background');
+  }
+  return problems;
+}
+
+function usesPermissions(manifestXml: string): Attributes[] {
+  const elements = manifestXml.match(/<uses-permission(-sdk-23)?\s[^>]*>/g) ?? [];
+  return elements.map((element) =>
+    Object.fromEntries([...element.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+/**
+ * What the merged manifest asks for: the app's own entries, which win over a library's for the
+ * same permission (they carry tools:replace where they differ), and the libraries' other entries
+ * unless the app blocks them. Each is named with the highest API level it is asked on, if any.
+ */
+function askedOnAndroid(app: Attributes[], libraries: Attributes[]): string[] {
+  const upTo = new Map<string, number | undefined>();
+  const level = (entry: Attributes) =>
+    entry['android:maxSdkVersion'] ? Number(entry['android:maxSdkVersion']) : undefined;
+  const named = new Set(app.map((entry) => entry['android:name']));
+  for (const entry of app) {
+    if (entry['tools:node'] !== 'remove') upTo.set(entry['android:name'], level(entry));
+  }
+  for (const entry of libraries) {
+    const name = entry['android:name'];
+    if (named.has(name)) continue;
+    const [before, now] = [upTo.get(name), level(entry)];
+    const unlimited = (upTo.has(name) && before === undefined) || now === undefined;
+    upTo.set(name, unlimited ? undefined : Math.max(before ?? 0, now));
+  }
+  return [...upTo]
+    .map(([name, max]) => (max === undefined ? name : `${name} up to API ${max}`))
+    .sort();
+}
+
+function androidProblems(app: Attributes[], libraries: Attributes[]): string[] {
+  const asked = askedOnAndroid(app, libraries);
+  return [
+    ...asked
+      .filter((permission) => !ANDROID_PERMISSIONS.includes(permission))
+      .map((permission) => `asks for ${permission}, which the app does not use`),
+    ...ANDROID_PERMISSIONS.filter((permission) => !asked.includes(permission)).map(
+      (permission) => `does not ask for ${permission}`,
+    ),
+  ];
+}
+
+/** The Android library folders that autolinking puts into the build. */
+function androidLibraryDirs(expoModules: Finished, reactNativeModules: Finished): string[] {
+  const expo: { modules: { projects: { sourceDir: string }[] }[] } = JSON.parse(expoModules.stdout);
+  const community: {
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } } }>;
+  } = JSON.parse(reactNativeModules.stdout);
+  return [
+    ...expo.modules.flatMap(({ projects }) => projects.map((project) => project.sourceDir)),
+    ...Object.values(community.dependencies).flatMap(({ platforms }) =>
+      platforms.android ? [platforms.android.sourceDir] : [],
+    ),
+  ];
+}
+
+function libraryPermissions(dirs: string[]): Attributes[] {
+  return dirs
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((manifest) => existsSync(manifest))
+    .flatMap((manifest) => usesPermissions(readFileSync(manifest, 'utf8')));
+}
+
+/**
+ * Builds the Android and iOS Hermes bundles into a temporary folder and holds the native
+ * configuration that prebuild would write (plugins, libraries' manifests) to the permissions and
+ * texts above. Every command starts at once, so the work runs beside whatever the caller does.
+ */
+export async function checkPhoneBuild(): Promise<CheckResult[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'norvale-phone-'));
+  const outputDir = path.join(dir, 'bundles');
+  const platformArgs = PLATFORMS.flatMap((platform) => ['--platform', platform]);
+  const runs = [
+    start(dir, 'export', ['expo', 'export', ...platformArgs, '--output-dir', outputDir]),
+    start(dir, 'config', ['expo', 'config', '--type', 'introspect', '--json']),
+    start(dir, 'expo-modules', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json']),
+    start(dir, 'rn-modules', [
+      'expo-modules-autolinking',
+      'react-native-config',
+      '-p',
+      'android',
+      '--json',
+    ]),
+    start(dir, 'versions', ['expo', 'install', '--check']),
+  ];
+  try {
+    const [exported, config, expoModules, reactNativeModules, versions] = await Promise.all(runs);
+    const modResults = (): ModResults => JSON.parse(config.stdout)._internal.modResults;
+    return [
+      ...PLATFORMS.map((platform) => ({
+        name: `${platform} Hermes bundle`,
+        problems: checked([exported], () => hermesProblems(outputDir, platform)),
+      })),
+      {
+        name: 'iOS permissions and their texts',
+        problems: checked([config], () => iosProblems(modResults().ios.infoPlist)),
+      },
+      {
+        name: 'Android permissions',
+        problems: checked([config, expoModules, reactNativeModules], () =>
+          androidProblems(
+            (modResults().android.manifest.manifest['uses-permission'] ?? []).map(({ $ }) => $),
+            libraryPermissions(androidLibraryDirs(expoModules, reactNativeModules)),
+          ),
+        ),
+      },
+      { name: 'Expo module versions', problems: checked([versions], () => []) },
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
