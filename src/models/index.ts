@@ -23,26 +23,9 @@ export {
   capitalizeStore,
   formatWhatsappNumber,
 } from './StoreEntity';
-export {
-  RewardEntity,
-  Products,
-  CartEntity,
-  CartItemEntity,
-  capitalizeReward,
-} from './RewardEntity';
-export { ShopFlowsCardType } from './ShopFlowsCardType';
 export { capitalize, capitalizeAll } from './textCase';
 export { RedeemRewardEntity } from './RedeemRewardEntity';
 export { VoucherDeleteCode } from './VoucherDeleteCode';
-export {
-  Redeem,
-  RedeemProduct,
-  RedeemProductItem,
-  VOUCHER_STATES,
-  VoucherEntity,
-  Vouchers,
-  type VoucherState,
-} from './VoucherEntity';
 export { RedeemCode, type RedeemResult } from './RedeemCode';
 export {
   StatementModel,
@@ -87,14 +70,6 @@ export {
   Functions,
 } from './RemoteBannerModel';
 export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
-export {
-  IndicationModel,
-  Referral,
-  Self,
-  Other,
-  Campaign,
-  indicationCodeModel,
-} from './IndicationModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export { ShopStoresPageType } from './ShopStoresPageType';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';

@@ -1,11 +1,4 @@
-import {
-  capitalizeReward,
-  capitalizeStore,
-  RedeemRewardEntity,
-  RewardEntity,
-  StoreEntity,
-  Stores,
-} from './index';
+import { capitalizeStore, RedeemRewardEntity, StoreEntity, Stores } from './index';
 
 const newerPlace = { address: { address: 'Av. Brasil, 100', city: 'Curitiba', state: 'PR' } };
 
@@ -85,40 +78,8 @@ describe('names', () => {
   it.each([
     [capitalizeStore, 'AUTO POSTO BOA VISTA II', 'Auto Posto Boa Vista II'],
     [capitalizeStore, 'posto mil', 'Posto MIL'],
-    [capitalizeReward, 'LAVAGEM SIMPLES', 'Lavagem simples'],
-    [capitalizeReward, 'kit ducha ii', 'KIT DUCHA II'],
-    [capitalizeReward, 'desconto de r$ 5', 'Desconto de R$ 5'],
-    [capitalizeReward, undefined, ''],
   ])('%p(%p) is %p', (rule, text, expected) => {
     expect(rule(text)).toBe(expected);
-  });
-});
-
-describe('a reward', () => {
-  it.each([
-    [150.5, 151],
-    [150.4, 150],
-    ['99.5', 100],
-    [undefined, 0],
-  ])('rounds the required points %p to %p', (requiredScore, expected) => {
-    expect(RewardEntity.fromJson({ requiredScore }, true, false).requiredScore).toBe(expected);
-  });
-
-  it('takes its group from the platform key and its kind from the caller', () => {
-    const json = { groupName: 'Brindes', category: { name: 'Serviços' } };
-    expect(RewardEntity.fromJson(json, true, false).group).toBe('Brindes');
-    expect(RewardEntity.fromJson(json, false, true)).toMatchObject({
-      group: 'Serviços',
-      trackDiscount: true,
-    });
-  });
-
-  it.each([
-    ['a real number as stock', { stock: 1.5 }],
-    ['points that are no number', { requiredScore: 'muito' }],
-    ['a rule message that is no text', { rules: [{ message: 3 }] }],
-  ])('refuses %s', (_, json) => {
-    expect(() => RewardEntity.fromJson(json, false, false)).toThrow(TypeError);
   });
 });
 

@@ -4,16 +4,12 @@ import {
   StringExtension,
   type Subscription,
 } from '../../../common';
+import { IndicationModel, indicationCodeModel } from '../models/IndicationModel';
 import { UserBloc } from '../../../session';
 import { localMessageId, NotificationController } from '../../../session/member';
 
 import { toDateTimeText } from '../../../storage';
-import {
-  IndicationModel,
-  indicationCodeModel,
-  NotificationModel,
-  type User,
-} from '../../../models';
+import { NotificationModel, type User } from '../../../models';
 
 // There is no referral server: the campaign, the check of a friend's code and its wait are the
 // app's own.

@@ -13,7 +13,7 @@ import {
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import type { Campaign } from '../../../models';
+import type { Campaign } from '../models/IndicationModel';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 import { IndicationCodeWidget } from '../widgets/IndicationCodeWidget';
 import { openReferralTerms } from '../controller/referralTerms';

@@ -1,16 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
+import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
-import {
-  CartEntity,
-  CartItemEntity,
-  RedeemCode,
-  RewardEntity,
-  ShopStoresPageType,
-  StoreEntity,
-} from '../../../models';
+import { RedeemCode, ShopStoresPageType, StoreEntity } from '../../../models';
 import { setLocationForTests, type LocationServices } from '../../../platform';
 import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';

@@ -1,21 +1,7 @@
 import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
+import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
-import {
-  CartEntity,
-  CartItemEntity,
-  describeError,
-  isJsonObject,
-  RedeemCode,
-  RedeemRewardEntity,
-  RewardEntity,
-  ShopStoresPageType,
-  Stores,
-  type JsonObject,
-  type Programs,
-  type RedeemResult,
-  type StoreEntity,
-  type StoreWorkingHours,
-} from '../../../models';
+import { describeError, isJsonObject, RedeemCode, RedeemRewardEntity, ShopStoresPageType, Stores, type JsonObject, type Programs, type RedeemResult, type StoreEntity, type StoreWorkingHours } from '../../../models';
 import { logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { distanceInMeters, location, openUrl } from '../../../platform';
 import {

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
+import { RedeemProduct, Vouchers, type VoucherEntity } from '../models/VoucherEntity';
 import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
 import { Button } from '../../../common';
-import { RedeemProduct, Vouchers, type VoucherEntity } from '../../../models';
 import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, setUpSignedIn } from '../../../testing/signInSandbox';

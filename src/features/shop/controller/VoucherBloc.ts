@@ -1,12 +1,7 @@
 import { Button, ValueStream } from '../../../common';
+import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
 import { UserBloc } from '../../../session';
-import {
-  describeError,
-  VoucherDeleteCode,
-  Vouchers,
-  type VoucherEntity,
-  type VoucherState,
-} from '../../../models';
+import { describeError, VoucherDeleteCode } from '../../../models';
 import { logCrashlytics, PlenivoAPIService } from '../../../network';
 import { voucherCancelled } from './shopRules';
 

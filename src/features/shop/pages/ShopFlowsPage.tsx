@@ -1,4 +1,5 @@
 import { ScrollView, Text } from 'react-native';
+import { ShopFlowsCardType } from '../models/ShopFlowsCardType';
 import { EmptyState } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 
@@ -9,7 +10,7 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import { ShopFlowsCardType, ShopStoresPageType } from '../../../models';
+import { ShopStoresPageType } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
 import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';

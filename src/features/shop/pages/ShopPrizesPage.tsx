@@ -12,7 +12,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import type { RewardEntity } from '../../../models';
+import type { RewardEntity } from '../models/RewardEntity';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopModalType } from '../sheets/ShopDetailSheet';
 import { ShopPrizesModal } from '../sheets/ShopPrizesModal';

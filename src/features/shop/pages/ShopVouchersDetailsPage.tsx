@@ -12,7 +12,7 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import type { VoucherEntity } from '../../../models';
+import type { VoucherEntity } from '../models/VoucherEntity';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
 import { VoucherCancelSheet } from '../sheets/VoucherCancelSheet';

@@ -14,7 +14,8 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import type { PageProps, StoreEntity, VoucherEntity } from '../../../models';
+import type { PageProps, StoreEntity } from '../../../models';
+import type { VoucherEntity } from '../models/VoucherEntity';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
 import { GroupedList, type Group, type KeyMap } from '../widgets/GroupedList';

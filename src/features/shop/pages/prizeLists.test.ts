@@ -1,5 +1,5 @@
-import { RewardEntity } from '../../../models';
 import { arrangeRewards, prizeGroups, ShopPrizePageType } from './prizeLists';
+import { RewardEntity } from '../models/RewardEntity';
 
 const reward = (name: string, requiredScore: number, more: Partial<RewardEntity> = {}) =>
   new RewardEntity({ id: name, name, requiredScore, ...more });

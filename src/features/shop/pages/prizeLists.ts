@@ -1,4 +1,4 @@
-import type { RewardEntity } from '../../../models';
+import type { RewardEntity } from '../models/RewardEntity';
 import type { Group } from '../widgets/GroupedList';
 
 export enum ShopPrizePageType {

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CartItemEntity, type RewardEntity } from '../models/RewardEntity';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import {
 } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
-import { CartItemEntity, type RewardEntity } from '../../../models';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { ShopIconCardType, ShopPrizesIcon, ShopPrizesIconModel } from '../widgets/ShopPrizesIcon';

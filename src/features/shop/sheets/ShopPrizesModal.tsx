@@ -13,7 +13,8 @@ import {
   StringMethods,
   TextExtension,
 } from '../../../common';
-import type { RewardEntity, StoreEntity } from '../../../models';
+import type { StoreEntity } from '../../../models';
+import type { RewardEntity } from '../models/RewardEntity';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { mapSearchUrl, storePosition } from '../controller/shopRules';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, StringExtension, TextExtension } from '../../../common';
-import type { VoucherEntity } from '../../../models';
+import type { VoucherEntity } from '../models/VoucherEntity';
 import { ShopIconCardType, ShopPrizesIcon, ShopPrizesIconModel } from './ShopPrizesIcon';
 import { cardShadow } from './ShopStoreCard';
 import { TicketDivider } from './TicketDivider';

@@ -6,8 +6,8 @@ import {
   optString,
   optTextForm,
   type JsonObject,
-} from './jsonFields';
-import { capitalize } from './textCase';
+} from '../../../models/jsonFields';
+import { capitalize } from '../../../models/textCase';
 
 /** Reward names and descriptions: capitalised as one text. */
 export function capitalizeReward(text: string | null | undefined): string {

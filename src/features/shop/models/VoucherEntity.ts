@@ -7,7 +7,7 @@ import {
   optString,
   optTextForm,
   type JsonObject,
-} from './jsonFields';
+} from '../../../models/jsonFields';
 
 /** A decimal integer text ("120", "-3"); anything else is none. */
 function decimalInteger(text: string | undefined): number | undefined {
