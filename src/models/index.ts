@@ -1,5 +1,15 @@
 export { describeError, isJsonObject, type JsonObject } from './json';
-export { asObject, reqObject } from './jsonFields';
+export {
+  asObject,
+  asObjectList,
+  optBoolean,
+  optInteger,
+  optObject,
+  optObjectList,
+  optString,
+  optTextForm,
+  reqObject,
+} from './jsonFields';
 export { withDeadline } from './deadline';
 export { ErrorPageType } from './ErrorPageType';
 export {

@@ -1,4 +1,4 @@
-import { asObject, optBoolean, optObject, optString, type JsonObject } from '../../../models/jsonFields';
+import { asObject, optBoolean, optObject, optString, type JsonObject } from '../../../models';
 
 // The referral data, which the app builds itself in its JSON form and reads back like an answer.
 

@@ -1,13 +1,4 @@
-import {
-  asObjectList,
-  optBoolean,
-  optInteger,
-  optObject,
-  optString,
-  optTextForm,
-  type JsonObject,
-} from '../../../models/jsonFields';
-import { capitalize } from '../../../models/textCase';
+import { asObjectList, optBoolean, optInteger, optObject, optString, optTextForm, type JsonObject, capitalize } from '../../../models';
 
 /** Reward names and descriptions: capitalised as one text. */
 export function capitalizeReward(text: string | null | undefined): string {

@@ -1,13 +1,4 @@
-import {
-  asObject,
-  asObjectList,
-  optBoolean,
-  optInteger,
-  optObjectList,
-  optString,
-  optTextForm,
-  type JsonObject,
-} from '../../../models/jsonFields';
+import { asObject, asObjectList, optBoolean, optInteger, optObjectList, optString, optTextForm, type JsonObject } from '../../../models';
 
 /** A decimal integer text ("120", "-3"); anything else is none. */
 function decimalInteger(text: string | undefined): number | undefined {
