@@ -1,10 +1,10 @@
 // The shared widgets and helpers of the member pages: they load with those pages, not at start-up.
 export { notificationSpannableText } from './styles/notificationSpannableText';
 export { ValueCardTitle } from './ui/components/ValueCardTitle';
-export { BuildDivider } from './ui/pages/BuildDivider';
-export { type KeyMap, type FilteredGroup, FilteredList } from './ui/pages/FilteredList';
-export { LoaderWidget } from './ui/pages/LoaderWidget';
-export { type TextRun, linkRuns, openLink } from './ui/pages/textLinks';
+export { BuildDivider } from './ui/components/BuildDivider';
+export { type KeyMap, type FilteredGroup, FilteredList } from './ui/components/FilteredList';
+export { LoaderWidget } from './ui/components/LoaderWidget';
+export { type TextRun, linkRuns, openLink } from './ui/components/textLinks';
 export { StartupSheetFrame } from './ui/sheet/StartupSheetFrame';
 export { TypeIcon } from './ui/statement/TypeIcon';
 export {
