@@ -10,14 +10,12 @@ import {
   LoadingSnackBar,
   Navigation,
   PinInput,
-  PrimaryButton,
   showSnackBar,
   SuccessSnackBar,
   TextExtension,
   useObservable,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { getModalRegister } from '../../../register/sheets/getModalRegister';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
@@ -26,6 +24,7 @@ import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../widgets/fieldChe
 import { FadingError } from '../../widgets/RecoveryField';
 import { GradientTextButton, GreyOutlinedButton } from '../../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffold';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The code mailed to the member; a verified code opens the phone update. */
 export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
@@ -39,15 +38,6 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
   // A browser never reports the keyboard hiding: leaving the field checks it too.
   useCheckOnBlur(pinFocus, () => bloc.onEditingCompletePin(bloc.pin));
   useCheckOnKeyboardHidden(() => bloc.onEditingCompletePin(bloc.pin));
-
-  const onEnter = async () => {
-    const result = await bloc.onPressedButtonEnter(email, cpf, bloc.pin);
-    if (result === APIRecoveryVerifyPinEmail.Success) {
-      void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode });
-    } else {
-      void getModalRegister(result);
-    }
-  };
 
   const onResend = async () => {
     showSnackBar(LoadingSnackBar.snack(s.register_resending_code));
@@ -65,11 +55,15 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
       locked={loading}
       buttons={
         <>
-          <PrimaryButton
+          <RecoverySubmitButton
             text="Entrar"
             loading={loading}
             disabled={disabled}
-            onPressed={() => void onEnter()}
+            submit={() => bloc.onPressedButtonEnter(email, cpf, bloc.pin)}
+            outcomes={{
+              [APIRecoveryVerifyPinEmail.Success]: () =>
+                void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
+            }}
           />
           <GreyOutlinedButton
             text={s.back_button}
