@@ -4,24 +4,16 @@ import { Text } from 'react-native';
 import { useS } from '../../../../l10n';
 import {
   AppColors,
-  ErrorSnackBar,
   FocusNode,
-  hideCurrentSnackBar,
-  LoadingSnackBar,
   Navigation,
-  PinInput,
-  showSnackBar,
-  SuccessSnackBar,
   TextExtension,
-  useObservable,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { useButtonFlags } from '../recoveryPage';
-import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../widgets/fieldChecks';
-import { FadingError } from '../../widgets/RecoveryField';
+import { PinStep, resendPin } from '../../../widgets/PinStep';
 import { GradientTextButton, GreyOutlinedButton } from '../../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffold';
 import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
@@ -31,24 +23,10 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
-  const pinError = useObservable(bloc.pinErrorStream);
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
-  // A browser never reports the keyboard hiding: leaving the field checks it too.
-  useCheckOnBlur(pinFocus, () => bloc.onEditingCompletePin(bloc.pin));
-  useCheckOnKeyboardHidden(() => bloc.onEditingCompletePin(bloc.pin));
-
-  const onResend = async () => {
-    showSnackBar(LoadingSnackBar.snack(s.register_resending_code));
-    const sent = await bloc.onPressedButtonResendCode(email, cpf);
-    hideCurrentSnackBar();
-    showSnackBar(
-      sent
-        ? SuccessSnackBar.snack(s.onboarding_snackbar_success)
-        : ErrorSnackBar.snack(s.onboarding_snackbar_fail),
-    );
-  };
+  const onResend = () => resendPin(() => bloc.onPressedButtonResendCode(email, cpf));
 
   return (
     <RecoveryScaffold
@@ -83,17 +61,15 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
         <Text>Informe o código enviado para o seu e-mail, para concluir seu novo acesso:</Text>,
       )}
       {TextExtension.bodyMedium(<Text>Codigo de verificação</Text>, { color: AppColors.textGrey })}
-      <PinInput
-        length={6}
-        accessibilityLabel="Codigo de verificação"
+      <PinStep
+        label="Codigo de verificação"
         focusNode={pinFocus}
-        enabled={!loading}
+        loading={loading}
+        pinError={bloc.pinErrorStream}
         onChanged={(pin) => bloc.onChangedPin(pin)}
+        onLeft={() => bloc.onEditingCompletePin(bloc.pin)}
         onEditingComplete={(pin) => bloc.onEditingCompletePin(pin)}
       />
-      {pinError.state === 'value' && pinError.value && (
-        <FadingError text={s.register_invalid_pin} />
-      )}
     </RecoveryScaffold>
   );
 }
