@@ -73,6 +73,7 @@ export { SecondaryLoading } from './ui/components/SecondaryLoading';
 export { PrimaryLoading } from './ui/components/PrimaryLoading';
 export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
 export { PinInput, type PinInputProps } from './ui/components/PinInput';
+export { TickRow, type TickBoxLook } from './ui/components/TickRow';
 export {
   ErrorSnackBar,
   SuccessSnackBar,

@@ -3,23 +3,15 @@ import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
 import {
-  ErrorSnackBar,
   FocusNode,
-  hideCurrentSnackBar,
-  LoadingSnackBar,
   Navigation,
-  PinInput,
-  showSnackBar,
-  SuccessSnackBar,
   TextExtension,
-  useObservable,
 } from '../../../common';
 import type { PageProps } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
-import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/widgets/fieldChecks';
 import { GradientTextButton } from '../../recovery/widgets/RecoveryButtons';
-import { FadingError } from '../../recovery/widgets/RecoveryField';
+import { PinStep, resendPin } from '../../widgets/PinStep';
 import { RegisterPinValidationBloc } from '../controller/RegisterPinValidationBloc';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { APIRegisterStepPinResult } from '../registerResults';
@@ -34,12 +26,9 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   const s = useS();
   const [bloc] = useState(() => new RegisterPinValidationBloc());
   const pinFocus = useMemo(() => new FocusNode(), []);
-  const pinError = useObservable(bloc.pinErrorStream);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
   const stillOpen = useStillOpen();
 
-  useCheckOnBlur(pinFocus, () => bloc.verifyEditingComplete(bloc.pin));
-  useCheckOnKeyboardHidden(() => bloc.verifyEditingComplete(bloc.pin));
   // The field cannot be typed into while a request runs.
   useEffect(() => {
     if (loading) pinFocus.unfocus();
@@ -63,14 +52,7 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   const onResend = async () => {
     logRegisterEvent('Click_ReenviarPIN_Cadastro');
     pinFocus.unfocus();
-    showSnackBar(LoadingSnackBar.snack(s.register_resending_code));
-    const sent = await bloc.onPressedButtonResendCode(session);
-    hideCurrentSnackBar();
-    showSnackBar(
-      sent
-        ? SuccessSnackBar.snack(s.onboarding_snackbar_success)
-        : ErrorSnackBar.snack(s.onboarding_snackbar_fail),
-    );
+    await resendPin(() => bloc.onPressedButtonResendCode(session));
   };
 
   const hiddenPhone = `(**) *****-**${(session.model.phone ?? '').slice(11)}`;
@@ -81,16 +63,14 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
         <Text accessibilityRole="header">{s.register_enter_code(hiddenPhone)}</Text>,
       )}
       {TextExtension.bodySmall(<Text>Código de verificação</Text>, { fontWeight: '500' })}
-      <PinInput
-        length={6}
-        accessibilityLabel="Código de verificação"
+      <PinStep
+        label="Código de verificação"
         focusNode={pinFocus}
-        enabled={!loading}
+        loading={loading}
+        pinError={bloc.pinErrorStream}
         onChanged={(pin) => bloc.onChangedPin(pin)}
+        onLeft={() => bloc.verifyEditingComplete(bloc.pin)}
       />
-      {pinError.state === 'value' && pinError.value && (
-        <FadingError text={s.register_invalid_pin} />
-      )}
       <PrimaryButtonContinue
         label={s.continue_button}
         loading={loading}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ProfileController,
   APIAcceptTerms,
@@ -28,6 +27,8 @@ import {
   SuccessSnackBar,
   TextEditingController,
   TextExtension,
+  TickRow,
+  type TickBoxLook,
   useChangeNotifier,
   useController,
   useValueStream,
@@ -52,6 +53,17 @@ const TICKED = '#088752FF';
 const UNTICKED = '#EBEEF6FF';
 const LINK_BLUE = '#1A5DD6FF';
 
+function tickLook(): TickBoxLook {
+  return {
+    size: 20,
+    ticked: TICKED,
+    unticked: UNTICKED,
+    untickedBorder: '#9E9E9EFF',
+    gap: 12,
+    marginTop: AppResponsive.instance.getHeight(12),
+  };
+}
+
 function useFields() {
   const [fields] = useState(() => ({
     name: new TextEditingController(),
@@ -61,27 +73,6 @@ function useFields() {
     genre: new TextEditingController(),
   }));
   return fields;
-}
-
-function Tick({ label, ticked, onFlip }: { label: string; ticked: boolean; onFlip: () => void }) {
-  const responsive = AppResponsive.instance;
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      onPress={onFlip}
-      style={[styles.tick, { marginTop: responsive.getHeight(12) }]}
-    >
-      <View style={[styles.box, ticked ? styles.boxOn : styles.boxOff]}>
-        {ticked && <Feather name="check" size={16} color={AppColors.white} />}
-      </View>
-      {TextExtension.bodyMedium(
-        <Text numberOfLines={3} style={styles.grow}>
-          {label}
-        </Text>,
-      )}
-    </Pressable>
-  );
 }
 
 function Marked({ text }: { text: string }) {
@@ -364,17 +355,19 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
               <View style={[styles.divider, { marginVertical: 0 }]} />
             </View>
           ))}
-          <Tick
+          <TickRow
             label={s.options_page_privacy_accept_terms}
             ticked={dataTick}
+            look={tickLook()}
             onFlip={() => {
               setDataTick(!dataTick);
               recheck(!dataTick);
             }}
           />
-          <Tick
+          <TickRow
             label={s.options_page_privacy_accept_sms_and_mail}
             ticked={campaignTick}
+            look={tickLook()}
             onFlip={() => setCampaignTick(!campaignTick)}
           />
           <View style={{ height: responsive.getHeight(24) }} />
@@ -408,16 +401,5 @@ const styles = StyleSheet.create({
   aboutRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, zIndex: 2 },
   bullet: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.text, marginRight: 8 },
-  tick: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: TICKED },
-  boxOff: { backgroundColor: UNTICKED, borderWidth: 1, borderColor: '#9E9E9EFF' },
   refuse: { alignSelf: 'center' },
 });

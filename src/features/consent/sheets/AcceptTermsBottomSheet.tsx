@@ -15,10 +15,12 @@ import {
   showSheet,
   SuccessSnackBar,
   TextExtension,
+  TickRow,
   useChangeNotifier,
   useController,
   useValueStream,
   homeScaffoldKey,
+  type TickBoxLook,
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { Programs, Terms, UserCard, UserModel } from '../../../models';
@@ -133,26 +135,16 @@ export class AcceptTermsBottomSheet {
   }
 }
 
-function TickRow({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
+function tickLook(): TickBoxLook {
   const responsive = AppResponsive.instance;
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      onPress={onTap}
-      style={[styles.row, { gap: responsive.getWidth(12), marginTop: responsive.getHeight(16) }]}
-    >
-      <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>
-        {ticked && <Feather name="check" size={16} color={AppColors.white} />}
-      </View>
-      {TextExtension.bodyMedium(
-        <Text numberOfLines={3} style={styles.grow}>
-          {label}
-        </Text>,
-      )}
-    </Pressable>
-  );
+  return {
+    size: 24,
+    ticked: AppColors.success,
+    unticked: '#F4F5F7FF',
+    untickedBorder: AppColors.textGrey,
+    gap: responsive.getWidth(12),
+    marginTop: responsive.getHeight(16),
+  };
 }
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
@@ -214,12 +206,14 @@ function AcceptTermsSheet({
       <TickRow
         label={s.options_page_privacy_accept_terms}
         ticked={sheet.personalData}
-        onTap={() => toggle(CheckType.PermissionData)}
+        onFlip={() => toggle(CheckType.PermissionData)}
+        look={tickLook()}
       />
       <TickRow
         label={s.options_page_privacy_accept_sms_and_mail}
         ticked={sheet.promotions}
-        onTap={() => toggle(CheckType.PermissionAdvertising)}
+        onFlip={() => toggle(CheckType.PermissionAdvertising)}
+        look={tickLook()}
       />
       <View style={{ height: responsive.getHeight(24) }} />
       <PrimaryButton
@@ -237,14 +231,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: AppColors.success, borderColor: AppColors.success },
-  unticked: { backgroundColor: '#F4F5F7FF', borderColor: AppColors.textGrey },
 });

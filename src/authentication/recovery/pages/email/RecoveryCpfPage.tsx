@@ -6,7 +6,6 @@ import {
   AppColors,
   FocusNode,
   Navigation,
-  PrimaryButton,
   TextEditingController,
   TextExtension,
   usePageOnTop,
@@ -21,6 +20,7 @@ import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../widgets/fieldChe
 import { cpfMask } from '../../widgets/masks';
 import { GradientTextButton } from '../../widgets/RecoveryButtons';
 import { RecoveryField } from '../../widgets/RecoveryField';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
 
 /** The first recovery page: the member's CPF and full name. */
@@ -45,22 +45,10 @@ export function RecoveryCpfPage() {
     cpfFocus.hasFocus ? bloc.onEditingCompleteCPF(cpf.text) : bloc.onEditingCompleteName(name.text),
   );
 
-  const onContinue = async () => {
+  const onContinue = () => {
     telemetry.logEvent('Click_ContinuarStepCPF_Nome_RecuperarConta');
     cpfFocus.unfocus();
-    const result = await bloc.onPressedButton(cpf.text);
-    if (!onTop()) return;
-    if (result === APIRecoveryGetEmailFromCPF.Success) {
-      void Navigation.push(RecoveryRoutes.email, {
-        email: bloc.email,
-        cpf: cpf.text,
-        name: name.text,
-      });
-    } else if (result === APIRecoveryGetEmailFromCPF.EmailNotFound) {
-      void Navigation.push(RecoveryRoutes.photoDocument, { name: name.text, cpf: cpf.text });
-    } else {
-      void getModalRegister(result);
-    }
+    return bloc.onPressedButton(cpf.text);
   };
 
   return (
@@ -68,11 +56,25 @@ export function RecoveryCpfPage() {
       locked={loading}
       buttons={
         <>
-          <PrimaryButton
+          <RecoverySubmitButton
             text="Continuar"
             loading={loading}
             disabled={disabled}
-            onPressed={() => void onContinue()}
+            submit={onContinue}
+            stillOpen={onTop}
+            outcomes={{
+              [APIRecoveryGetEmailFromCPF.Success]: () =>
+                void Navigation.push(RecoveryRoutes.email, {
+                  email: bloc.email,
+                  cpf: cpf.text,
+                  name: name.text,
+                }),
+              [APIRecoveryGetEmailFromCPF.EmailNotFound]: () =>
+                void Navigation.push(RecoveryRoutes.photoDocument, {
+                  name: name.text,
+                  cpf: cpf.text,
+                }),
+            }}
           />
           <GradientTextButton
             text={s.back_button}

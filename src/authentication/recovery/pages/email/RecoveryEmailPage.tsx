@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppColors,
-  AppResponsive,
-  Navigation,
-  PrimaryButton,
-  TextExtension,
-} from '../../../../common';
+import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { getModalRegister } from '../../../register/sheets/getModalRegister';
 import { RecoveryEmailBloc } from '../../controller/email/RecoveryEmailBloc';
 import { hiddenEmail } from '../../models/hiddenEmail';
 import { APIRecoverySendPinEmail } from '../../models/recoveryResults';
@@ -17,6 +10,7 @@ import { RecoveryRoutes } from '../../recoveryRoutes';
 import { useButtonFlags } from '../recoveryPage';
 import { GradientTextButton } from '../../widgets/RecoveryButtons';
 import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** Confirms the e-mail on file before the code is mailed to it. */
 export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
@@ -24,25 +18,24 @@ export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
   const [bloc] = useState(() => new RecoveryEmailBloc());
   const { loading } = useButtonFlags(bloc.buttonStream);
 
-  const onSend = async () => {
-    const result = await bloc.onPressedButton(email, cpf);
-    if (result === APIRecoverySendPinEmail.Success) {
-      void Navigation.push(RecoveryRoutes.pinEmail, { email, cpf, clientCode: bloc.clientCode });
-    } else {
-      void getModalRegister(result);
-    }
-  };
-
   const size = AppResponsive.instance;
   return (
     <RecoveryScaffold
       locked={loading}
       buttons={
         <>
-          <PrimaryButton
+          <RecoverySubmitButton
             text="Enviar código para este e-mail"
             loading={loading}
-            onPressed={() => void onSend()}
+            submit={() => bloc.onPressedButton(email, cpf)}
+            outcomes={{
+              [APIRecoverySendPinEmail.Success]: () =>
+                void Navigation.push(RecoveryRoutes.pinEmail, {
+                  email,
+                  cpf,
+                  clientCode: bloc.clientCode,
+                }),
+            }}
           />
           <GradientTextButton
             text="Este não é o meu e-mail"

@@ -2,15 +2,8 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import {
-  FocusNode,
-  Navigation,
-  PrimaryButton,
-  TextEditingController,
-  TextExtension,
-} from '../../../../common';
+import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { getModalRegister } from '../../../register/sheets/getModalRegister';
 import { RecoveryNumberUpdateBloc } from '../../controller/email/RecoveryNumberUpdateBloc';
 import { APIRecoveryUpdatePhone } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
@@ -22,6 +15,7 @@ import { phoneFormatters } from '../../widgets/masks';
 import { GreyOutlinedButton } from '../../widgets/RecoveryButtons';
 import { RecoveryField } from '../../widgets/RecoveryField';
 import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffold';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The new mobile number of the recovered account. */
 export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate'>) {
@@ -39,14 +33,9 @@ export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate
     if (phoneFocus.hasFocus) bloc.onEditingCompletePhone(phone.text);
   });
 
-  const onUpdate = async () => {
+  const onUpdate = () => {
     phoneFocus.unfocus();
-    const result = await bloc.onPressedButton(clientCode, phone.text);
-    if (result === APIRecoveryUpdatePhone.Success) {
-      void Navigation.push(RecoveryRoutes.successEmail);
-    } else {
-      void getModalRegister(result);
-    }
+    return bloc.onPressedButton(clientCode, phone.text);
   };
 
   return (
@@ -54,11 +43,15 @@ export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate
       locked={loading}
       buttons={
         <>
-          <PrimaryButton
+          <RecoverySubmitButton
             text="Atualizar"
             loading={loading}
             disabled={disabled}
-            onPressed={() => void onUpdate()}
+            submit={onUpdate}
+            outcomes={{
+              [APIRecoveryUpdatePhone.Success]: () =>
+                void Navigation.push(RecoveryRoutes.successEmail),
+            }}
           />
           <GreyOutlinedButton text="Cancelar" disabled={loading} onPressed={backToLogin} />
         </>

@@ -4,72 +4,44 @@ import { Text } from 'react-native';
 import { useS } from '../../../../l10n';
 import {
   AppColors,
-  ErrorSnackBar,
   FocusNode,
-  hideCurrentSnackBar,
-  LoadingSnackBar,
   Navigation,
-  PinInput,
-  PrimaryButton,
-  showSnackBar,
-  SuccessSnackBar,
   TextExtension,
-  useObservable,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { getModalRegister } from '../../../register/sheets/getModalRegister';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { useButtonFlags } from '../recoveryPage';
-import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../widgets/fieldChecks';
-import { FadingError } from '../../widgets/RecoveryField';
+import { PinStep, resendPin } from '../../../widgets/PinStep';
 import { GradientTextButton, GreyOutlinedButton } from '../../widgets/RecoveryButtons';
 import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffold';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The code mailed to the member; a verified code opens the phone update. */
 export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
-  const pinError = useObservable(bloc.pinErrorStream);
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
-  // A browser never reports the keyboard hiding: leaving the field checks it too.
-  useCheckOnBlur(pinFocus, () => bloc.onEditingCompletePin(bloc.pin));
-  useCheckOnKeyboardHidden(() => bloc.onEditingCompletePin(bloc.pin));
-
-  const onEnter = async () => {
-    const result = await bloc.onPressedButtonEnter(email, cpf, bloc.pin);
-    if (result === APIRecoveryVerifyPinEmail.Success) {
-      void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode });
-    } else {
-      void getModalRegister(result);
-    }
-  };
-
-  const onResend = async () => {
-    showSnackBar(LoadingSnackBar.snack(s.register_resending_code));
-    const sent = await bloc.onPressedButtonResendCode(email, cpf);
-    hideCurrentSnackBar();
-    showSnackBar(
-      sent
-        ? SuccessSnackBar.snack(s.onboarding_snackbar_success)
-        : ErrorSnackBar.snack(s.onboarding_snackbar_fail),
-    );
-  };
+  const onResend = () => resendPin(() => bloc.onPressedButtonResendCode(email, cpf));
 
   return (
     <RecoveryScaffold
       locked={loading}
       buttons={
         <>
-          <PrimaryButton
+          <RecoverySubmitButton
             text="Entrar"
             loading={loading}
             disabled={disabled}
-            onPressed={() => void onEnter()}
+            submit={() => bloc.onPressedButtonEnter(email, cpf, bloc.pin)}
+            outcomes={{
+              [APIRecoveryVerifyPinEmail.Success]: () =>
+                void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
+            }}
           />
           <GreyOutlinedButton
             text={s.back_button}
@@ -89,17 +61,15 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
         <Text>Informe o código enviado para o seu e-mail, para concluir seu novo acesso:</Text>,
       )}
       {TextExtension.bodyMedium(<Text>Codigo de verificação</Text>, { color: AppColors.textGrey })}
-      <PinInput
-        length={6}
-        accessibilityLabel="Codigo de verificação"
+      <PinStep
+        label="Codigo de verificação"
         focusNode={pinFocus}
-        enabled={!loading}
+        loading={loading}
+        pinError={bloc.pinErrorStream}
         onChanged={(pin) => bloc.onChangedPin(pin)}
+        onLeft={() => bloc.onEditingCompletePin(bloc.pin)}
         onEditingComplete={(pin) => bloc.onEditingCompletePin(pin)}
       />
-      {pinError.state === 'value' && pinError.value && (
-        <FadingError text={s.register_invalid_pin} />
-      )}
     </RecoveryScaffold>
   );
 }

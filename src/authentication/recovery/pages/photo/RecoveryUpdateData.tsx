@@ -2,16 +2,9 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import {
-  FocusNode,
-  Navigation,
-  PrimaryButton,
-  TextEditingController,
-  TextExtension,
-} from '../../../../common';
+import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
-import { getModalRegister } from '../../../register/sheets/getModalRegister';
 import { RecoveryUpdateDataBloc } from '../../controller/photo/RecoveryUpdateDataBloc';
 import { APIRecoveryUpdateDataResult } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
@@ -21,6 +14,7 @@ import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../widgets/fieldChe
 import { phoneFormatters } from '../../widgets/masks';
 import { RecoveryField } from '../../widgets/RecoveryField';
 import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
+import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The contact data to use from now on; sends the photos and the data for review. */
 export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAndEmail'>) {
@@ -47,9 +41,9 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
       : bloc.onEditingCompletePhone(phone.text),
   );
 
-  const onSend = async () => {
+  const onSend = () => {
     telemetry.logEvent('Click_EnviarStepEmaileCelular_RecuperarConta');
-    const result = await bloc.onPressedButton(
+    return bloc.onPressedButton(
       name,
       email.text,
       phone.text,
@@ -57,22 +51,21 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
       imageDocumentBase64,
       imageFaceBase64,
     );
-    if (result === APIRecoveryUpdateDataResult.Success) {
-      void Navigation.push(RecoveryRoutes.successAirtable);
-    } else {
-      void getModalRegister(result);
-    }
   };
 
   return (
     <RecoveryScaffold
       locked={loading}
       buttons={
-        <PrimaryButton
+        <RecoverySubmitButton
           text="Enviar"
           loading={loading}
           disabled={disabled}
-          onPressed={() => void onSend()}
+          submit={onSend}
+          outcomes={{
+            [APIRecoveryUpdateDataResult.Success]: () =>
+              void Navigation.push(RecoveryRoutes.successAirtable),
+          }}
         />
       }
     >
