@@ -106,6 +106,8 @@ test('a busy pump opens its page, whose retry gives way to the amount page once 
   });
   await app.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(app).toHaveURL(/\/PumpValuePage$/);
+  // Back is the amount page's own once the page is drawn; the address changes before that.
+  await expect(app.getByLabel('Valor do abastecimento')).toBeVisible();
   // The busy-pump page was replaced: back leaves the amount page for the pump code, via the sheet.
   await app.goBack();
   await expect(app.getByText('Cancelar irá perder os dados já informados')).toBeVisible();
