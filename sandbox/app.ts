@@ -76,5 +76,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   for (const register of routeModules) register(app, state);
+  // Last: a control address with no route for its method must not fall through to the app's page.
+  app.all(`${CONTROL}/*`, (c) =>
+    c.json({ error: `the sandbox has no route for ${c.req.method} ${c.req.path}` }, 404),
+  );
   return { app, state };
 }
