@@ -49,6 +49,29 @@ test('the menu opens its routes and the remote banners turn and open their targe
   await expect(app).toHaveURL(/\/StatementPage$/);
 });
 
+test("the home draws the banners' pictures and the programmes' logos that the sandbox serves", async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, JOAO);
+  await expect(app.getByText('Olá, João')).toBeVisible();
+  const pictures = [
+    app.getByRole('button', { name: 'Abasteça pelo app' }).first().locator('img'),
+    app.getByLabel('Rede Norvale', { exact: true }).first().locator('img'),
+  ];
+  // Drawn from the sandbox, not the packaged stand-in a failed picture gives way to.
+  for (const picture of pictures) {
+    await expect
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) => ({
+          from: img.currentSrc.startsWith(`${location.origin}/__sandbox/pictures/`),
+          loaded: img.complete && img.naturalWidth > 0,
+        })),
+      )
+      .toEqual({ from: true, loaded: true });
+  }
+});
+
 test('pull-to-refresh walks through its labels and loads the member again', async ({
   app,
   sandbox,

@@ -201,7 +201,7 @@ test('leaving all stops at a refused deletion, keeps the first, reloads, and bac
     .getByRole('button', { name: 'Excluir todas as contas dos programas de fidelidade' })
     .click();
   await app.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
-  await expect(app.getByLabel('Carregando')).toBeVisible();
+  await expect(app.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   await app.goBack();
   await expect(app).toHaveURL(/\/ExitProgramsPage$/);
 

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { routeModules } from './routes';
 import { CONTROL } from './routes/control';
+import { absolutePictures } from './routes/pictures';
 import { SandboxState, type SandboxOptions, type Script } from './state';
 
 export const FAULT_HEADER = 'x-sandbox-fault';
@@ -50,6 +51,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   // The browser build may be served from another origin than the backends it calls.
   app.use('*', cors({ origin: (origin) => origin || '*' }));
+  app.use('*', absolutePictures);
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith(CONTROL)) return next();
@@ -74,5 +76,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   for (const register of routeModules) register(app, state);
+  // Last: a control address with no route for its method must not fall through to the app's page.
+  app.all(`${CONTROL}/*`, (c) =>
+    c.json({ error: `the sandbox has no route for ${c.req.method} ${c.req.path}` }, 404),
+  );
   return { app, state };
 }

@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { createSandbox } from './app';
 import { sandboxFetch } from './inProcess';
+import { withStaticFiles } from './server';
 
 const base = 'http://sandbox.test';
 
@@ -79,5 +84,47 @@ describe('sandbox control API', () => {
     await control(fetcher, 'remote-config/fault', 'PUT', { on: true });
     await control(fetcher, 'reset', 'POST');
     expect(await status()).toBe(200);
+  });
+});
+
+describe('the served sandbox beside the browser build', () => {
+  let staticDir: string;
+  beforeAll(() => {
+    staticDir = mkdtempSync(path.join(os.tmpdir(), 'norvale-sandbox-test-'));
+    writeFileSync(path.join(staticDir, 'index.html'), '<html>the app</html>');
+  });
+  afterAll(() => rmSync(staticDir, { recursive: true, force: true }));
+
+  it.each([
+    ['GET', '/__sandbox/pump/pumps/1234567'],
+    ['POST', '/__sandbox/requests'],
+    ['DELETE', '/__sandbox/reset'],
+    ['GET', '/__sandbox/no-such-address'],
+    ['GET', '/__sandbox'],
+    ['GET', '/__sandbox/pictures/no-such-picture.png'],
+  ])('answers %s %s, which it has no route for, with a 404 in JSON', async (method, address) => {
+    const served = withStaticFiles(createSandbox(), staticDir);
+    const response = await served.request(address, { method });
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      404,
+      'application/json',
+    ]);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['PUT', '/__sandbox/pump/pumps/1234567', 200, 'application/json'],
+    ['GET', '/__sandbox/requests', 200, 'application/json'],
+    ['POST', '/__sandbox/reset', 204, null],
+    ['GET', '/__sandbox/pictures/banner-shop.png', 200, 'image/png'],
+    ['GET', '/HomePage', 200, 'text/html; charset=UTF-8'],
+  ])('still answers %s %s', async (method, address, status, type) => {
+    const served = withStaticFiles(createSandbox(), staticDir);
+    const response = await served.request(address, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'PUT' ? JSON.stringify({ busy: false }) : undefined,
+    });
+    expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   });
 });

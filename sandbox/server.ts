@@ -22,7 +22,7 @@ export interface RunningSandbox extends Sandbox {
 }
 
 /** Builds the served app: backends, then the browser build with its single-page fallback. */
-function withStaticFiles(sandbox: Sandbox, staticDir: string | undefined): Hono {
+export function withStaticFiles(sandbox: Sandbox, staticDir: string | undefined): Hono {
   const root = new Hono();
   // expo-sqlite's browser build needs a cross-origin-isolated page (SharedArrayBuffer).
   root.use('*', async (c, next) => {

@@ -11,9 +11,23 @@ export const DIST_DIR = path.resolve(
 /** The browser build without the packaged white-label programme, beside the main one. */
 export const DIST_DIR_WITHOUT_WHITE_LABEL = `${DIST_DIR}-without-white-label`;
 
-function exportCommand(outputDir: string, env: Record<string, string> = {}) {
+/**
+ * `withoutWhiteLabel` picks the build, whatever the environment holds. Metro caches each file's
+ * transform under the temporary folder without regard to the EXPO_PUBLIC_* values it inlined, so
+ * the build without the white-label programme keeps a cache of its own.
+ */
+function exportCommand(outputDir: string, withoutWhiteLabel: boolean) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  const options: SpawnOptions = { stdio: 'inherit', env: { ...process.env, CI: '1', ...env } };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_WITHOUT_WHITE_LABEL: withoutWhiteLabel ? '1' : '',
+  };
+  if (withoutWhiteLabel) {
+    env.TMPDIR = path.join(os.tmpdir(), 'norvale-without-white-label');
+    mkdirSync(env.TMPDIR, { recursive: true });
+  }
+  const options: SpawnOptions = { stdio: 'inherit', env };
   return { args, options };
 }
 
@@ -22,14 +36,14 @@ function failed(): never {
   process.exit(1);
 }
 
-/** Exports the browser build (into dist/ unless told) with the configuration of this environment. */
-export function exportWeb(outputDir: string = DIST_DIR): void {
-  const { args, options } = exportCommand(outputDir);
+/** Exports one browser build, into dist/ unless told, with the configuration of this environment. */
+export function exportWeb(outputDir: string = DIST_DIR, withoutWhiteLabel = false): void {
+  const { args, options } = exportCommand(outputDir, withoutWhiteLabel);
   if (spawnSync('npx', args, options).status !== 0) failed();
 }
 
-function exportInBackground(outputDir: string, env?: Record<string, string>): Promise<boolean> {
-  const { args, options } = exportCommand(outputDir, env);
+function exportInBackground(outputDir: string, withoutWhiteLabel: boolean): Promise<boolean> {
+  const { args, options } = exportCommand(outputDir, withoutWhiteLabel);
   return new Promise((resolve) => {
     spawn('npx', args, options).on('close', (status) => resolve(status === 0));
   });
@@ -37,16 +51,9 @@ function exportInBackground(outputDir: string, env?: Record<string, string>): Pr
 
 /** The two builds the browser tests use, exported at the same time. */
 export async function exportTestBuilds(): Promise<void> {
-  // Metro caches each file's transform under the temporary folder without regard to the
-  // EXPO_PUBLIC_* values it inlined, so the other configuration keeps a cache of its own.
-  const ownTemp = path.join(os.tmpdir(), 'norvale-without-white-label');
-  mkdirSync(ownTemp, { recursive: true });
   const done = await Promise.all([
-    exportInBackground(DIST_DIR),
-    exportInBackground(DIST_DIR_WITHOUT_WHITE_LABEL, {
-      EXPO_PUBLIC_WITHOUT_WHITE_LABEL: '1',
-      TMPDIR: ownTemp,
-    }),
+    exportInBackground(DIST_DIR, false),
+    exportInBackground(DIST_DIR_WITHOUT_WHITE_LABEL, true),
   ]);
   if (done.includes(false)) failed();
 }

@@ -3,6 +3,7 @@ import { controlRoutes } from './control';
 import { fuelingRoutes } from './fueling';
 import { memberRoutes } from './member';
 import { outsideRoutes } from './outside';
+import { pictureRoutes } from './pictures';
 import { pushTokenRoutes } from './pushToken';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
@@ -14,6 +15,7 @@ import { stationSearchRoutes } from './stationSearch';
 
 export const routeModules: RouteModule[] = [
   controlRoutes,
+  pictureRoutes,
   signInRoutes,
   memberRoutes,
   stationSearchRoutes,

@@ -1,6 +1,8 @@
 // The pump-automation service's world: pumps found by a seven-digit code, and the reservations
 // made on them, each advancing one scripted step per poll.
 
+import { picture } from './pictures';
+
 export interface SandboxHose {
   hoseNumber: number;
   fuel: { name: string; imagePath: string; fuelType: number; fuelTypeDescription: string };
@@ -79,19 +81,19 @@ export interface PumpWorld {
 const fuels = {
   gasoline: {
     name: 'Gasolina Comum',
-    imagePath: 'https://images.sandbox.test/fuels/gasolina.png',
+    imagePath: picture('fuel-gasoline'),
     fuelType: 1,
     fuelTypeDescription: 'Gasolina',
   },
   ethanol: {
     name: 'Etanol',
-    imagePath: 'https://images.sandbox.test/fuels/etanol.png',
+    imagePath: picture('fuel-ethanol'),
     fuelType: 5,
     fuelTypeDescription: 'Etanol',
   },
   diesel: {
     name: 'Diesel S10',
-    imagePath: 'https://images.sandbox.test/fuels/diesel.png',
+    imagePath: picture('fuel-diesel'),
     fuelType: 16,
     fuelTypeDescription: 'Diesel',
   },

@@ -1,5 +1,7 @@
 // Programmes and their stores. "101" and "prog-core-1" are the demo brand's white-label pair.
 
+import { picture } from './pictures';
+
 export interface SeedProgram {
   id: string;
   /** True for the older platform. */
@@ -35,8 +37,6 @@ export interface SeedStore {
   state: string;
   imageUrl: string;
 }
-
-const picture = (name: string) => `https://images.sandbox.test/${name}.png`;
 
 export function seedPrograms(): SeedProgram[] {
   return [
@@ -147,7 +147,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Bela Vista',
       city: 'São Paulo',
       state: 'SP',
-      imageUrl: picture('store-1011'),
+      imageUrl: picture('rede-norvale'),
     },
     {
       id: '1012',
@@ -160,7 +160,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Pinheiros',
       city: 'São Paulo',
       state: 'SP',
-      imageUrl: picture('store-1012'),
+      imageUrl: picture('rede-norvale'),
     },
     {
       id: '1021',
@@ -173,7 +173,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Centro',
       city: 'Rio de Janeiro',
       state: 'RJ',
-      imageUrl: picture('store-1021'),
+      imageUrl: picture('serra-azul'),
     },
     {
       id: '7001',
@@ -186,7 +186,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Sé',
       city: 'São Paulo',
       state: 'SP',
-      imageUrl: picture('store-7001'),
+      imageUrl: picture('rede-fechada'),
     },
     {
       id: 'store-core-1',
@@ -199,7 +199,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Moema',
       city: 'São Paulo',
       state: 'SP',
-      imageUrl: picture('store-core-1'),
+      imageUrl: picture('rede-norvale'),
     },
     {
       id: 'store-core-2',
@@ -212,7 +212,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Cambuí',
       city: 'Campinas',
       state: 'SP',
-      imageUrl: picture('store-core-2'),
+      imageUrl: picture('rede-norvale'),
     },
     {
       id: 'store-core-3',
@@ -225,7 +225,7 @@ export function seedStores(): SeedStore[] {
       neighborhood: 'Gonzaga',
       city: 'Santos',
       state: 'SP',
-      imageUrl: picture('store-core-3'),
+      imageUrl: picture('posto-litoral'),
     },
   ];
 }

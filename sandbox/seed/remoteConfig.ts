@@ -1,6 +1,8 @@
 // The remote-configuration document: each key's value is a JSON text, as the real service hands
 // it out. The demo app (version 1.0.0) is neither blocked nor asked to update.
 
+import { picture } from './pictures';
+
 const showUpdate = {
   active: true,
   config: {
@@ -64,7 +66,7 @@ const banner = (
     title,
     description: `${title}: confira os detalhes no app.`,
     button: 'Saiba mais',
-    picture: '',
+    picture: picture('banner-news'),
   },
   functions,
 });
@@ -87,7 +89,7 @@ const showBanners = {
         title: 'Abasteça pelo app',
         description: 'Libere a bomba pelo celular e ganhe pontos em cada abastecimento.',
         button: 'Ver extrato',
-        picture: '',
+        picture: picture('banner-fuel'),
       },
       functions: { type: 'launch_screen', path: 'statement', presentation: true },
     },
@@ -98,7 +100,7 @@ const showBanners = {
         title: 'Troque seus pontos',
         description: 'Prêmios e descontos nas lojas do seu programa.',
         button: 'Ver lojas',
-        picture: 'https://images.sandbox.test/banner-shop.png',
+        picture: picture('banner-shop'),
       },
       functions: { type: 'launch_screen', path: 'store', presentation: false },
     },
@@ -115,7 +117,7 @@ const showBanners = {
         title: 'Regulamento da promoção',
         description: 'Confira as regras da promoção de aniversário da rede.',
         button: 'Abrir regulamento',
-        picture: '',
+        picture: picture('banner-rules'),
       },
       functions: {
         type: 'launch_url',
@@ -199,7 +201,8 @@ const showFaq = {
         },
         {
           title: 'Onde leio o regulamento?',
-          description: 'O regulamento completo está em www.example.com/regulamento, no site do programa.',
+          description:
+            'O regulamento completo está em www.example.com/regulamento, no site do programa.',
         },
       ],
     },

@@ -2,6 +2,7 @@
 // with stock and points, and the vouchers members already hold.
 
 import type { SeedCard, SeedMember } from './members';
+import { picture } from './pictures';
 import type { SeedStore } from './programs';
 
 // "restaurant" is a kind the app does not know.
@@ -160,7 +161,7 @@ const shopOnlyStores: SeedStore[] = [
     neighborhood: 'Moema',
     city: 'São Paulo',
     state: 'SP',
-    imageUrl: 'https://images.sandbox.test/store-core-conv.png',
+    imageUrl: picture('rede-norvale'),
   },
   {
     id: 'store-core-wash',
@@ -294,7 +295,7 @@ function programRewards(
     reward(programId, r('wash'), [station, convenience], {
       name: 'LAVAGEM SIMPLES',
       description: 'Lavagem externa do veículo.',
-      imageUrl: 'https://images.sandbox.test/rewards/lavagem.png',
+      imageUrl: picture('prize-wash'),
       requiredScore: 150,
       stock: 20,
       redeemTimes: 3,
