@@ -9,7 +9,7 @@ import {
   PrimaryButton,
   TextEditingController,
   TextExtension,
-  usePageOnTop,
+  usePageWork,
 } from '../../../../common';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -37,7 +37,7 @@ export function RecoveryCpfPage() {
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
-  const onTop = usePageOnTop();
+  const { navigation } = usePageWork();
 
   useCheckOnBlur(cpfFocus, () => bloc.onEditingCompleteCPF(cpf.text));
   useCheckOnBlur(nameFocus, () => bloc.onEditingCompleteName(name.text));
@@ -49,7 +49,7 @@ export function RecoveryCpfPage() {
     telemetry.logEvent('Click_ContinuarStepCPF_Nome_RecuperarConta');
     cpfFocus.unfocus();
     const result = await bloc.onPressedButton(cpf.text);
-    if (!onTop()) return;
+    if (!navigation.isOnTop()) return;
     if (result === APIRecoveryGetEmailFromCPF.Success) {
       void Navigation.push(RecoveryRoutes.email, {
         email: bloc.email,

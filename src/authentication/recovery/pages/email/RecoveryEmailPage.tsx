@@ -7,6 +7,7 @@ import {
   Navigation,
   PrimaryButton,
   TextExtension,
+  usePageWork,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -20,12 +21,14 @@ import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
 
 /** Confirms the e-mail on file before the code is mailed to it. */
 export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
+  const { navigation } = usePageWork();
   const { email, cpf, name } = route.params;
   const [bloc] = useState(() => new RecoveryEmailBloc());
   const { loading } = useButtonFlags(bloc.buttonStream);
 
   const onSend = async () => {
     const result = await bloc.onPressedButton(email, cpf);
+    if (!navigation.isOnTop()) return;
     if (result === APIRecoverySendPinEmail.Success) {
       void Navigation.push(RecoveryRoutes.pinEmail, { email, cpf, clientCode: bloc.clientCode });
     } else {

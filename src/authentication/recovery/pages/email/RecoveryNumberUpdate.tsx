@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   TextEditingController,
   TextExtension,
+  usePageWork,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -25,6 +26,7 @@ import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffol
 
 /** The new mobile number of the recovered account. */
 export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate'>) {
+  const { navigation } = usePageWork();
   const { clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryNumberUpdateBloc());
@@ -42,6 +44,7 @@ export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate
   const onUpdate = async () => {
     phoneFocus.unfocus();
     const result = await bloc.onPressedButton(clientCode, phone.text);
+    if (!navigation.isOnTop()) return;
     if (result === APIRecoveryUpdatePhone.Success) {
       void Navigation.push(RecoveryRoutes.successEmail);
     } else {

@@ -15,6 +15,7 @@ import {
   SuccessSnackBar,
   TextExtension,
   useObservable,
+  usePageWork,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -29,6 +30,7 @@ import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffol
 
 /** The code mailed to the member; a verified code opens the phone update. */
 export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
+  const { navigation } = usePageWork();
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
@@ -42,6 +44,7 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
 
   const onEnter = async () => {
     const result = await bloc.onPressedButtonEnter(email, cpf, bloc.pin);
+    if (!navigation.isOnTop()) return;
     if (result === APIRecoveryVerifyPinEmail.Success) {
       void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode });
     } else {

@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   TextEditingController,
   TextExtension,
+  usePageWork,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
@@ -24,6 +25,7 @@ import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
 
 /** The contact data to use from now on; sends the photos and the data for review. */
 export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAndEmail'>) {
+  const { navigation } = usePageWork();
   const { imageDocumentBase64, imageFaceBase64, name, cpf } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryUpdateDataBloc());
@@ -57,6 +59,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
       imageDocumentBase64,
       imageFaceBase64,
     );
+    if (!navigation.isOnTop()) return;
     if (result === APIRecoveryUpdateDataResult.Success) {
       void Navigation.push(RecoveryRoutes.successAirtable);
     } else {
