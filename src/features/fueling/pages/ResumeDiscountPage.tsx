@@ -14,6 +14,7 @@ import {
   SecondaryLoading,
   TextExtension,
   useValueStream,
+  usePageWork,
   useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
@@ -56,14 +57,16 @@ export function ResumeDiscountPage() {
     if (controller.button.value !== Button.Loading) Navigation.pop();
   };
   useSystemBack(back);
+  const { navigation } = usePageWork();
 
   const onPressedButtonFoward = async () => {
     logProgramEvent('Click_ConfirmarAbastecimento_Presset');
     const result = await controller.authorize();
+    if (!navigation.isOnTop()) return;
     if (result === AuthorizeStatus.success) {
-      void Navigation.push('TankRefuelingView', { isResume: false });
+      void navigation.push('TankRefuelingView', { isResume: false });
     } else if (result === AuthorizeStatus.errorTimeoutReserve) {
-      void Navigation.push('TankRefuelingErrorView', { status: result });
+      void navigation.push('TankRefuelingErrorView', { status: result });
     } else if (result === AuthorizeStatus.unknownError) {
       await new GenericModal().getModalUnknownError();
     }

@@ -49,9 +49,10 @@ export function SelectDiscountPage() {
     return () => controller.disposeSelectDiscount();
   }, [controller]);
 
-  useSystemBack(() => {
+  const back = () => {
     if (controller.button.value !== Button.Loading) Navigation.pop();
-  });
+  };
+  useSystemBack(back);
 
   const cards = (entries: DiscountModel[], event: string) =>
     entries.map((entry, index) => (
@@ -70,7 +71,7 @@ export function SelectDiscountPage() {
   return (
     <View style={styles.page}>
       <GradientAppBar />
-      <Header title="DESCONTOS" onBack={() => Navigation.pop()} />
+      <Header title="DESCONTOS" onBack={back} />
       {!loaded ? (
         <View style={styles.centred}>
           <SecondaryLoading color={AppComponents.component_primary.getColor()} />
