@@ -6,6 +6,7 @@ import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
+import { useFuelingBack } from './useFuelingBack';
 
 /** The pump is reserved by someone else: the member retries or leaves. */
 export function BusySupplyPage() {
@@ -13,6 +14,7 @@ export function BusySupplyPage() {
   // The retry shows no progress; taps while one runs are ignored, so one reservation is asked.
   const retrying = useRef(false);
   const { signal, navigation } = usePageWork();
+  useFuelingBack(controller);
 
   useEffect(() => telemetry.logEvent('View_BombaOcupada_Presset'), []);
 

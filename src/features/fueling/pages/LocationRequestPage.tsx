@@ -8,6 +8,7 @@ import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
+import { useFuelingBack } from './useFuelingBack';
 
 /** Asks for the location permission and service, then checks the location again. */
 export function LocationRequestPage() {
@@ -15,6 +16,7 @@ export function LocationRequestPage() {
   const event = useValueStream(controller.button);
   const button = event.state === 'value' ? event.value : Button.Enabled;
   const { signal, navigation } = usePageWork();
+  useFuelingBack(controller);
 
   useEffect(() => telemetry.logEvent('View_PermissãoLocalização_Presset'), []);
 

@@ -17,7 +17,6 @@ import {
   TextExtension,
   usePageWork,
   useValueStream,
-  useSystemBack,
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
@@ -27,6 +26,7 @@ import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
+import { useFuelingBack } from './useFuelingBack';
 
 /** Opens what a search result calls for, over the pump-code page while it is on top. */
 async function onSearchResult(
@@ -77,10 +77,7 @@ export function PumpCodePage() {
     };
   }, [focus]);
 
-  const leave = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  };
-  useSystemBack(leave);
+  const leave = useFuelingBack(controller);
 
   const forward = async () =>
     onSearchResult(await controller.validateSerialNumber(work.signal), work.navigation);

@@ -10,12 +10,10 @@ import {
   GradientAppBar,
   Header,
   MoneyFormatter,
-  Navigation,
   SecondaryLoading,
   TextExtension,
   useValueStream,
   usePageWork,
-  useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { AuthorizeStatus } from '../../../models';
@@ -25,6 +23,7 @@ import { cancelFueling, GenericModal } from '../sheets/GenericModal';
 import { BottomButtons, cancelComponent } from '../widgets/BottomButtons';
 import { SlidableButton } from '../widgets/SlidableButton';
 import { TicketEdge } from '../widgets/TicketEdge';
+import { useFuelingBack } from './useFuelingBack';
 
 const EXTRA_GREEN = '#1F884BFF';
 const SLIDE_START = '#26C680FF';
@@ -53,10 +52,7 @@ export function ResumeDiscountPage() {
   useEffect(() => logProgramEvent('View_ResumoConfiguração_Presset'), []);
 
   // During an authorisation the member cannot leave.
-  const back = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  };
-  useSystemBack(back);
+  const back = useFuelingBack(controller);
   const { navigation } = usePageWork();
 
   const onPressedButtonFoward = async () => {

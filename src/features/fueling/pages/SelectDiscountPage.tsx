@@ -15,7 +15,6 @@ import {
   StringMethods,
   TextExtension,
   useValueStream,
-  useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { DiscountModel } from '../../../models';
@@ -24,6 +23,7 @@ import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
+import { useFuelingBack } from './useFuelingBack';
 
 const GREEN = AppColors.success;
 
@@ -49,10 +49,7 @@ export function SelectDiscountPage() {
     return () => controller.disposeSelectDiscount();
   }, [controller]);
 
-  const back = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  };
-  useSystemBack(back);
+  const back = useFuelingBack(controller);
 
   const cards = (entries: DiscountModel[], event: string) =>
     entries.map((entry, index) => (
