@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderOnHome, settle } from '../../testing/testNavigator';
@@ -14,7 +15,10 @@ jest.mock(
 // The home page's work, as a page's answers would use it.
 let home: PageWork;
 function Home() {
-  home = usePageWork();
+  const work = usePageWork();
+  useEffect(() => {
+    home = work;
+  });
   return <Text>Início</Text>;
 }
 
