@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import type { Script } from '../sandbox/state';
 import { expect, test } from './fixtures';
 import { ANA, openLogin, reachPinStep, sentPin, signInWith } from './members';
 
@@ -11,8 +10,9 @@ import { ANA, openLogin, reachPinStep, sentPin, signInWith } from './members';
 const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
 const STATION = { latitude: -23.601, longitude: -46.665 };
 const PUMP = '/newer/api/varquel-integration-api';
-const LATE_MS = 2500;
-const LATE_RESERVATION = { reserveId: 'reserve-late', hoses: [] };
+const LATE_MS = 1500;
+/** The app checks a friend's code for 2 s by itself. */
+const CODE_CHECK_MS = 2000;
 
 type Context = { app: Page; sandbox: RunningSandbox };
 
@@ -20,8 +20,8 @@ interface LateCase {
   name: string;
   /** Takes the member to where the question is asked. */
   reach(context: Context): Promise<void>;
-  /** The answer held back (none: the app waits by itself). */
-  late?: Omit<Script, 'delayMs' | 'times'>;
+  /** The request whose answer comes late: the member leaves while it runs (none: the app waits). */
+  late?: string;
   ask(app: Page): Promise<void>;
   leave(app: Page): Promise<void>;
   /** What the member sees, and what the sandbox received, once the answer has come. */
@@ -32,6 +32,7 @@ const sent = (sandbox: RunningSandbox, path: string) =>
   sandbox.state.requests.filter((r) => r.path.startsWith(path));
 
 async function openPumpCodePage({ app, sandbox }: Context) {
+  sandbox.state.world.pump.pumps.forEach((pump) => (pump.reservePolls = 0));
   await app.context().grantPermissions(['geolocation']);
   await app.context().setGeolocation(STATION);
   await signInWith(app, sandbox.url, BRUNO);
@@ -46,9 +47,10 @@ async function typePumpCode(app: Page, code: string) {
 
 /** Home stays on top, and the reservation that came too late is released. */
 async function homeWithLateReservationReleased({ app, sandbox }: Context) {
+  const { reservations } = sandbox.state.world.pump;
   await expect
-    .poll(() => sent(sandbox, `${PUMP}/cancelReserve`).map((r) => r.body), { timeout: 8000 })
-    .toContainEqual({ reserveId: LATE_RESERVATION.reserveId });
+    .poll(() => reservations.length > 0 && reservations.every((r) => r.cancelled))
+    .toBe(true);
   await expect(app).toHaveURL(/\/HomePage$/);
   await expect(app.getByRole('heading', { name: 'VALOR DO ABASTECIMENTO' })).toHaveCount(0);
 }
@@ -60,8 +62,9 @@ const cases: LateCase[] = [
       await openPumpCodePage(context);
       await typePumpCode(context.app, '7654321');
       await expect(context.app.getByText('Bomba de abastecimento ocupada')).toBeVisible();
+      context.sandbox.state.world.pump.pumps.forEach((pump) => (pump.busy = false));
     },
-    late: { method: 'POST', path: `${PUMP}/reserveFuelPoint`, body: LATE_RESERVATION },
+    late: `${PUMP}/reserveFuelPoint`,
     ask: (app) => app.getByRole('button', { name: 'Tentar novamente' }).click(),
     leave: (app) => app.getByRole('button', { name: 'Fechar' }).click(),
     afterwards: homeWithLateReservationReleased,
@@ -69,7 +72,7 @@ const cases: LateCase[] = [
   {
     name: 'a pump search left by its chevron',
     reach: openPumpCodePage,
-    late: { method: 'POST', path: `${PUMP}/reserveFuelPoint`, body: LATE_RESERVATION },
+    late: `${PUMP}/reserveFuelPoint`,
     ask: (app) => typePumpCode(app, '1234567'),
     leave: (app) => app.getByRole('button', { name: 'Voltar' }).click(),
     afterwards: homeWithLateReservationReleased,
@@ -83,9 +86,9 @@ const cases: LateCase[] = [
       await app.getByLabel('Código de indicação').pressSequentially('KWP572');
     },
     ask: (app) => app.getByRole('button', { name: 'Ativar o código' }).click(),
-    leave: (app) => app.goBack(),
+    leave: async (app) => void (await app.goBack()),
     afterwards: async ({ app }) => {
-      await app.waitForTimeout(LATE_MS);
+      await app.waitForTimeout(CODE_CHECK_MS + 500);
       await expect(app.getByText('Código de indicação ativado!')).toHaveCount(0);
       await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toHaveCount(0);
     },
@@ -101,11 +104,7 @@ const cases: LateCase[] = [
       await app.getByRole('button', { name: 'Continuar' }).click();
       await app.getByLabel('CPF ou CNPJ').pressSequentially(ANA.cpf);
     },
-    late: {
-      method: 'POST',
-      path: '/older/api/v5/login-by-pin',
-      body: { accessToken: 'late-access', refreshToken: 'late-refresh' },
-    },
+    late: '/older/api/v5/login-by-pin',
     ask: (app) => app.getByRole('button', { name: 'Entrar' }).click(),
     leave: async (app) => {
       while (!(await app.getByRole('button', { name: 'Login' }).isVisible())) await app.goBack();
@@ -113,7 +112,8 @@ const cases: LateCase[] = [
     afterwards: async ({ app }) => {
       await app.waitForTimeout(LATE_MS);
       await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
-      expect(await app.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('late-');
+      const stored = await app.evaluate(() => Object.keys(sessionStorage));
+      expect(stored.filter((key) => key.endsWith('Token'))).toEqual([]);
       await app.reload();
       await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
       await expect(app).not.toHaveURL(/\/HomePage$/);
@@ -124,8 +124,16 @@ const cases: LateCase[] = [
 for (const late of cases) {
   test(`the late answer to ${late.name} acts on nothing`, async ({ app, sandbox }) => {
     await late.reach({ app, sandbox });
-    if (late.late) sandbox.state.scripts.push({ ...late.late, delayMs: LATE_MS, times: 1 });
-    await late.ask(app);
+    const path = late.late;
+    if (path !== undefined) {
+      const asked = sent(sandbox, path).length;
+      sandbox.state.latencyMs = LATE_MS;
+      await late.ask(app);
+      await expect.poll(() => sent(sandbox, path).length).toBeGreaterThan(asked);
+      sandbox.state.latencyMs = 0;
+    } else {
+      await late.ask(app);
+    }
     await late.leave(app);
     await late.afterwards({ app, sandbox });
   });
