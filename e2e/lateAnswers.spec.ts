@@ -18,6 +18,8 @@ type Context = { app: Page; sandbox: RunningSandbox };
 
 interface LateCase {
   name: string;
+  /** The build without the packaged white-label programme, where every programme shows. */
+  withoutWhiteLabel?: boolean;
   /** Takes the member to where the question is asked. */
   reach(context: Context): Promise<void>;
   /** The request whose answer comes late: the member leaves while it runs (none: the app waits). */
@@ -53,6 +55,25 @@ async function homeWithLateReservationReleased({ app, sandbox }: Context) {
     .toBe(true);
   await expect(app).toHaveURL(/\/HomePage$/);
   await expect(app.getByRole('heading', { name: 'VALOR DO ABASTECIMENTO' })).toHaveCount(0);
+}
+
+const ANA_REDEEM = '/older/api/v5/redeem/';
+const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
+const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
+
+/** Ana's cart, holding one "Café expresso", open over the prizes of her store. */
+async function openCart({ app, sandbox }: Context) {
+  await signInWith(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+  await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+  await app.getByRole('button', { name: 'Café expresso', exact: true }).first().click();
+  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
+}
+
+async function backHome(app: Page) {
+  while (!/\/HomePage$/.test(app.url())) await app.goBack();
 }
 
 const cases: LateCase[] = [
@@ -94,6 +115,58 @@ const cases: LateCase[] = [
     },
   },
   {
+    name: 'a prize reservation whose cart was closed and whose shop was left',
+    reach: openCart,
+    late: ANA_REDEEM,
+    ask: (app) => app.getByRole('button', { name: 'Concluir reserva' }).click(),
+    leave: async (app) => {
+      await app.getByRole('button', { name: 'Fechar' }).last().click();
+      await backHome(app);
+    },
+    afterwards: async ({ app, sandbox }) => {
+      await app.waitForTimeout(LATE_MS);
+      await expect(app).toHaveURL(/\/HomePage$/);
+      await expect(app.getByText(/^(Prêmio reservado!|Erro no resgate!)$/)).toHaveCount(0);
+      expect(sent(sandbox, ANA_REDEEM)).toHaveLength(1);
+    },
+  },
+  {
+    name: 'a consent sent and left for the settings',
+    withoutWhiteLabel: true,
+    reach: async ({ app, sandbox }) => {
+      await signInWith(app, sandbox.url, CARLA);
+      const carousel = app.getByLabel('Programas de fidelidade');
+      // To the last programme, whose consent is pending.
+      await expect(async () => {
+        await carousel.evaluate((element) => {
+          element.scrollLeft = element.scrollWidth;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        await expect(app.getByText('Acesso aos dados', { exact: true })).toBeVisible({
+          timeout: 1000,
+        });
+      }).toPass();
+      await app.getByRole('button', { name: 'Acessar termos' }).click();
+      await app.getByRole('button', { name: 'Coletar meus dados' }).click();
+      await expect(app.getByLabel('Nome completo')).toHaveValue('Carla Mendes');
+      await app
+        .getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' })
+        .click();
+    },
+    late: CARLA_CONSENT,
+    ask: (app) => app.getByRole('button', { name: 'Enviar' }).click(),
+    leave: async (app) => {
+      await app.goBack();
+      await app.getByRole('button', { name: 'Configurações' }).click();
+    },
+    afterwards: async ({ app }) => {
+      await app.waitForTimeout(LATE_MS);
+      await expect(app.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
+      await expect(app).not.toHaveURL(/\/HomePage$/);
+      await expect(app.getByText('Dados atualizados com sucesso.')).toHaveCount(0);
+    },
+  },
+  {
     name: 'a sign-in left for the splash',
     reach: async ({ app, sandbox }) => {
       await openLogin(app);
@@ -122,19 +195,22 @@ const cases: LateCase[] = [
 ];
 
 for (const late of cases) {
-  test(`the late answer to ${late.name} acts on nothing`, async ({ app, sandbox }) => {
-    await late.reach({ app, sandbox });
-    const path = late.late;
-    if (path !== undefined) {
-      const asked = sent(sandbox, path).length;
-      sandbox.state.latencyMs = LATE_MS;
-      await late.ask(app);
-      await expect.poll(() => sent(sandbox, path).length).toBeGreaterThan(asked);
-      sandbox.state.latencyMs = 0;
-    } else {
-      await late.ask(app);
-    }
-    await late.leave(app);
-    await late.afterwards({ app, sandbox });
+  test.describe(() => {
+    test.use({ withoutWhiteLabel: late.withoutWhiteLabel ?? false });
+    test(`the late answer to ${late.name} acts on nothing`, async ({ app, sandbox }) => {
+      await late.reach({ app, sandbox });
+      const path = late.late;
+      if (path !== undefined) {
+        const asked = sent(sandbox, path).length;
+        sandbox.state.latencyMs = LATE_MS;
+        await late.ask(app);
+        await expect.poll(() => sent(sandbox, path).length).toBeGreaterThan(asked);
+        sandbox.state.latencyMs = 0;
+      } else {
+        await late.ask(app);
+      }
+      await late.leave(app);
+      await late.afterwards({ app, sandbox });
+    });
   });
 }
