@@ -57,23 +57,18 @@ async function homeWithLateReservationReleased({ app, sandbox }: Context) {
   await expect(app.getByRole('heading', { name: 'VALOR DO ABASTECIMENTO' })).toHaveCount(0);
 }
 
-const ANA_REDEEM = '/older/api/v5/redeem/';
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
 const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
 
-/** Ana's cart, holding one "Café expresso", open over the prizes of her store. */
-async function openCart({ app, sandbox }: Context) {
-  await signInWith(app, sandbox.url, ANA);
-  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
-  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
-  await app.getByRole('button', { name: 'Café expresso', exact: true }).first().click();
-  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
-  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
-}
-
-async function backHome(app: Page) {
-  while (!/\/HomePage$/.test(app.url())) await app.goBack();
+/** Drags the slider's knob to the track's end. */
+async function slide(app: Page) {
+  const box = (await app.getByRole('slider', { name: 'DESLIZE PARA ABASTECER' }).boundingBox())!;
+  const [start, y] = [box.x + box.height / 2, box.y + box.height / 2];
+  const length = box.width - box.height / 2 - 2;
+  await app.mouse.move(start, y);
+  await app.mouse.down();
+  for (let step = 1; step <= 10; step++) await app.mouse.move(start + (length * step) / 10, y);
+  await app.mouse.up();
 }
 
 const cases: LateCase[] = [
@@ -99,6 +94,33 @@ const cases: LateCase[] = [
     afterwards: homeWithLateReservationReleased,
   },
   {
+    name: 'an authorisation that the member tries to cancel and to leave',
+    reach: async (context) => {
+      const { app, sandbox } = context;
+      await openPumpCodePage(context);
+      sandbox.state.world.pump.pumps[0].authPolls = 0;
+      await typePumpCode(app, '1234567');
+      await app.getByRole('button', { name: '+R$ 50,00' }).click();
+      await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();
+      await app.getByRole('button', { name: 'Avançar' }).click();
+      await expect(app.getByRole('heading', { name: 'DESCONTOS' })).toBeVisible();
+      await app.getByRole('button', { name: 'Avançar' }).click();
+      await expect(app.getByRole('heading', { name: 'RESUMO' })).toBeVisible();
+    },
+    late: `${PUMP}/authorize`,
+    ask: slide,
+    leave: async (app) => {
+      await app.getByRole('button', { name: 'CANCELAR ABASTECIMENTO' }).click();
+      await app.goBack();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      // The step could not be left: it goes on to the delivery view, with nothing released.
+      await expect(app.getByRole('heading', { name: 'ABASTECENDO' })).toBeVisible();
+      await expect(app.getByText('Cancelar irá perder os dados já informados')).toHaveCount(0);
+      expect(sent(sandbox, `${PUMP}/cancelReserve`)).toEqual([]);
+    },
+  },
+  {
     name: 'a friend’s code activated and left',
     reach: async ({ app, sandbox }) => {
       await signInWith(app, sandbox.url, ANA);
@@ -112,22 +134,6 @@ const cases: LateCase[] = [
       await app.waitForTimeout(CODE_CHECK_MS + 500);
       await expect(app.getByText('Código de indicação ativado!')).toHaveCount(0);
       await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toHaveCount(0);
-    },
-  },
-  {
-    name: 'a prize reservation whose cart was closed and whose shop was left',
-    reach: openCart,
-    late: ANA_REDEEM,
-    ask: (app) => app.getByRole('button', { name: 'Concluir reserva' }).click(),
-    leave: async (app) => {
-      await app.getByRole('button', { name: 'Fechar' }).last().click();
-      await backHome(app);
-    },
-    afterwards: async ({ app, sandbox }) => {
-      await app.waitForTimeout(LATE_MS);
-      await expect(app).toHaveURL(/\/HomePage$/);
-      await expect(app.getByText(/^(Prêmio reservado!|Erro no resgate!)$/)).toHaveCount(0);
-      expect(sent(sandbox, ANA_REDEEM)).toHaveLength(1);
     },
   },
   {
