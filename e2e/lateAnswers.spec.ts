@@ -220,3 +220,22 @@ for (const late of cases) {
     });
   });
 }
+
+test('a sheet closes with the page that opened it, the browser back included', async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+  await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+  await app.getByRole('button', { name: 'Café expresso', exact: true }).first().click();
+  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
+
+  await app.goBack();
+  await app.goBack();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'PRÊMIOS E DESCONTOS' })).toHaveCount(0);
+});
