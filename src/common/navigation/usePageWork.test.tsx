@@ -69,4 +69,14 @@ describe("a page's own work", () => {
     await settle(async () => void Navigation.push('/StatementPage'));
     expect(hasOpenSheet()).toBe(true);
   });
+
+  it('keeps a sheet that a page opens over the page below as it pops itself', async () => {
+    await settle(async () => void Navigation.push('/RatingPage'));
+    await settle(async () => {
+      Navigation.pop();
+      void showSheet(() => <Text>Erro</Text>);
+    });
+    expect(Navigation.routeNames()).toEqual(['/HomePage']);
+    expect(hasOpenSheet()).toBe(true);
+  });
 });
