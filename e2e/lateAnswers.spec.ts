@@ -33,9 +33,9 @@ interface LateCase {
 const sent = (sandbox: RunningSandbox, path: string) =>
   sandbox.state.requests.filter((r) => r.path.startsWith(path));
 
-async function openPumpCodePage({ app, sandbox }: Context) {
+async function openPumpCodePage({ app, sandbox }: Context, { permission = true } = {}) {
   sandbox.state.world.pump.pumps.forEach((pump) => (pump.reservePolls = 0));
-  await app.context().grantPermissions(['geolocation']);
+  if (permission) await app.context().grantPermissions(['geolocation']);
   await app.context().setGeolocation(STATION);
   await signInWith(app, sandbox.url, BRUNO);
   await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
@@ -82,6 +82,19 @@ const cases: LateCase[] = [
     },
     late: `${PUMP}/reserveFuelPoint`,
     ask: (app) => app.getByRole('button', { name: 'Tentar novamente' }).click(),
+    leave: (app) => app.getByRole('button', { name: 'Fechar' }).click(),
+    afterwards: homeWithLateReservationReleased,
+  },
+  {
+    name: 'a location shared and closed',
+    reach: async (context) => {
+      await openPumpCodePage(context, { permission: false });
+      await typePumpCode(context.app, '1234567');
+      await expect(context.app).toHaveURL(/\/LocationRequestPage$/);
+      await context.app.context().grantPermissions(['geolocation']);
+    },
+    late: `${PUMP}/reserveFuelPoint`,
+    ask: (app) => app.getByRole('button', { name: 'Compartilhar localização' }).click(),
     leave: (app) => app.getByRole('button', { name: 'Fechar' }).click(),
     afterwards: homeWithLateReservationReleased,
   },
