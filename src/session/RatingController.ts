@@ -1,4 +1,5 @@
 import { BaseController } from '../common';
+import { SessionInstance } from './sessionScope';
 import { handleDateTime } from '../common/member';
 import {
   describeError,
@@ -60,7 +61,7 @@ export function toRatingEntity(entry: StatementData, type: string | null): Ratin
 
 /** Process-wide; the profile module's controller entry hands out `instance`. */
 export class RatingController extends BaseController {
-  private static current: RatingController | undefined;
+  private static readonly perSession = new SessionInstance(() => new RatingController());
 
   /** Empty while a build runs; one "invalid" entry when there is nothing to rate. */
   ratings: RatingEntity[] = [];
@@ -78,12 +79,11 @@ export class RatingController extends BaseController {
   }
 
   static get instance(): RatingController {
-    RatingController.current ??= new RatingController();
-    return RatingController.current;
+    return RatingController.perSession.get();
   }
 
   static resetForTests(): void {
-    RatingController.current = undefined;
+    RatingController.perSession.reset();
   }
 
   async getDetails(): Promise<void> {

@@ -1,4 +1,5 @@
 import { BaseController } from '../common';
+import { SessionInstance } from './sessionScope';
 import {
   getItens,
   getPrizes,
@@ -76,7 +77,7 @@ export function toStatementEntity(entry: StatementData): StatementEntity {
 
 /** Process-wide; the profile module's controller entry hands out `instance`. */
 export class StatementController extends BaseController {
-  private static current: StatementController | undefined;
+  private static readonly perSession = new SessionInstance(() => new StatementController());
 
   /** Empty while loading; one "invalid" entry when there is nothing to show. */
   elements: StatementEntity[] = [];
@@ -91,12 +92,11 @@ export class StatementController extends BaseController {
   }
 
   static get instance(): StatementController {
-    StatementController.current ??= new StatementController();
-    return StatementController.current;
+    return StatementController.perSession.get();
   }
 
   static resetForTests(): void {
-    StatementController.current = undefined;
+    StatementController.perSession.reset();
   }
 
   async getDetails(): Promise<void> {

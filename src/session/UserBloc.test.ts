@@ -201,3 +201,27 @@ describe('loadMe', () => {
     expect(bloc.getUser()?.status).toBe(UserStatus.Concluded);
   });
 });
+
+describe('a "me" refresh held over a sign-out and the next sign-in', () => {
+  it('writes nothing of the last member into the next one', async () => {
+    ({ sandbox } = await setUpSignedIn(JOAO));
+    bloc = UserBloc.instance;
+    await bloc.loadUser();
+    const held = holdAnswers(sandbox, `${OLDER}/me`, { times: 1 });
+    await signIn(PlenivoAPIService.instance, JOAO);
+    const late = bloc.loadMe(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    await bloc.logout();
+    await signIn(PlenivoAPIService.instance, CARLA);
+    await bloc.loadUser();
+    const carla = bloc.getUser() as UserModel;
+    const before = JSON.stringify(carla.programs);
+    held.release();
+    await late;
+
+    expect(bloc.getUser()).toBe(carla);
+    expect(JSON.stringify(carla.programs)).toBe(before);
+    expect(carla.status).toBe(UserStatus.Concluded);
+  });
+});

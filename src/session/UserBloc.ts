@@ -1,17 +1,12 @@
 import { ValueStream, type Subscription } from '../common';
 
-import {
-  describeError,
-  ErrorPageType,
-  type Programs,
-  type UserModel,
-  UserStatus,
-} from '../models';
+import { describeError, ErrorPageType, type Programs, type UserModel, UserStatus } from '../models';
 import { UserSecureStorage, UserSharedPreferences } from '../storage';
 import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../network';
 import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
 import { refreshCustomers, refreshMe } from './memberRefresh';
 import { sendFirebaseToken } from './pushTokenRegistration';
+import { sessionScope } from './sessionScope';
 import { signOuts } from './signOuts';
 
 const PROGRAM_ERROR = 'Houve um erro ao selecionar o programa';
@@ -155,20 +150,20 @@ export class UserBloc {
 
   /** Reads the customer record of one programme, or of all, into the published member. */
   async loadCustomer(index: number, { all = false }: { all?: boolean } = {}): Promise<void> {
-    await this.refresh(async () => {
-      const member = this.getUser();
+    await this.refresh(async (published) => {
+      const member = published();
       if (member === undefined) throw new Error('No member is loaded');
       const programs = all ? [...member.programs] : [member.programAt(index)];
-      await refreshCustomers(() => this.getUser(), programs);
+      await refreshCustomers(published, programs);
     });
   }
 
   /** Reads the "me" answer of one programme's platform into the published member. */
   async loadMe(index: number): Promise<void> {
-    await this.refresh(async () => {
-      const member = this.getUser();
+    await this.refresh(async (published) => {
+      const member = published();
       if (member === undefined) throw new Error('No member is loaded');
-      await refreshMe(() => this.getUser(), member.programAt(index));
+      await refreshMe(published, member.programAt(index));
     });
   }
 
@@ -225,18 +220,27 @@ export class UserBloc {
   /**
    * Runs a refresh; whatever happens, the member ends republished as Concluded. An error page that
    * a failed token refresh opened meanwhile stays: republishing none would put a loader over it.
+   * `work` writes into the member only while the session that began it is open.
    */
-  private async refresh(work: () => Promise<void>): Promise<void> {
+  private async refresh(
+    work: (published: () => UserModel | undefined) => Promise<void>,
+  ): Promise<void> {
+    const session = sessionScope();
+    const published = () => (session.isOpen() ? this.getUser() : undefined);
     const republish = (status: UserStatus) => {
-      if (this.userStream.latest.state !== 'error') this.sinkUserState(status);
+      if (session.isOpen() && this.userStream.latest.state !== 'error') {
+        this.sinkUserState(status);
+      }
     };
     republish(UserStatus.Loading);
     try {
-      await work();
+      await work(published);
     } catch (error) {
       console.warn(`Error trying to refresh the member: ${describeError(error)}`);
     } finally {
-      if (this.userStream.latest.state !== 'error') this.userStream.add(this.getUser());
+      if (session.isOpen() && this.userStream.latest.state !== 'error') {
+        this.userStream.add(this.getUser());
+      }
       republish(UserStatus.Concluded);
     }
   }

@@ -16,6 +16,7 @@ export {
   resetPushRoutingForTests,
 } from './push/receivePushNotification';
 export { ScreenNames, ScreenRoutes } from './push/screenNames';
+export { sessionScope, SessionInstance, type SessionScope } from './sessionScope';
 export { signOuts } from './signOuts';
 export {
   appName,

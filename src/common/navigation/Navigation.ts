@@ -40,13 +40,18 @@ function stack(): NavigationState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
 }
 
+/** The key of the page on top, which late navigation must name. */
+export function topRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 function awaitRemoval(): Promise<unknown> {
   const key = navigationRef.getCurrentRoute()?.key;
   if (!key) return Promise.resolve(undefined);
   return new Promise((resolve) => pendingResults.set(key, resolve));
 }
 
-export const Navigation = {
+const stackCalls = {
   /** Opens a page on top; resolves with the value its page pops with. */
   push<Name extends string>(name: Name, ...[params]: Args<Name>): Promise<unknown> {
     navigationRef.dispatch(StackActions.push(name, params));
@@ -54,7 +59,7 @@ export const Navigation = {
   },
 
   pushNamed<Name extends string>(name: Name, ...params: Args<Name>): Promise<unknown> {
-    return Navigation.push(name, ...params);
+    return stackCalls.push(name, ...params);
   },
 
   /** Replaces the top page. */
@@ -99,9 +104,19 @@ export const Navigation = {
   /** Pops the top page when there is one below it; tells whether it did. */
   maybePop(result?: unknown): boolean {
     if (!navigationRef.canGoBack()) return false;
-    Navigation.pop(result);
+    stackCalls.pop(result);
     return true;
   },
+};
+
+/** What a page may do to the stack from its answers and timers. */
+export type PageNavigation = typeof stackCalls & {
+  /** Whether the page is the one on top. */
+  isOnTop(): boolean;
+};
+
+export const Navigation = {
+  ...stackCalls,
 
   currentRouteName(): string | undefined {
     return navigationRef.getCurrentRoute()?.name;
@@ -109,5 +124,26 @@ export const Navigation = {
 
   routeNames(): string[] {
     return stack()?.routes.map((r) => r.name) ?? [];
+  },
+
+  /**
+   * The navigation of the page `routeKey`, for what its answers and timers open: each call acts
+   * only while that page is on top (sheets it opened may lie over it), else it does nothing.
+   */
+  of(routeKey: string): PageNavigation {
+    const onTop = () => topRouteKey() === routeKey;
+    const guard = <Call extends (...args: never[]) => unknown>(call: Call, otherwise: unknown) =>
+      ((...args: never[]) => (onTop() ? call(...args) : otherwise)) as Call;
+    const nothing = Promise.resolve(undefined);
+    return {
+      isOnTop: onTop,
+      push: guard(stackCalls.push, nothing),
+      pushNamed: guard(stackCalls.pushNamed, nothing),
+      pushReplacement: guard(stackCalls.pushReplacement, nothing),
+      pushAndRemoveUntil: guard(stackCalls.pushAndRemoveUntil, undefined),
+      pop: guard(stackCalls.pop, undefined),
+      popUntil: guard(stackCalls.popUntil, undefined),
+      maybePop: guard(stackCalls.maybePop, false),
+    };
   },
 };

@@ -1,7 +1,14 @@
-export { Navigation, navigationRef, settleRemovedRoutes, type PageComponent } from './Navigation';
+export {
+  Navigation,
+  navigationRef,
+  settleRemovedRoutes,
+  topRouteKey,
+  type PageComponent,
+  type PageNavigation,
+} from './Navigation';
 export { lazyPage, lazyPages } from './lazyPage';
 export { homeScaffoldKey, HomeFrameKey, type HomeFrameContext } from './homeFrame';
 export { openTerms, type TermsFlag } from './openTerms';
 export { resetToSplash } from './resetToSplash';
-export { usePageOnTop } from './usePageOnTop';
+export { usePageWork, type PageWork } from './usePageWork';
 export { useSystemBack } from './useSystemBack';

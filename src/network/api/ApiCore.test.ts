@@ -306,6 +306,57 @@ describe('token refresh after a 401', () => {
     expect(published).toBe(0);
   });
 
+  it("raises no refresh failure for Bruno when Ana's refresh fails after she left", async () => {
+    const { api, sandbox } = await signedInWithExpiredToken();
+    sandbox.state.scripts.push({
+      method: 'POST',
+      path: REFRESH,
+      delayMs: 50,
+      times: 1,
+      fault: 'network',
+    });
+    const call = api.me(true);
+    while (!sandbox.state.requests.some((r) => r.path === REFRESH))
+      await new Promise((r) => setTimeout(r, 5));
+    api.forgetTokens();
+    await signIn(api, BRUNO);
+    expect((await call)?.code).toBe(401);
+    expect(published).toBe(0);
+  });
+
+  it('never stores a pair made half of one member and half of the next', async () => {
+    const { api, sandbox, reached, release } = await anaWithHeldAnswer(REFRESH);
+    // Ana's refreshed pair is being written when she signs out and Bruno signs in.
+    const write = UserSecureStorage.setLocalToken.bind(UserSecureStorage);
+    let writing!: () => void;
+    const inWrite = new Promise<void>((resolve) => (writing = resolve));
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    jest.spyOn(UserSecureStorage, 'setLocalToken').mockImplementationOnce(async (key, value) => {
+      writing();
+      await finished;
+      return write(key, value);
+    });
+    const call = api.me(true);
+    await reached;
+    release();
+    await inWrite;
+    api.forgetTokens();
+    await UserSecureStorage.removeUserSecureStorage();
+    const signedOut = api.session;
+    const bruno = signIn(api, BRUNO);
+    while (api.session === signedOut) await new Promise((r) => setTimeout(r, 5));
+    finish();
+    await Promise.all([bruno, call]);
+
+    const { accessTokens, refreshTokens } = sandbox.state.world.sessions;
+    const access = (await UserSecureStorage.getLocalToken('accessToken')) ?? '';
+    const refresh = (await UserSecureStorage.getLocalToken('refreshToken')) ?? '';
+    expect(access).toBe(api.accessToken);
+    expect(refreshTokens[refresh]).toEqual(accessTokens[access]);
+    expect(published).toBe(0);
+  });
+
   it('publishes a failed refresh once and hands back the 401', async () => {
     const { api, sandbox } = await signedInWithExpiredToken({ refresh: true });
     const answers = await Promise.all([api.me(true), api.me(true)]);

@@ -45,6 +45,9 @@ export abstract class ApiCore {
   // The access tokens the current session has held, so that a 401 to an older one is final.
   private _sessionTokens = new Set<string>();
   private _refreshing: Promise<boolean> | undefined;
+  // Token writes run one after the other, each for the session that asked it, so that a pair
+  // is never stored half from one member and half from the next.
+  private _tokenWrites: Promise<void> = Promise.resolve();
 
   protected constructor(fetcher: Fetch) {
     this._rest = new Rest(fetcher, (sentToken) => this.tokenForRepeat(sentToken));
@@ -60,9 +63,14 @@ export abstract class ApiCore {
     return this._accessToken;
   }
 
+  /** Whether `session` is still the one open: work begun under another acts on nothing. */
+  isSession(session: number): boolean {
+    return session === this._session;
+  }
+
   async saveAuthentication(accessToken: string, refreshToken: string): Promise<void> {
     this.newSession(true);
-    await this.keepTokens(accessToken, refreshToken);
+    await this.keepTokens(this._session, accessToken, refreshToken);
   }
 
   async saveRegisterAuthentication(accessToken: string, refreshToken: string): Promise<void> {
@@ -103,20 +111,20 @@ export abstract class ApiCore {
         callAgain: false,
       });
       // Signed out, or someone else signed in, while the refresh ran: its tokens belong to no one.
-      if (session !== this._session || !this._signedIn) return false;
+      if (!this.isSession(session) || !this._signedIn) return false;
       const accessToken = field(response?.body, 'accessToken');
       if (accessToken !== undefined && accessToken !== null && accessToken !== '') {
         const refreshToken = field(response?.body, 'refreshToken');
         if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
           throw new TypeError('The refreshed tokens are not texts');
         }
-        await this.keepTokens(accessToken, refreshToken);
-        return true;
+        return await this.keepTokens(session, accessToken, refreshToken);
       }
     } catch (error) {
       console.warn(`Error trying to refresh tokens: ${describeError(error)}`);
     }
-    refreshTokenErrors.next();
+    // The member who ended the session has no error page to see; the next one must not see it.
+    if (this.isSession(session)) refreshTokenErrors.next();
     return false;
   }
 
@@ -167,10 +175,21 @@ export abstract class ApiCore {
     this._sessionTokens.add(accessToken);
   }
 
-  private async keepTokens(accessToken: string, refreshToken: string): Promise<void> {
-    this.holdTokens(accessToken, refreshToken);
-    await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
-    await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
+  /** Holds and stores the pair while `session` is open; tells whether it was kept. */
+  private keepTokens(session: number, accessToken: string, refreshToken: string): Promise<boolean> {
+    const write = this._tokenWrites.then(async () => {
+      if (!this.isSession(session)) return false;
+      this.holdTokens(accessToken, refreshToken);
+      await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
+      if (!this.isSession(session)) return false;
+      await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
+      return true;
+    });
+    this._tokenWrites = write.then(
+      () => undefined,
+      () => undefined,
+    );
+    return write;
   }
 
   // Sign-in: the older platform, no bearer token.

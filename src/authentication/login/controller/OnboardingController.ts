@@ -90,8 +90,9 @@ export class OnboardingController extends BaseController {
     return this.request(() => this.sendPin(), PhoneResultCode.Success);
   }
 
-  login(): Promise<LoginResultCode> {
-    return this.request(() => this.logIn(), LoginResultCode.Success);
+  /** Signs in; a sign-in whose `page` was left meanwhile is dropped, its tokens unsaved. */
+  login(page?: AbortSignal): Promise<LoginResultCode> {
+    return this.request(() => this.logIn(page), LoginResultCode.Success);
   }
 
   validate_document_number(): boolean {
@@ -140,7 +141,7 @@ export class OnboardingController extends BaseController {
     return PhoneResultCode.GenericError;
   }
 
-  private async logIn(): Promise<LoginResultCode> {
+  private async logIn(page: AbortSignal | undefined): Promise<LoginResultCode> {
     if (this.method === undefined || this.country === undefined)
       return LoginResultCode.GenericError;
     try {
@@ -159,6 +160,7 @@ export class OnboardingController extends BaseController {
       if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
         return LoginResultCode.GenericError;
       }
+      if (page?.aborted) return LoginResultCode.GenericError;
       await PlenivoAPIService.instance.saveAuthentication(accessToken, refreshToken);
       await setLoginDocument(this.cpf);
       return LoginResultCode.Success;

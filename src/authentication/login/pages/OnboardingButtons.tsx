@@ -12,7 +12,7 @@ import {
   Status,
   TextExtension,
   useChangeNotifier,
-  usePageOnTop,
+  usePageWork,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
@@ -66,10 +66,10 @@ export function InputButtonWidget({
   onCodeSent: () => void;
 }) {
   useChangeNotifier(controller);
-  const onTop = usePageOnTop();
+  const { navigation } = usePageWork();
   const onPressed = async () => {
     const result = await controller.validate_pin();
-    if (!onTop()) return;
+    if (!navigation.isOnTop()) return;
     if (result === PhoneResultCode.Success) {
       logLoginEvent('Click_ContinuarStepCelular_Login');
       controller.setStepCode();
@@ -110,10 +110,10 @@ export function CodeButtonWidget({ controller }: { controller: OnboardingControl
 
 export function CpfButtonWidget({ controller }: { controller: OnboardingController }) {
   useChangeNotifier(controller);
-  const onTop = usePageOnTop();
+  const work = usePageWork();
   const onPressed = async () => {
-    const result = await controller.login();
-    if (!onTop()) return;
+    const result = await controller.login(work.signal);
+    if (!work.navigation.isOnTop()) return;
     if (result === LoginResultCode.Success) {
       Navigation.pushAndRemoveUntil('/HomePage');
       logLoginEvent('Click_ContinuarStepPin_Login');

@@ -4,6 +4,7 @@ import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_SMS_PIN } from '../../../../sandbox/seed/members';
 import { Navigation, navigationRef } from '../../../common';
 import { telemetry } from '../../../platform';
+import { loginDocument } from '../../../session';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
 import {
@@ -209,6 +210,20 @@ describe('an answer that arrives after the member left the page', () => {
     expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']);
     expect(screen.getByText('Digite seu número de celular')).toBeTruthy();
     expect(screen.getByLabelText('Telefone')).toBeEnabled();
+  });
+
+  it('for a sign-in whose login was left for the splash stores nothing and opens nothing', async () => {
+    await reachDocumentStep();
+    const held = holdAnswers(sandbox, LOGIN_BY_PIN);
+    fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), ANA.cpf);
+    fireEvent.press(button('Entrar'));
+    await waitFor(() => expect(requestsTo(sandbox, LOGIN_BY_PIN)).toHaveLength(1));
+    act(() => Navigation.popUntil('splash'));
+
+    await act(async () => held.release());
+    expect(Navigation.routeNames()).toEqual(['splash']);
+    expect([...secure.keys()].filter((key) => key.endsWith('Token'))).toEqual([]);
+    expect(loginDocument()).toBe('');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePageOnTop } from '../../../common';
+import { usePageWork } from '../../../common';
 
 import { telemetry } from '../../../platform';
 import { getModalRegister, type RegisterModalValue } from '../../register/sheets/getModalRegister';
@@ -27,12 +27,12 @@ export function PhotoCapturePage<R extends RegisterModalValue>({
   children: ReactNode;
 }) {
   const { loading } = useButtonFlags(bloc.buttonStream);
-  const onTop = usePageOnTop();
+  const { navigation } = usePageWork();
 
   const onTakePhoto = async () => {
     telemetry.logEvent(takeEvent);
     const result = await bloc.getPhotoOCR();
-    if (!onTop()) return;
+    if (!navigation.isOnTop()) return;
     if (result === bloc.outcomes.Success) onPhoto();
     else if (result === bloc.outcomes.GenericError) void getModalRegister(result);
   };

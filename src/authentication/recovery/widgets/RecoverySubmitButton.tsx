@@ -1,10 +1,10 @@
-import { PrimaryButton } from '../../../common';
+import { PrimaryButton, usePageWork } from '../../../common';
 import { getModalRegister, type RegisterModalValue } from '../../register/sheets/getModalRegister';
 
 /**
  * The action button of a recovery step. The step's request gives a result; a result with a way
- * forward in `outcomes` takes it, every other one is explained by the result sheet.
- * `stillOpen` drops a late answer when the member has left the page meanwhile.
+ * forward in `outcomes` takes it, every other one is explained by the result sheet. An answer
+ * that comes after the member left the page does nothing.
  */
 export function RecoverySubmitButton<R extends RegisterModalValue>({
   text,
@@ -12,18 +12,17 @@ export function RecoverySubmitButton<R extends RegisterModalValue>({
   disabled,
   submit,
   outcomes,
-  stillOpen = () => true,
 }: {
   text: string;
   loading: boolean;
   disabled?: boolean;
   submit: () => Promise<R>;
   outcomes: Partial<Record<R, () => void>>;
-  stillOpen?: () => boolean;
 }) {
+  const { navigation } = usePageWork();
   const onPressed = async () => {
     const result = await submit();
-    if (!stillOpen()) return;
+    if (!navigation.isOnTop()) return;
     const next = outcomes[result];
     if (next) next();
     else void getModalRegister(result);

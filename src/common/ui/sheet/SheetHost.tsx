@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigationRef, topRouteKey } from '../../navigation/Navigation';
 import { PhoneColumn } from '../../responsive/PhoneColumn';
 
 export type SheetKind = 'bottom' | 'dialog';
@@ -15,6 +16,8 @@ interface OpenSheet {
   id: number;
   render: (close: (value?: unknown) => void) => ReactElement;
   options: Required<SheetOptions>;
+  /** The page on top when the sheet opened: the sheet closes with it. */
+  owner: string | undefined;
   close: (value?: unknown) => void;
 }
 
@@ -48,6 +51,7 @@ export function showSheet<T = void>(
         id,
         render: render as OpenSheet['render'],
         options: { kind: options.kind ?? 'bottom', dismissible: options.dismissible ?? true },
+        owner: topRouteKey(),
         close,
       },
     ]);
@@ -62,6 +66,16 @@ export function hasOpenSheet(): boolean {
 /** Closes every open sheet without a value (used when the stack is reset). */
 export function closeAllSheets(): void {
   [...sheets].reverse().forEach((s) => s.close());
+}
+
+/** Closes the sheets whose page has left the stack. */
+function closeSheetsOfRemovedPages(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const alive = new Set(state?.routes.map((r) => r.key) ?? []);
+  [...sheets]
+    .reverse()
+    .filter((s) => s.owner !== undefined && !alive.has(s.owner))
+    .forEach((s) => s.close());
 }
 
 function subscribe(listener: () => void): () => void {
@@ -90,6 +104,7 @@ export function SheetBackground({ children }: { children: ReactNode }) {
 /** Renders the open sheets above the pages; mounted once by the root view. */
 export function SheetHost() {
   const open = useOpenSheets();
+  useEffect(() => navigationRef.addListener('state', closeSheetsOfRemovedPages), []);
   return (
     <>
       {open.map((sheet) => (

@@ -36,6 +36,7 @@ import {
   MaskTextInputFormatter,
   openTerms,
   homeScaffoldKey,
+  usePageWork,
 } from '../../../common';
 import { AppComponents, AppConfigs, AppIcons } from '../../../config';
 import { useS } from '../../../l10n';
@@ -152,6 +153,7 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
   const recheck = (data = dataTick) => setSendDisabled(!(formValid() && data));
 
   const clearFields = () => Object.values(fields).forEach((f) => f.clear());
+  const { navigation } = usePageWork();
   const failed = (message: string) => {
     showSnackBar(ErrorSnackBar.snack(message));
     clearFields();
@@ -167,6 +169,7 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
     } catch (error) {
       console.warn(`Error trying to look the consent data up: ${String(error)}`);
     }
+    if (!navigation.isOnTop()) return;
     if (answer?.code !== 200) {
       showSnackBar(ErrorSnackBar.snack('Erro ao processar seus dados.', { duration: 1000 }));
       return;
@@ -207,14 +210,16 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
       results = await profile.acceptTerms(model, member, programIndex);
     } catch (error) {
       console.warn(`Error trying to accept the terms: ${String(error)}`);
+      if (!navigation.isOnTop()) return;
       hideCurrentSnackBar();
       failed(s.error_lgpd_snackBar);
       return;
     }
+    if (!navigation.isOnTop()) return;
     hideCurrentSnackBar();
     if (results.includes(APIAcceptTerms.Success)) {
       clearFields();
-      Navigation.popUntil('/HomePage');
+      navigation.popUntil('/HomePage');
       homeScaffoldKey.currentContext?.showSnackBar(
         SuccessSnackBar.snack(consentResultMessage(results)),
       );

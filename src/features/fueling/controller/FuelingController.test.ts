@@ -319,6 +319,32 @@ describe('the reservation poll', () => {
   });
 
   it.each([
+    ['while the reservation is asked', true, 500],
+    ['while the reservation is checked', false, 4500],
+  ])('ends with the page that started it %s, and releases the pump', async (_, slow, after) => {
+    sandbox.state.world.pump.pumps[0].reservePolls = 99;
+    if (slow) {
+      const made = { reserveId: 'reserve-late', hoses: [] };
+      script({ method: 'POST', path: `${PUMP}/reserveFuelPoint`, delayMs: 1000, body: made });
+    }
+    const page = new AbortController();
+    controller.onChangedSerialNumber('1234567');
+    const running = controller.validateSerialNumber(page.signal);
+    await jest.advanceTimersByTimeAsync(after);
+    const checked = checks().length;
+    page.abort();
+    await expect(onFakeTime(running)).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(checks()).toHaveLength(checked);
+    const reserveId = slow
+      ? 'reserve-late'
+      : requests(`${PUMP}/checkReserve/`)[0].path.split('/').pop();
+    expect(cancels()).toEqual([{ reserveId }]);
+    expect(controller.button.value).toBe(Button.Enabled);
+  });
+
+  it.each([
     ['a new fuelling', () => controller.initController()],
     ['the sign-out', () => void UserBloc.instance.logout()],
   ])('is cancelled by %s and publishes nothing more', async (_, cancel) => {

@@ -196,7 +196,12 @@ export class FuelingController {
     return true;
   }
 
-  async validateSerialNumber(): Promise<SearchCode | undefined> {
+  /** Finds the pump and goes on to the location check and the reservation, for `page`. */
+  validateSerialNumber(page?: AbortSignal): Promise<SearchCode | undefined> {
+    return this.forPage(page, () => this.findPump());
+  }
+
+  private async findPump(): Promise<SearchCode | undefined> {
     const run = this.run;
     this.button.add(Button.Loading);
     let answer: RestResponse | undefined;
@@ -246,11 +251,15 @@ export class FuelingController {
       return this.settle(run, SearchCode.unknownError);
     }
     if (run.cancelled) return undefined;
-    if (distance < STATION_RADIUS_M) return this.reserve();
+    if (distance < STATION_RADIUS_M) return this.reservePump();
     return this.settle(run, SearchCode.notInLocationFuelStation);
   }
 
-  async requestLocation(): Promise<SearchCode | undefined> {
+  requestLocation(page?: AbortSignal): Promise<SearchCode | undefined> {
+    return this.forPage(page, () => this.askLocation());
+  }
+
+  private async askLocation(): Promise<SearchCode | undefined> {
     const run = this.run;
     this.button.add(Button.Loading);
     try {
@@ -272,7 +281,11 @@ export class FuelingController {
 
   // Reservation.
 
-  async reserve(): Promise<SearchCode | undefined> {
+  reserve(page?: AbortSignal): Promise<SearchCode | undefined> {
+    return this.forPage(page, () => this.reservePump());
+  }
+
+  private async reservePump(): Promise<SearchCode | undefined> {
     const run = this.run;
     this.button.add(Button.Loading);
     let answer: RestResponse | undefined;
@@ -294,7 +307,12 @@ export class FuelingController {
         stationId,
         fuelPointNumber,
       );
-      if (run.cancelled) return undefined;
+      if (run.cancelled) {
+        // Made for a fuelling the member has left: nobody will use it.
+        const made = isJsonObject(answer?.body) ? answer.body.reserveId : undefined;
+        if (answer?.code === 200 && typeof made === 'string' && made) void this.cancelReserve(made);
+        return undefined;
+      }
       if (answer?.code === 200) this.fuelingModel.fromJson(answer.body, 'reserve');
     } catch (error) {
       console.warn(`Error trying to reserve the pump: ${describeError(error)}`);
@@ -348,6 +366,36 @@ export class FuelingController {
       }
     }
     return false;
+  }
+
+  /**
+   * Ties the step `work` of the current run to the page that started it: when that page leaves,
+   * the run is cancelled and the reservation it holds is released.
+   */
+  private async forPage<T>(
+    page: AbortSignal | undefined,
+    work: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    if (page === undefined) return work();
+    const run = this.run;
+    const leave = () => {
+      if (run !== this.run) return;
+      this.cancelRun();
+      this.releaseReservation();
+      this.button.add(Button.Enabled);
+    };
+    if (page.aborted) return void leave();
+    page.addEventListener('abort', leave);
+    try {
+      return await work();
+    } finally {
+      page.removeEventListener('abort', leave);
+    }
+  }
+
+  private releaseReservation(): void {
+    const reserveId = this.fuelingModel.fuelSettings.reserveId;
+    if (reserveId) void this.cancelReserve(reserveId);
   }
 
   async cancelReserve(reserveId: string): Promise<void> {

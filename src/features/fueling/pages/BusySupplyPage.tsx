@@ -1,29 +1,33 @@
 import { useEffect, useRef } from 'react';
 
-import { Navigation, PrimaryButton } from '../../../common';
+import { PrimaryButton, usePageWork } from '../../../common';
 import { SearchCode } from '../../../models';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
+import { useFuelingBack } from './useFuelingBack';
 
 /** The pump is reserved by someone else: the member retries or leaves. */
 export function BusySupplyPage() {
   const controller = FuelingController.instance;
   // The retry shows no progress; taps while one runs are ignored, so one reservation is asked.
   const retrying = useRef(false);
+  const { signal, navigation } = usePageWork();
+  useFuelingBack(controller);
 
   useEffect(() => telemetry.logEvent('View_BombaOcupada_Presset'), []);
 
   const retry = async () => {
     if (retrying.current) return;
     retrying.current = true;
-    const result = await controller.reserve();
+    const result = await controller.reserve(signal);
     retrying.current = false;
+    if (!navigation.isOnTop()) return;
     if (result === SearchCode.success) {
-      void Navigation.pushReplacement('PumpValuePage');
+      void navigation.pushReplacement('PumpValuePage');
     } else if (result === SearchCode.unknownError) {
-      Navigation.pop();
+      navigation.pop();
       await new GenericModal().getModalUnknownError();
     }
   };

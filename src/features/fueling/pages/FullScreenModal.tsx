@@ -12,6 +12,7 @@ import {
   StringExtension,
   StringMethods,
   TextExtension,
+  usePageWork,
   useValueStream,
 } from '../../../common';
 import { ButtonType, type DiscountModel } from '../../../models';
@@ -53,6 +54,7 @@ export function FullScreenModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { navigation } = usePageWork();
   const back = () => {
     updateSelectedDiscount();
     Navigation.pop();
@@ -66,7 +68,7 @@ export function FullScreenModal() {
       await modal.getModalUnknownError();
       return;
     }
-    await modal.getConfirmRescue(String(Number(score) - Number(price)), controller);
+    await modal.getConfirmRescue(String(Number(score) - Number(price)), controller, navigation);
   };
 
   const score = member.state === 'value' ? UserBloc.instance.getUserScore() : undefined;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Button, Navigation, PrimaryButton, useValueStream } from '../../../common';
+import { Button, Navigation, PrimaryButton, usePageWork, useValueStream } from '../../../common';
 import { ButtonType, SearchCode } from '../../../models';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
@@ -8,27 +8,32 @@ import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
+import { useFuelingBack } from './useFuelingBack';
 
 /** Asks for the location permission and service, then checks the location again. */
 export function LocationRequestPage() {
   const controller = FuelingController.instance;
   const event = useValueStream(controller.button);
   const button = event.state === 'value' ? event.value : Button.Enabled;
+  const { signal, navigation } = usePageWork();
+  useFuelingBack(controller);
 
   useEffect(() => telemetry.logEvent('View_PermissãoLocalização_Presset'), []);
 
   const share = async () => {
     telemetry.logEvent('Click_BtPermitirLocalização_Presset');
-    switch (await controller.requestLocation()) {
+    const result = await controller.requestLocation(signal);
+    if (!navigation.isOnTop()) return;
+    switch (result) {
       case SearchCode.success:
-        return void Navigation.pushReplacement('PumpValuePage');
+        return void navigation.pushReplacement('PumpValuePage');
       case SearchCode.busySupply:
-        return void Navigation.pushReplacement('BusySupplyPage');
+        return void navigation.pushReplacement('BusySupplyPage');
       case SearchCode.notInLocationFuelStation:
-        Navigation.pop();
+        navigation.pop();
         return new SearchCodeModal().getModalLocationFuelStation();
       case SearchCode.unknownError:
-        Navigation.pop();
+        navigation.pop();
         return new GenericModal().getModalUnknownError();
       default:
         // Still no permission (the page stays), or the fuelling was cancelled meanwhile.

@@ -10,12 +10,13 @@ import {
   GradientAppBar,
   Header,
   Navigation,
+  type PageNavigation,
   PinInput,
   SpanExtensions,
   TextEditingController,
   TextExtension,
+  usePageWork,
   useValueStream,
-  useSystemBack,
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
@@ -25,22 +26,27 @@ import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';
 import { SearchCodeModal } from '../sheets/SearchCodeModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
+import { useFuelingBack } from './useFuelingBack';
 
-/** Opens what a search result calls for, over the pump-code page. */
-async function onSearchResult(result: SearchCode | undefined): Promise<void> {
+/** Opens what a search result calls for, over the pump-code page while it is on top. */
+async function onSearchResult(
+  result: SearchCode | undefined,
+  navigation: PageNavigation,
+): Promise<void> {
+  if (!navigation.isOnTop()) return;
   switch (result) {
     case SearchCode.success:
-      return void Navigation.push('PumpValuePage');
+      return void navigation.push('PumpValuePage');
     case SearchCode.notFound:
       return new SearchCodeModal().getModalCodeNotFound();
     case SearchCode.requestLocalization:
-      return void Navigation.push('LocationRequestPage');
+      return void navigation.push('LocationRequestPage');
     case SearchCode.notInLocationFuelStation:
       return new SearchCodeModal().getModalLocationFuelStation();
     case SearchCode.unknownError:
       return new GenericModal().getModalUnknownError();
     case SearchCode.busySupply:
-      return void Navigation.push('BusySupplyPage');
+      return void navigation.push('BusySupplyPage');
     default:
       // The fuelling was cancelled meanwhile: nothing to show.
       return;
@@ -56,6 +62,7 @@ export function PumpCodePage() {
   const [focus] = useState(() => new FocusNode());
   const event = useValueStream(controller.button);
   const button = event.state === 'value' ? event.value : Button.Disabled;
+  const work = usePageWork();
 
   useEffect(() => controller.initController(), [controller]);
   useEffect(() => {
@@ -70,12 +77,10 @@ export function PumpCodePage() {
     };
   }, [focus]);
 
-  const leave = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  };
-  useSystemBack(leave);
+  const leave = useFuelingBack(controller);
 
-  const forward = async () => onSearchResult(await controller.validateSerialNumber());
+  const forward = async () =>
+    onSearchResult(await controller.validateSerialNumber(work.signal), work.navigation);
 
   const scan = async () => {
     telemetry.logEvent('Click_LerQRcode_Presset');

@@ -10,11 +10,10 @@ import {
   GradientAppBar,
   Header,
   MoneyFormatter,
-  Navigation,
   SecondaryLoading,
   TextExtension,
   useValueStream,
-  useSystemBack,
+  usePageWork,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { AuthorizeStatus } from '../../../models';
@@ -24,6 +23,7 @@ import { cancelFueling, GenericModal } from '../sheets/GenericModal';
 import { BottomButtons, cancelComponent } from '../widgets/BottomButtons';
 import { SlidableButton } from '../widgets/SlidableButton';
 import { TicketEdge } from '../widgets/TicketEdge';
+import { useFuelingBack } from './useFuelingBack';
 
 const EXTRA_GREEN = '#1F884BFF';
 const SLIDE_START = '#26C680FF';
@@ -52,18 +52,17 @@ export function ResumeDiscountPage() {
   useEffect(() => logProgramEvent('View_ResumoConfiguração_Presset'), []);
 
   // During an authorisation the member cannot leave.
-  const back = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  };
-  useSystemBack(back);
+  const back = useFuelingBack(controller);
+  const { navigation } = usePageWork();
 
   const onPressedButtonFoward = async () => {
     logProgramEvent('Click_ConfirmarAbastecimento_Presset');
     const result = await controller.authorize();
+    if (!navigation.isOnTop()) return;
     if (result === AuthorizeStatus.success) {
-      void Navigation.push('TankRefuelingView', { isResume: false });
+      void navigation.push('TankRefuelingView', { isResume: false });
     } else if (result === AuthorizeStatus.errorTimeoutReserve) {
-      void Navigation.push('TankRefuelingErrorView', { status: result });
+      void navigation.push('TankRefuelingErrorView', { status: result });
     } else if (result === AuthorizeStatus.unknownError) {
       await new GenericModal().getModalUnknownError();
     }

@@ -15,7 +15,6 @@ import {
   StringMethods,
   TextExtension,
   useValueStream,
-  useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { DiscountModel } from '../../../models';
@@ -24,6 +23,7 @@ import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';
 import { BottomButtons, forwardAndCancel } from '../widgets/BottomButtons';
 import { DiscountCardWidget } from '../widgets/DiscountCardWidget';
+import { useFuelingBack } from './useFuelingBack';
 
 const GREEN = AppColors.success;
 
@@ -49,9 +49,7 @@ export function SelectDiscountPage() {
     return () => controller.disposeSelectDiscount();
   }, [controller]);
 
-  useSystemBack(() => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
-  });
+  const back = useFuelingBack(controller);
 
   const cards = (entries: DiscountModel[], event: string) =>
     entries.map((entry, index) => (
@@ -70,7 +68,7 @@ export function SelectDiscountPage() {
   return (
     <View style={styles.page}>
       <GradientAppBar />
-      <Header title="DESCONTOS" onBack={() => Navigation.pop()} />
+      <Header title="DESCONTOS" onBack={back} />
       {!loaded ? (
         <View style={styles.centred}>
           <SecondaryLoading color={AppComponents.component_primary.getColor()} />

@@ -2,7 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, GradientAppBar, GradientBox, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  GradientAppBar,
+  GradientBox,
+  Navigation,
+  type PageNavigation,
+  TextExtension,
+  usePageWork,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AppComponents } from '../../../config';
 import { DeliveryStatus, type PageProps } from '../../../models';
 import { FuelingController } from '../controller/FuelingController';
@@ -24,18 +35,19 @@ async function verifyStatus(
   controller: FuelingController,
   status: DeliveryStatus | undefined,
   view: { isResume: boolean; shown: boolean; ended: boolean },
+  navigation: PageNavigation,
 ): Promise<void> {
   try {
     if (status !== undefined && FINAL.has(status)) view.ended = true;
     if (!view.isResume && !view.ended) await controller.setResume();
     if (!view.shown) return;
     if (status === DeliveryStatus.success || status === DeliveryStatus.successFullTank) {
-      void Navigation.push('SuccessPage');
+      void navigation.push('SuccessPage');
     } else if (
       status === DeliveryStatus.errorTimeoutAuthorize ||
       status === DeliveryStatus.unknownError
     ) {
-      void Navigation.push('TankRefuelingErrorView', { status });
+      void navigation.push('TankRefuelingErrorView', { status });
     }
   } catch (error) {
     console.warn(`Error trying to follow the delivery: ${String(error)}`);
@@ -50,6 +62,7 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
   const event = useValueStream(controller.deliveryStatusStream);
   const status = event.state === 'value' ? event.value : undefined;
   const view = useRef({ isResume, shown: true, ended: false });
+  const { navigation } = usePageWork();
 
   useEffect(() => {
     const state = view.current;
@@ -61,8 +74,8 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
   }, [controller]);
 
   useEffect(() => {
-    void verifyStatus(controller, status, view.current);
-  }, [controller, status, event]);
+    void verifyStatus(controller, status, view.current, navigation);
+  }, [controller, status, event, navigation]);
 
   const home = () => Navigation.popUntil('/HomePage');
   useSystemBack(home);

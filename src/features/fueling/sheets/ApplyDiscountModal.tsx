@@ -3,7 +3,7 @@ import { UserBloc } from '../../../session';
 
 import {
   Button,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   showSheet,
   StringExtension,
@@ -72,13 +72,18 @@ function ConfirmRescueSheet({
 export class ApplyDiscountModal {
   /**
    * Asks to confirm the purchase; once bought, the summary takes the dialog's place, and a failed
-   * purchase shows the error sheet over the dialog.
+   * purchase shows the error sheet over the dialog; both only while the dialog is on top.
    */
-  async getConfirmRescue(balance: string, controller: FuelingController): Promise<void> {
+  async getConfirmRescue(
+    balance: string,
+    controller: FuelingController,
+    dialog: PageNavigation,
+  ): Promise<void> {
     const result = await showSheet<ApplyDiscountCode>((close) => (
       <ConfirmRescueSheet balance={balance} controller={controller} close={close} />
     ));
-    if (result === ApplyDiscountCode.success) void Navigation.pushReplacement('ResumeDiscountPage');
+    if (!dialog.isOnTop()) return;
+    if (result === ApplyDiscountCode.success) void dialog.pushReplacement('ResumeDiscountPage');
     else if (result === ApplyDiscountCode.error) await this.getModalUnknownError();
   }
 

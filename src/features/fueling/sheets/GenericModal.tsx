@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Navigation, PrimaryButton, showSheet } from '../../../common';
+import { Button, Navigation, PrimaryButton, showSheet } from '../../../common';
 import { ButtonType } from '../../../models';
 import type { FuelingController } from '../controller/FuelingController';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
@@ -49,7 +49,8 @@ export class GenericModal {
   }
 }
 
-/** The cancel action of the amount, discount and summary pages. */
-export function cancelFueling(controller: FuelingController): Promise<void> {
+/** The cancel action of the amount, discount and summary pages; nothing while a step runs. */
+export async function cancelFueling(controller: FuelingController): Promise<void> {
+  if (controller.button.value === Button.Loading) return;
   return new GenericModal().getModalCancel(controller);
 }

@@ -186,3 +186,19 @@ describe('another member', () => {
     expect(bloc.hasOtherCode).toBe(true);
   });
 });
+
+it("never shows a signed-out member's code to the next member", async () => {
+  UserBloc.instance.sinkUser(member('Ana Souza', '5511987650001'));
+  const anasLoad = bloc.loadIndication();
+  await jest.advanceTimersByTimeAsync(1000);
+  await UserBloc.instance.logout();
+  UserBloc.instance.sinkUser(member('Bruno Lima', '5511987650002'));
+  const brunosLoad = bloc.loadIndication();
+
+  await jest.advanceTimersByTimeAsync(1000);
+  await anasLoad;
+  expect(bloc.getIndication).toBeNull();
+  await jest.advanceTimersByTimeAsync(1000);
+  await brunosLoad;
+  expect(bloc.getIndication?.referral?.self?.referralSelfCode).toBe('Bru002');
+});

@@ -6,7 +6,7 @@ import {
 } from '../../../common';
 import { IndicationModel, indicationCodeModel } from '../models/IndicationModel';
 import { UserBloc } from '../../../session';
-import { localMessageId, NotificationController } from '../../../session/member';
+import { localMessageId, NotificationController, sessionScope } from '../../../session/member';
 
 import { toDateTimeText } from '../../../storage';
 import { NotificationModel, type User } from '../../../models';
@@ -101,6 +101,10 @@ export class IndicationBloc extends BaseController {
 
   async loadIndication(): Promise<void> {
     this.sinkIndication = null;
+    const session = sessionScope();
+    await wait();
+    // Built from the member who is here after the wait; a signed-out member's load shows nothing.
+    if (!session.isOpen()) return;
     const data = {
       referral: {
         self: { elegible: true, referral_self_code: ownCode(this.userBloc.getUser()?.user) },
@@ -108,7 +112,6 @@ export class IndicationBloc extends BaseController {
         campaign: CAMPAIGN,
       },
     };
-    await wait();
     this.sinkIndication = IndicationModel.fromJson(data);
   }
 

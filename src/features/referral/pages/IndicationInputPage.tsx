@@ -8,13 +8,14 @@ import {
   GradientAppBar,
   Header,
   hideCurrentSnackBar,
-  Navigation,
   PrimaryButton,
   PrimaryButtonInverted,
   showSnackBar,
   useObservable,
+  usePageWork,
 } from '../../../common';
 import { RemoteRoutesService } from '../../../network';
+import { sessionScope } from '../../../session/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
 import { openReferralTerms } from '../controller/referralTerms';
 import { codeMessage, IndicationInputCardWidget } from '../widgets/IndicationInputCardWidget';
@@ -32,24 +33,28 @@ export function IndicationInputPage() {
   // The field starts empty at every opening, whatever the bloc still holds.
   const [code, setCode] = useState('');
   const [writing, setWriting] = useState(false);
+  const { navigation } = usePageWork();
 
   useEffect(() => {
     void RemoteRoutesService.instance.setScreen('/IndicationInputPage').catch(() => {});
   }, []);
 
   const activate = async () => {
+    const session = sessionScope();
     const result = await bloc.validateCode();
+    // The code was the signed-out member's: nothing of it is written for the next one.
+    if (!session.isOpen()) return;
     if (result.isError) {
-      showError(result.message);
+      if (navigation.isOnTop()) showError(result.message);
       return;
     }
     // The success page tells of the inbox entry, so it opens only once the entry is written.
     setWriting(true);
     try {
       await bloc.createNotification();
-      void Navigation.push('IndicationSuccessPage');
+      void navigation.push('IndicationSuccessPage');
     } catch {
-      showError('Não foi possível ativar o código.');
+      if (navigation.isOnTop()) showError('Não foi possível ativar o código.');
     } finally {
       setWriting(false);
     }

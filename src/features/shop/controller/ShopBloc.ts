@@ -1,6 +1,7 @@
 import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
+import { SessionInstance } from '../../../session/member';
 import { describeError, isJsonObject, RedeemCode, RedeemRewardEntity, ShopStoresPageType, Stores, type JsonObject, type Programs, type RedeemResult, type StoreEntity, type StoreWorkingHours } from '../../../models';
 import { logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { distanceInMeters, location, openUrl } from '../../../platform';
@@ -55,7 +56,7 @@ function ordered(stores: StoreEntity[]): StoreEntity[] {
 
 /** The rewards shop: stores, the selected store's catalogue, the cart and the list's flags. */
 export class ShopBloc {
-  private static current: ShopBloc | undefined;
+  private static readonly perSession = new SessionInstance(() => new ShopBloc());
 
   readonly userBloc = UserBloc.instance;
   selectedStore: StoreEntity | undefined;
@@ -76,13 +77,12 @@ export class ShopBloc {
   private constructor() {}
 
   static get instance(): ShopBloc {
-    ShopBloc.current ??= new ShopBloc();
-    return ShopBloc.current;
+    return ShopBloc.perSession.get();
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    ShopBloc.current = undefined;
+    ShopBloc.perSession.reset();
   }
 
   async loadStores(type: ShopStoresPageType): Promise<void> {

@@ -5,7 +5,8 @@ import { UserBloc } from '../../../session';
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
 import { Button } from '../../../common';
-import { ANA, BRUNO } from '../../../testing/endpointTable';
+import { PlenivoAPIService } from '../../../network';
+import { ANA, BRUNO, signIn } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, setUpSignedIn } from '../../../testing/signInSandbox';
 import { VoucherBloc } from './VoucherBloc';
@@ -238,4 +239,17 @@ describe('cancelling the selected voucher', () => {
       expect(score()).toBe(before + back);
     },
   );
+});
+
+it("keeps nothing of the last member's vouchers for the next one", async () => {
+  await signedIn();
+  await vouchers.loadVouchers();
+  vouchers.pendingVoucherCode = 'C1';
+  expect(vouchers.vouchersStream.value).not.toBeNull();
+
+  await UserBloc.instance.logout();
+  await signIn(PlenivoAPIService.instance, BRUNO);
+  const next = VoucherBloc.instance;
+  expect(next.pendingVoucherCode).toBe('');
+  expect(next.vouchersStream.value).toBeUndefined();
 });

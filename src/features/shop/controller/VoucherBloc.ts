@@ -1,6 +1,7 @@
 import { Button, ValueStream } from '../../../common';
 import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
 import { UserBloc } from '../../../session';
+import { SessionInstance } from '../../../session/member';
 import { describeError, VoucherDeleteCode } from '../../../models';
 import { logCrashlytics, PlenivoAPIService } from '../../../network';
 import { voucherCancelled } from './shopRules';
@@ -10,7 +11,7 @@ export class VoucherLoadError extends Error {}
 
 /** The member's vouchers of the selected programme, the one the details page shows, and its cancellation. */
 export class VoucherBloc {
-  private static current: VoucherBloc | undefined;
+  private static readonly perSession = new SessionInstance(() => new VoucherBloc());
 
   readonly userBloc = UserBloc.instance;
   /** A voucher to open as soon as the vouchers page has loaded; "" for none. */
@@ -26,13 +27,12 @@ export class VoucherBloc {
   private constructor() {}
 
   static get instance(): VoucherBloc {
-    VoucherBloc.current ??= new VoucherBloc();
-    return VoucherBloc.current;
+    return VoucherBloc.perSession.get();
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    VoucherBloc.current = undefined;
+    VoucherBloc.perSession.reset();
   }
 
   async loadVouchers(): Promise<void> {

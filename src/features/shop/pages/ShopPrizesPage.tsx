@@ -9,6 +9,7 @@ import {
   GradientWidget,
   Navigation,
   TextExtension,
+  usePageWork,
   useValueStream,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -146,11 +147,12 @@ export function ShopPrizesPage() {
   const discounts = arrange(catalogue.discounts);
   const prizes = arrange(catalogue.prizes);
 
+  const { navigation } = usePageWork();
   const back = () => {
     if (view !== ShopPrizePageType.All && hasMultiple) setType(ShopPrizePageType.All);
     else Navigation.pop();
   };
-  const modal = new ShopPrizesModal(userBloc, shop);
+  const modal = new ShopPrizesModal(userBloc, shop, navigation);
   const filter = async () => {
     await modal.getModalFilter();
     rebuild();

@@ -9,7 +9,7 @@ import {
   SheetCloseButton,
   SheetPanel,
   showSheet,
-  Navigation,
+  type PageNavigation,
   StringMethods,
   TextExtension,
 } from '../../../common';
@@ -108,6 +108,8 @@ export class ShopPrizesModal {
   constructor(
     readonly userBloc: UserBloc,
     readonly shopBloc: ShopBloc,
+    /** The prizes page's: the result opens only while that page is on top. */
+    readonly navigation: PageNavigation,
   ) {}
 
   /** The filter sheet; finishes when it closes, however it closed. */
@@ -164,7 +166,7 @@ export class ShopPrizesModal {
   private async redeem(close: () => void): Promise<void> {
     const result = await this.shopBloc.redeemProducts();
     close();
-    void Navigation.push('/shop_success_page', { result });
+    void this.navigation.push('/shop_success_page', { result });
   }
 
   /**

@@ -8,7 +8,6 @@ import {
   Navigation,
   TextEditingController,
   TextExtension,
-  usePageOnTop,
 } from '../../../../common';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -37,7 +36,6 @@ export function RecoveryCpfPage() {
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
-  const onTop = usePageOnTop();
 
   useCheckOnBlur(cpfFocus, () => bloc.onEditingCompleteCPF(cpf.text));
   useCheckOnBlur(nameFocus, () => bloc.onEditingCompleteName(name.text));
@@ -61,7 +59,6 @@ export function RecoveryCpfPage() {
             loading={loading}
             disabled={disabled}
             submit={onContinue}
-            stillOpen={onTop}
             outcomes={{
               [APIRecoveryGetEmailFromCPF.Success]: () =>
                 void Navigation.push(RecoveryRoutes.email, {

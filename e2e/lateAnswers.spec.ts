@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { ANA, openLogin, reachPinStep, sentPin, signInWith } from './members';
+
+// Each case asks for something, has its answer held back by the sandbox, leaves (or signs out)
+// before it arrives, and then checks that the answer acted on nothing the member can see.
+
+const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
+const STATION = { latitude: -23.601, longitude: -46.665 };
+const PUMP = '/newer/api/varquel-integration-api';
+const LATE_MS = 1500;
+/** The app checks a friend's code for 2 s by itself. */
+const CODE_CHECK_MS = 2000;
+
+type Context = { app: Page; sandbox: RunningSandbox };
+
+interface LateCase {
+  name: string;
+  /** The build without the packaged white-label programme, where every programme shows. */
+  withoutWhiteLabel?: boolean;
+  /** Takes the member to where the question is asked. */
+  reach(context: Context): Promise<void>;
+  /** The request whose answer comes late: the member leaves while it runs (none: the app waits). */
+  late?: string;
+  ask(app: Page): Promise<void>;
+  leave(app: Page): Promise<void>;
+  /** What the member sees, and what the sandbox received, once the answer has come. */
+  afterwards(context: Context): Promise<void>;
+}
+
+const sent = (sandbox: RunningSandbox, path: string) =>
+  sandbox.state.requests.filter((r) => r.path.startsWith(path));
+
+async function openPumpCodePage({ app, sandbox }: Context, { permission = true } = {}) {
+  sandbox.state.world.pump.pumps.forEach((pump) => (pump.reservePolls = 0));
+  if (permission) await app.context().grantPermissions(['geolocation']);
+  await app.context().setGeolocation(STATION);
+  await signInWith(app, sandbox.url, BRUNO);
+  await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
+  await expect(app).toHaveURL(/\/PumpCodePage$/);
+}
+
+async function typePumpCode(app: Page, code: string) {
+  await app.getByLabel('Código da bomba').pressSequentially(code);
+  await app.getByRole('button', { name: 'Avançar' }).click();
+}
+
+/** Home stays on top, and the reservation that came too late is released. */
+async function homeWithLateReservationReleased({ app, sandbox }: Context) {
+  const { reservations } = sandbox.state.world.pump;
+  await expect
+    .poll(() => reservations.length > 0 && reservations.every((r) => r.cancelled))
+    .toBe(true);
+  await expect(app).toHaveURL(/\/HomePage$/);
+  await expect(app.getByRole('heading', { name: 'VALOR DO ABASTECIMENTO' })).toHaveCount(0);
+}
+
+const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
+const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
+
+/** Drags the slider's knob to the track's end. */
+async function slide(app: Page) {
+  const box = (await app.getByRole('slider', { name: 'DESLIZE PARA ABASTECER' }).boundingBox())!;
+  const [start, y] = [box.x + box.height / 2, box.y + box.height / 2];
+  const length = box.width - box.height / 2 - 2;
+  await app.mouse.move(start, y);
+  await app.mouse.down();
+  for (let step = 1; step <= 10; step++) await app.mouse.move(start + (length * step) / 10, y);
+  await app.mouse.up();
+}
+
+const cases: LateCase[] = [
+  {
+    name: 'a busy pump retried and closed',
+    reach: async (context) => {
+      await openPumpCodePage(context);
+      await typePumpCode(context.app, '7654321');
+      await expect(context.app.getByText('Bomba de abastecimento ocupada')).toBeVisible();
+      context.sandbox.state.world.pump.pumps.forEach((pump) => (pump.busy = false));
+    },
+    late: `${PUMP}/reserveFuelPoint`,
+    ask: (app) => app.getByRole('button', { name: 'Tentar novamente' }).click(),
+    leave: (app) => app.getByRole('button', { name: 'Fechar' }).click(),
+    afterwards: homeWithLateReservationReleased,
+  },
+  {
+    name: 'a location shared and closed',
+    reach: async (context) => {
+      await openPumpCodePage(context, { permission: false });
+      await typePumpCode(context.app, '1234567');
+      await expect(context.app).toHaveURL(/\/LocationRequestPage$/);
+      await context.app.context().grantPermissions(['geolocation']);
+    },
+    late: `${PUMP}/reserveFuelPoint`,
+    ask: (app) => app.getByRole('button', { name: 'Compartilhar localização' }).click(),
+    leave: (app) => app.getByRole('button', { name: 'Fechar' }).click(),
+    afterwards: homeWithLateReservationReleased,
+  },
+  {
+    name: 'a pump search left by its chevron',
+    reach: openPumpCodePage,
+    late: `${PUMP}/reserveFuelPoint`,
+    ask: (app) => typePumpCode(app, '1234567'),
+    leave: (app) => app.getByRole('button', { name: 'Voltar' }).click(),
+    afterwards: homeWithLateReservationReleased,
+  },
+  {
+    name: 'an authorisation that the member tries to cancel and to leave',
+    reach: async (context) => {
+      const { app, sandbox } = context;
+      await openPumpCodePage(context);
+      sandbox.state.world.pump.pumps[0].authPolls = 0;
+      await typePumpCode(app, '1234567');
+      await app.getByRole('button', { name: '+R$ 50,00' }).click();
+      await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();
+      await app.getByRole('button', { name: 'Avançar' }).click();
+      await expect(app.getByRole('heading', { name: 'DESCONTOS' })).toBeVisible();
+      await app.getByRole('button', { name: 'Avançar' }).click();
+      await expect(app.getByRole('heading', { name: 'RESUMO' })).toBeVisible();
+    },
+    late: `${PUMP}/authorize`,
+    ask: slide,
+    leave: async (app) => {
+      await app.getByRole('button', { name: 'CANCELAR ABASTECIMENTO' }).click();
+      await app.goBack();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      // The step could not be left: it goes on to the delivery view, with nothing released.
+      await expect(app.getByRole('heading', { name: 'ABASTECENDO' })).toBeVisible();
+      await expect(app.getByText('Cancelar irá perder os dados já informados')).toHaveCount(0);
+      expect(sent(sandbox, `${PUMP}/cancelReserve`)).toEqual([]);
+    },
+  },
+  {
+    name: 'a friend’s code activated and left',
+    reach: async ({ app, sandbox }) => {
+      await signInWith(app, sandbox.url, ANA);
+      await app.getByRole('button', { name: 'Indique e ganhe' }).click();
+      await app.getByText('Tenho o código de indicação de um amigo').click();
+      await app.getByLabel('Código de indicação').pressSequentially('KWP572');
+    },
+    ask: (app) => app.getByRole('button', { name: 'Ativar o código' }).click(),
+    leave: async (app) => void (await app.goBack()),
+    afterwards: async ({ app }) => {
+      await app.waitForTimeout(CODE_CHECK_MS + 500);
+      await expect(app.getByText('Código de indicação ativado!')).toHaveCount(0);
+      await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a consent sent and left for the settings',
+    withoutWhiteLabel: true,
+    reach: async ({ app, sandbox }) => {
+      await signInWith(app, sandbox.url, CARLA);
+      const carousel = app.getByLabel('Programas de fidelidade');
+      // To the last programme, whose consent is pending.
+      await expect(async () => {
+        await carousel.evaluate((element) => {
+          element.scrollLeft = element.scrollWidth;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        await expect(app.getByText('Acesso aos dados', { exact: true })).toBeVisible({
+          timeout: 1000,
+        });
+      }).toPass();
+      await app.getByRole('button', { name: 'Acessar termos' }).click();
+      await app.getByRole('button', { name: 'Coletar meus dados' }).click();
+      await expect(app.getByLabel('Nome completo')).toHaveValue('Carla Mendes');
+      await app
+        .getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' })
+        .click();
+    },
+    late: CARLA_CONSENT,
+    ask: (app) => app.getByRole('button', { name: 'Enviar' }).click(),
+    leave: async (app) => {
+      await app.goBack();
+      await app.getByRole('button', { name: 'Configurações' }).click();
+    },
+    afterwards: async ({ app }) => {
+      await app.waitForTimeout(LATE_MS);
+      await expect(app.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
+      await expect(app).not.toHaveURL(/\/HomePage$/);
+      await expect(app.getByText('Dados atualizados com sucesso.')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a sign-in left for the splash',
+    reach: async ({ app, sandbox }) => {
+      await openLogin(app);
+      await reachPinStep(app, ANA.localPhone);
+      await app
+        .getByLabel('Codigo de verificação')
+        .pressSequentially(await sentPin(app, sandbox.url));
+      await app.getByRole('button', { name: 'Continuar' }).click();
+      await app.getByLabel('CPF ou CNPJ').pressSequentially(ANA.cpf);
+    },
+    late: '/older/api/v5/login-by-pin',
+    ask: (app) => app.getByRole('button', { name: 'Entrar' }).click(),
+    leave: async (app) => {
+      while (!(await app.getByRole('button', { name: 'Login' }).isVisible())) await app.goBack();
+    },
+    afterwards: async ({ app }) => {
+      await app.waitForTimeout(LATE_MS);
+      await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+      const stored = await app.evaluate(() => Object.keys(sessionStorage));
+      expect(stored.filter((key) => key.endsWith('Token'))).toEqual([]);
+      await app.reload();
+      await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(app).not.toHaveURL(/\/HomePage$/);
+    },
+  },
+];
+
+for (const late of cases) {
+  test.describe(() => {
+    test.use({ withoutWhiteLabel: late.withoutWhiteLabel ?? false });
+    test(`the late answer to ${late.name} acts on nothing`, async ({ app, sandbox }) => {
+      await late.reach({ app, sandbox });
+      const path = late.late;
+      if (path !== undefined) {
+        const asked = sent(sandbox, path).length;
+        sandbox.state.latencyMs = LATE_MS;
+        await late.ask(app);
+        await expect.poll(() => sent(sandbox, path).length).toBeGreaterThan(asked);
+        sandbox.state.latencyMs = 0;
+      } else {
+        await late.ask(app);
+      }
+      await late.leave(app);
+      await late.afterwards({ app, sandbox });
+    });
+  });
+}
+
+test('a sheet closes with the page that opened it, the browser back included', async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+  await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+  await app.getByRole('button', { name: 'Café expresso', exact: true }).first().click();
+  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
+
+  await app.goBack();
+  await app.goBack();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'PRÊMIOS E DESCONTOS' })).toHaveCount(0);
+});

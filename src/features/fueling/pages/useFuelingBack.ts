@@ -1,0 +1,14 @@
+import { Button, Navigation, useSystemBack } from '../../../common';
+import type { FuelingController } from '../controller/FuelingController';
+
+/**
+ * The back of a fuelling page: it pops the page, except while a step runs, when the system and
+ * browser back leave the page where it is.
+ */
+export function useFuelingBack(controller: FuelingController): () => void {
+  const back = () => {
+    if (controller.button.value !== Button.Loading) Navigation.pop();
+  };
+  useSystemBack(back);
+  return back;
+}
