@@ -32,7 +32,11 @@ export { BaseController } from './base/BaseController';
 export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry';
 export type { ModuleInterface } from './modules/ModuleInterface';
 export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
-export { ControllerProviders, useController } from './modules/ControllerProviders';
+export {
+  ControllerProviders,
+  provideLoadedControllers,
+  useController,
+} from './modules/ControllerProviders';
 export { SQLiteService } from './sqlite/SQLiteService';
 export { useBaseState } from './base/BaseState';
 export { Alerts } from './base/Alerts';
