@@ -64,6 +64,7 @@ export {
 } from './utils/TextInputFormatter';
 export { TextEditingController } from './ui/components/TextEditingController';
 export { FocusNode } from './ui/components/FocusNode';
+export { Glyph, type GlyphName } from './ui/components/Glyph';
 export { GradientBox } from './ui/components/GradientBox';
 export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/components/GradientWidget';
 export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';

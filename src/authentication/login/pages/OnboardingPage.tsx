@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +9,7 @@ import {
   DeviceType,
   EmptyAppBar,
   FocusNode,
+  Glyph,
   GradientWidget,
   Navigation,
   PinInput,
@@ -236,7 +235,7 @@ export function OnboardingPage() {
                 onPress={headerBack}
               >
                 <GradientWidget gradient={primaryGradient()}>
-                  <Feather name="arrow-left" size={24} />
+                  <Glyph name="arrow-left" size={24} />
                 </GradientWidget>
               </Pressable>
               <GradientWidget gradient={primaryGradient()}>
@@ -248,7 +247,7 @@ export function OnboardingPage() {
                 onPress={help}
               >
                 <GradientWidget gradient={primaryGradient()}>
-                  <MaterialIcons name="help-outline" size={24} />
+                  <Glyph name="help-outline" size={24} />
                 </GradientWidget>
               </Pressable>
             </View>
