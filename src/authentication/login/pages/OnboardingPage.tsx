@@ -25,7 +25,7 @@ import { RECOVERY_START_ROUTE } from '../../recovery';
 import { OnboardingController } from '../controller/OnboardingController';
 import { OnboardingStep } from '../../../models';
 import { OnboardingModalsController } from '../sheets/OnboardingModalsController';
-import { countries } from './country/countries';
+import { BRAZIL } from './country/Country';
 import { CpfInput } from './CpfInput';
 import { logLoginEvent } from './loginEvents';
 import { CodeButtonWidget, CpfButtonWidget, InputButtonWidget } from './OnboardingButtons';
@@ -109,7 +109,7 @@ export function OnboardingPage() {
   const [phoneFormatter] = useState(() => new MaskTextInputFormatter('(##) #####-####'));
   const [phoneFocus] = useState(() => new FocusNode());
   const [cpfFocus] = useState(() => new FocusNode());
-  const [country, setCountry] = useState(countries[0]);
+  const [country, setCountry] = useState(BRAZIL);
   const responsive = AppResponsive.instance;
 
   useEffect(() => {
