@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { SvgPicture } from '../../../config';
 
 // The few icons of the start-up and the login, drawn as pictures: the full icon fonts (hundreds
 // of KiB in the browser) are then fetched only by the member pages that use them. Shapes of the
@@ -34,20 +34,9 @@ export function Glyph({
   color?: string;
 }) {
   const { d, stroked } = GLYPHS[name];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
-      {stroked ? (
-        <Path
-          d={d}
-          fill="none"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : (
-        <Path d={d} fill={color} />
-      )}
-    </Svg>
-  );
+  const paint = stroked
+    ? `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`
+    : `fill="${color}"`;
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" ${paint}/></svg>`;
+  return <SvgPicture xml={xml} width={size} height={size} />;
 }
