@@ -5,6 +5,7 @@ import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { createSandbox, FAULT_HEADER, type Sandbox } from './app';
 import type { SandboxOptions } from './state';
@@ -41,6 +42,7 @@ export function withStaticFiles(sandbox: Sandbox, staticDir: string | undefined)
   root.route('/', sandbox.app);
   if (staticDir) {
     const relative = path.relative(process.cwd(), staticDir) || '.';
+    root.use('*', compress());
     root.use('*', serveStatic({ root: relative }));
     const index = path.join(staticDir, 'index.html');
     root.get('*', (c) =>

@@ -5,7 +5,8 @@ import { untilMarks, type BenchRoad } from './benchRoad';
 import { loginUpToEntrar } from './benchSignIn';
 
 const ANSWER_DELAY_MS = 200;
-// João: two programmes on the older platform and one on the newer.
+// João: two programmes on the older platform and one on the newer. The build with the packaged
+// white-label programme would keep only two of them, so the load runs on the build without it.
 const JOAO = { localPhone: '11987650006', cpf: '39053344705' };
 
 // Installed before the page loads: when the load's progress bar first shows (the only progress bar
@@ -38,13 +39,14 @@ export const memberLoadBenchRoads: BenchRoad[] = [
   {
     name: 'member load, three programmes: progress bar to member, answers after 200 ms',
     unit: 'ms',
+    withoutWhiteLabel: true,
     measure: memberLoad,
   },
-  // The older platform's "me", then the newer one's, then the four kinds of request side by
-  // side: about three round trips.
+  // The older platform's "me", then the newer one's, then each programme's entries.
   {
     name: 'member load, three programmes, in 200 ms round trips',
     unit: '× 200 ms',
+    withoutWhiteLabel: true,
     measure: async (page, sandbox) => (await memberLoad(page, sandbox)) / ANSWER_DELAY_MS,
   },
 ];

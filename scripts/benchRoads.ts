@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+
+import type { Page, Response } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
@@ -19,6 +21,23 @@ async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<n
   return Date.now() - started;
 }
 
+const FIRST_LOAD_KINDS = ['script', 'font', 'image'];
+
+/** KiB, gzip, of every script, font and picture fetched until the login's phone step is offered. */
+async function firstLoad(page: Page, sandbox: RunningSandbox): Promise<number> {
+  const fetched: Response[] = [];
+  page.on('response', (response) => {
+    if (FIRST_LOAD_KINDS.includes(response.request().resourceType())) fetched.push(response);
+  });
+  await page.goto(`${sandbox.url}/`);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Telefone').waitFor();
+  // A font is fetched when its first glyph is drawn, a moment after the page shows.
+  await page.waitForLoadState('networkidle');
+  const bodies = await Promise.all(fetched.map((response) => response.body()));
+  return bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1024;
+}
+
 async function heapAfterLoad(page: Page, sandbox: RunningSandbox): Promise<number> {
   await firstRenderedPage(page, sandbox);
   const session = await page.context().newCDPSession(page);
@@ -31,6 +50,11 @@ async function heapAfterLoad(page: Page, sandbox: RunningSandbox): Promise<numbe
 export const benchRoads: BenchRoad[] = [
   { name: 'navigation to first rendered page', unit: 'ms', measure: firstRenderedPage },
   { name: 'JS heap after load', unit: 'MiB', measure: heapAfterLoad },
+  {
+    name: 'first load (gzip): splash and login up to the phone step',
+    unit: 'KiB',
+    measure: firstLoad,
+  },
   ...signInBenchRoads,
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   ControllerProviders,
   FlashMessageHost,
   navigationRef,
+  PageStack,
   settleRemovedRoutes,
   SheetBackground,
   SheetHost,
@@ -21,9 +21,7 @@ import { appTheme } from './appTheme';
 import { LocalizationScope } from '../l10n';
 import { linkingFor } from './linking';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-/** The root view: providers, theme, locale and the page stack, opening on the splash page. */
+/** The root view: providers, theme, locale and the page stack. */
 export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterface }) {
   useEffect(() => {
     lockPortrait().catch((error: unknown) => console.warn('Unable to lock the orientation', error));
@@ -57,11 +55,7 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
             }}
           >
             <SheetBackground>
-              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                {screens.map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
-                ))}
-              </Stack.Navigator>
+              <PageStack screens={screens} />
             </SheetBackground>
             <SheetHost />
             <SnackbarHost />

@@ -1,11 +1,4 @@
-import { controllerEntry, lazyPages, type ModuleInterface } from '../common';
-import {
-  NotificationController,
-  ProfileController,
-  RatingController,
-  StatementController,
-  TermsPolitcsController,
-} from '../session/member';
+import { lazyPages, type ModuleInterface } from '../common';
 
 type MemberRoute = keyof typeof import('./memberPages').memberPages;
 
@@ -63,14 +56,9 @@ const memberPages = lazyPages(
 export class ProfileModule implements ModuleInterface {
   async registerServices(): Promise<void> {}
 
+  // The member controllers load with the member pages (`registerMemberFeatures`).
   providers() {
-    return [
-      controllerEntry(ProfileController, () => new ProfileController()),
-      controllerEntry(TermsPolitcsController, () => new TermsPolitcsController()),
-      controllerEntry(StatementController, () => StatementController.instance),
-      controllerEntry(RatingController, () => RatingController.instance),
-      controllerEntry(NotificationController, () => NotificationController.instance),
-    ];
+    return [];
   }
 
   routes() {

@@ -1,5 +1,12 @@
-import type { PageComponent } from '../common';
-import { registerMemberFeature } from '../session/member';
+import { controllerEntry, provideLoadedControllers, type PageComponent } from '../common';
+import {
+  NotificationController,
+  ProfileController,
+  RatingController,
+  registerMemberFeature,
+  StatementController,
+  TermsPolitcsController,
+} from '../session/member';
 import { consentFeature, consentPages } from '../features/consent';
 import { faqPages } from '../features/faq';
 import { fuelingFeature, fuelingPages } from '../features/fueling';
@@ -28,8 +35,21 @@ export const memberPages = {
   ...consentPages,
 } satisfies Record<string, PageComponent>;
 
-/** Gives the session and the home page what they reach of the features above them. */
+/** The controllers the member pages ask for, in the order they were listed. */
+export const memberControllers = [
+  controllerEntry(ProfileController, () => new ProfileController()),
+  controllerEntry(TermsPolitcsController, () => new TermsPolitcsController()),
+  controllerEntry(StatementController, () => StatementController.instance),
+  controllerEntry(RatingController, () => RatingController.instance),
+  controllerEntry(NotificationController, () => NotificationController.instance),
+];
+
+/**
+ * Offers the member controllers to every page, and gives the session and the home page what
+ * they reach of the features above them.
+ */
 export function registerMemberFeatures(): void {
+  provideLoadedControllers(memberControllers);
   registerMemberFeature('fueling', fuelingFeature);
   registerMemberFeature('shop', shopFeature);
   registerMemberFeature('consent', consentFeature);

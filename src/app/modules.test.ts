@@ -10,6 +10,7 @@ import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../config';
 import { Injector } from '../injector';
 import { NetworkModule } from '../network';
 import { memoryPreferencesStore, memorySecureStore } from '../testing/platformFakes';
+import { memberControllers } from './memberPages';
 import { ProfileModule } from './ProfileModule';
 import { StorageModule, StorageSecure, StorageSharedPreferences } from '../storage';
 import type { ModuleInterface } from '../common';
@@ -49,18 +50,18 @@ describe('ModuleManager', () => {
     );
   });
 
-  it('collects the six controller entries in order, the login controller first', async () => {
+  it('collects the login controller at start-up; the member controllers load with their pages', async () => {
     const manager = new ModuleManager();
     await manager.registerModules(appModules());
-    expect(manager.providers.map((entry) => entry.type)).toEqual([
-      OnboardingController,
+    expect(manager.providers.map((entry) => entry.type)).toEqual([OnboardingController]);
+    expect(memberControllers.map((entry) => entry.type)).toEqual([
       ProfileController,
       TermsPolitcsController,
       StatementController,
       RatingController,
       NotificationController,
     ]);
-    const [, , statement, , notification] = manager.providers.slice(-5);
+    const [, , statement, , notification] = memberControllers;
     expect(statement?.create()).toBe(StatementController.instance);
     expect(notification?.create()).toBe(NotificationController.instance);
   });

@@ -32,7 +32,11 @@ export { BaseController } from './base/BaseController';
 export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry';
 export type { ModuleInterface } from './modules/ModuleInterface';
 export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
-export { ControllerProviders, useController } from './modules/ControllerProviders';
+export {
+  ControllerProviders,
+  provideLoadedControllers,
+  useController,
+} from './modules/ControllerProviders';
 export { SQLiteService } from './sqlite/SQLiteService';
 export { useBaseState } from './base/BaseState';
 export { Alerts } from './base/Alerts';
@@ -60,6 +64,7 @@ export {
 } from './utils/TextInputFormatter';
 export { TextEditingController } from './ui/components/TextEditingController';
 export { FocusNode } from './ui/components/FocusNode';
+export { Glyph, type GlyphName } from './ui/components/Glyph';
 export { GradientBox } from './ui/components/GradientBox';
 export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/components/GradientWidget';
 export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgPicture } from './SvgPicture';
 import configJson from './assets/config/config.json';
 import carRefuelingAnimation from './assets/images/car_refueling_animation.json';
 import { mainLogoSvg } from './assets/images/mainLogo';
@@ -180,10 +180,17 @@ interface AssetImageProps {
 /** Draws one packaged picture. */
 export function AssetImage({ path, width, height, style, accessibilityLabel }: AssetImageProps) {
   const asset: Asset = appAssets[path];
-  const label = { accessible: accessibilityLabel !== undefined, accessibilityLabel };
   if (asset.kind === 'svg') {
-    return <SvgXml xml={asset.xml} width={width} height={height} {...label} />;
+    return (
+      <SvgPicture
+        xml={asset.xml}
+        width={width}
+        height={height}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
+  const label = { accessible: accessibilityLabel !== undefined, accessibilityLabel };
   return (
     <Image source={asset.source} style={[{ width, height }, style]} resizeMode="cover" {...label} />
   );

@@ -18,6 +18,7 @@ export { AppBackgrounds } from './AppBackgrounds';
 export { ComponentColor } from './ComponentColor';
 export { EnvironmentConfig, readPackageInfo, type PackageInfo } from './EnvironmentConfig';
 export { appAnimations, appAssets, AssetImage, type AssetPath } from './appAssets';
+export { SvgPicture } from './SvgPicture';
 export {
   ColorFunctions,
   ColorType,

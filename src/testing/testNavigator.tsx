@@ -19,8 +19,8 @@ const routes = ['splash', '/StatementPage', '/RatingPage', '/ShopPrizesPage'];
 function testModule(home: PageComponent): ModuleInterface {
   return {
     registerServices: async () => {},
-    // The controllers that the pushed pages ask for.
-    providers: () => new ProfileModule().providers(),
+    // The member controllers come with `registerMemberFeatures`.
+    providers: () => [],
     routes: () => ({
       ...Object.fromEntries(routes.map((name) => [name, placeholderPage(name)])),
       '/HomePage': home,

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../ui/components/Glyph';
 
 const ERROR_RED = '#D32222';
 const SLIDE_MS = 1000;
@@ -107,7 +108,7 @@ function FlashBar({ id, message }: { id: number; message: string }) {
       {...animation.swipe.panHandlers}
     >
       <Animated.View style={{ opacity: animation.pulse }}>
-        <MaterialIcons name="error-outline" size={24} color="#FFFFFF" />
+        <Glyph name="error-outline" size={24} color="#FFFFFF" />
       </Animated.View>
       <View style={styles.textBox}>
         <Text style={styles.text}>{message}</Text>

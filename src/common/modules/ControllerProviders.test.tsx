@@ -3,10 +3,18 @@ import { Text } from 'react-native';
 
 import { BaseController } from '../base/BaseController';
 import { controllerEntry } from './ControllerEntry';
-import { ControllerProviders, useController } from './ControllerProviders';
+import {
+  ControllerProviders,
+  provideLoadedControllers,
+  useController,
+} from './ControllerProviders';
 
 class CounterController extends BaseController {
   readonly label = 'contador';
+}
+
+class LoadedController extends BaseController {
+  readonly label = 'carregado';
 }
 
 function Reader() {
@@ -44,5 +52,23 @@ describe('ControllerProviders', () => {
       </ControllerProviders>,
     );
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('offers controllers whose code loaded after the registry was made', () => {
+    function LoadedReader() {
+      return <Text>{useController(LoadedController).label}</Text>;
+    }
+    const view = render(
+      <ControllerProviders entries={[]}>
+        <Text>antes</Text>
+      </ControllerProviders>,
+    );
+    provideLoadedControllers([controllerEntry(LoadedController, () => new LoadedController())]);
+    view.rerender(
+      <ControllerProviders entries={[]}>
+        <LoadedReader />
+      </ControllerProviders>,
+    );
+    expect(screen.getByText('carregado')).toBeTruthy();
   });
 });

@@ -4,13 +4,24 @@ import type { ServiceType } from '../../injector';
 import type { ChangeNotifier } from '../state/ChangeNotifier';
 import type { ControllerEntry } from './ControllerEntry';
 
+// Entries whose controllers load with a lazy chunk: every registry finds them once it has loaded.
+const loadedEntries: ControllerEntry[] = [];
+
+/** Offers the controllers of code loaded after start-up to every page, as the modules' own. */
+export function provideLoadedControllers(entries: readonly ControllerEntry[]): void {
+  for (const entry of entries) {
+    if (!loadedEntries.some((known) => known.type === entry.type)) loadedEntries.push(entry);
+  }
+}
+
 class ControllerRegistry {
   private readonly built = new Map<ControllerEntry, ChangeNotifier>();
 
   constructor(private readonly entries: readonly ControllerEntry[]) {}
 
   get<C extends ChangeNotifier>(type: ServiceType<C>): C {
-    const entry = this.entries.find((candidate) => candidate.type === type);
+    const byType = (candidate: ControllerEntry) => candidate.type === type;
+    const entry = this.entries.find(byType) ?? loadedEntries.find(byType);
     if (!entry) throw new Error(`No ${type.name} is provided above this page`);
     let controller = this.built.get(entry);
     if (!controller) {

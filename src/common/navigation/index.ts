@@ -7,6 +7,7 @@ export {
   type PageNavigation,
 } from './Navigation';
 export { lazyPage, lazyPages } from './lazyPage';
+export { PageStack } from './PageStack';
 export { homeScaffoldKey, HomeFrameKey, type HomeFrameContext } from './homeFrame';
 export { openTerms, type TermsFlag } from './openTerms';
 export { resetToSplash } from './resetToSplash';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionPressable,
   AppColors,
   AppResponsive,
+  Glyph,
   GradientBox,
   Navigation,
   primaryButtonTextColor,
@@ -46,7 +46,7 @@ export function PrimaryButtonContinue({
         ) : (
           <View style={styles.row}>
             {TextExtension.headingSmall(<Text>{label}</Text>, { color, height: 1 })}
-            <Feather name="chevron-right" size={responsive.getWidth(20)} color={color} />
+            <Glyph name="chevron-right" size={responsive.getWidth(20)} color={color} />
           </View>
         )}
       </GradientBox>

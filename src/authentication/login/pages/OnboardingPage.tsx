@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +9,7 @@ import {
   DeviceType,
   EmptyAppBar,
   FocusNode,
+  Glyph,
   GradientWidget,
   Navigation,
   PinInput,
@@ -26,7 +25,7 @@ import { RECOVERY_START_ROUTE } from '../../recovery';
 import { OnboardingController } from '../controller/OnboardingController';
 import { OnboardingStep } from '../../../models';
 import { OnboardingModalsController } from '../sheets/OnboardingModalsController';
-import { countries } from './country/countries';
+import { BRAZIL } from './country/Country';
 import { CpfInput } from './CpfInput';
 import { logLoginEvent } from './loginEvents';
 import { CodeButtonWidget, CpfButtonWidget, InputButtonWidget } from './OnboardingButtons';
@@ -110,7 +109,7 @@ export function OnboardingPage() {
   const [phoneFormatter] = useState(() => new MaskTextInputFormatter('(##) #####-####'));
   const [phoneFocus] = useState(() => new FocusNode());
   const [cpfFocus] = useState(() => new FocusNode());
-  const [country, setCountry] = useState(countries[0]);
+  const [country, setCountry] = useState(BRAZIL);
   const responsive = AppResponsive.instance;
 
   useEffect(() => {
@@ -236,7 +235,7 @@ export function OnboardingPage() {
                 onPress={headerBack}
               >
                 <GradientWidget gradient={primaryGradient()}>
-                  <Feather name="arrow-left" size={24} />
+                  <Glyph name="arrow-left" size={24} />
                 </GradientWidget>
               </Pressable>
               <GradientWidget gradient={primaryGradient()}>
@@ -248,7 +247,7 @@ export function OnboardingPage() {
                 onPress={help}
               >
                 <GradientWidget gradient={primaryGradient()}>
-                  <MaterialIcons name="help-outline" size={24} />
+                  <Glyph name="help-outline" size={24} />
                 </GradientWidget>
               </Pressable>
             </View>

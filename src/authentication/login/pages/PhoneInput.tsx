@@ -13,7 +13,7 @@ import {
   MaskTextInputFormatter,
 } from '../../../common';
 import type { OnboardingController } from '../controller/OnboardingController';
-import type { Country } from './country/countries';
+import type { Country } from './country/Country';
 import { CountryCodePicker } from './country/CountryCodePicker';
 import { FieldBox } from './FieldBox';
 import { logLoginEvent } from './loginEvents';

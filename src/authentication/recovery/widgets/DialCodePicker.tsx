@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { countries } from '../../login/pages/country/countries';
+import { BRAZIL } from '../../login/pages/country/Country';
 import { CountryCodePicker } from '../../login/pages/country/CountryCodePicker';
 
 /** The country picker of the recovery phone fields; starts on Brazil. */
@@ -11,7 +11,7 @@ export function DialCodePicker({
   enabled: boolean;
   onDialCode?: (dialCode: string) => void;
 }) {
-  const [picked, setPicked] = useState(countries[0]);
+  const [picked, setPicked] = useState(BRAZIL);
   return (
     <CountryCodePicker
       picked={picked}

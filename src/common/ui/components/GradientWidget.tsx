@@ -2,13 +2,10 @@ import {
   createContext,
   isValidElement,
   useContext,
-  useId,
-  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { Text, type TextProps } from 'react-native';
 
 import {
   channelsOfColor,
@@ -16,6 +13,7 @@ import {
   type Color,
   type LinearGradientSpec,
 } from '../../../config';
+import { GradientText } from './GradientText';
 
 const GradientPaint = createContext<LinearGradientSpec | undefined>(undefined);
 
@@ -61,69 +59,4 @@ export function GradientWidget({
 }) {
   if (isPlainText(children)) return <GradientText gradient={gradient} text={children} />;
   return <GradientPaint.Provider value={gradient}>{children}</GradientPaint.Provider>;
-}
-
-const ANCHORS = { center: 'middle', right: 'end' } as const;
-
-function GradientText({
-  gradient,
-  text,
-}: {
-  gradient: LinearGradientSpec;
-  text: ReactElement<TextProps & { children: string }>;
-}) {
-  const id = `gradient${useId().replace(/\W/g, '')}`;
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  const style: TextStyle = StyleSheet.flatten(text.props.style) ?? {};
-  const align =
-    style.textAlign === 'center' || style.textAlign === 'right' ? style.textAlign : undefined;
-  const width = size?.width ?? 0;
-  return (
-    <View onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}>
-      {/* The text itself keeps the layout and what screen readers read; the fill draws it. */}
-      <Text {...text.props} style={[style, { color: 'transparent' }]} />
-      {size && (
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={size.width}
-          height={size.height}
-          pointerEvents="none"
-        >
-          <Defs>
-            <LinearGradient
-              id={id}
-              x1={gradient.start.x}
-              y1={gradient.start.y}
-              x2={gradient.end.x}
-              y2={gradient.end.y}
-            >
-              {gradient.colors.map((color, index) => {
-                const { red, green, blue, alpha } = channelsOfColor(color);
-                return (
-                  <Stop
-                    key={index}
-                    offset={gradient.colors.length === 1 ? 0 : index / (gradient.colors.length - 1)}
-                    stopColor={`rgb(${red},${green},${blue})`}
-                    stopOpacity={alpha / 255}
-                  />
-                );
-              })}
-            </LinearGradient>
-          </Defs>
-          <SvgText
-            fill={`url(#${id})`}
-            fontSize={style.fontSize}
-            fontWeight={style.fontWeight}
-            fontFamily={style.fontFamily}
-            x={align === 'center' ? width / 2 : align === 'right' ? width : 0}
-            y={size.height / 2}
-            textAnchor={align ? ANCHORS[align] : 'start'}
-            alignmentBaseline="central"
-          >
-            {text.props.children}
-          </SvgText>
-        </Svg>
-      )}
-    </View>
-  );
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
@@ -6,6 +5,7 @@ import { Navigation } from '../../navigation';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
+import { Glyph } from './Glyph';
 import { GradientBox } from './GradientBox';
 import { useTapArea } from './tapArea';
 
@@ -31,7 +31,7 @@ export function Header({ title, onBack }: { title: string; onBack?: () => void }
           onPress={onBack ?? (() => Navigation.pop())}
           {...backTapArea}
         >
-          <Feather name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
+          <Glyph name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
         </Pressable>
       </View>
     </GradientBox>

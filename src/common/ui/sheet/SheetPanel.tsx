@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../styles/AppColors';
+import { Glyph } from '../components/Glyph';
 import { AppResponsive } from '../../responsive/AppResponsive';
 
 /**
@@ -60,11 +60,7 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       hitSlop={12}
     >
-      <MaterialIcons
-        name="close"
-        size={AppResponsive.instance.getWidth(24)}
-        color={AppColors.text}
-      />
+      <Glyph name="close" size={AppResponsive.instance.getWidth(24)} color={AppColors.text} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
 import type { Color } from '../../../config';
+import { Glyph } from '../components/Glyph';
 import { GradientWidget } from '../components/GradientWidget';
 import { SecondaryLoading } from '../components/SecondaryLoading';
 import { useTapArea } from '../components/tapArea';
@@ -38,7 +38,7 @@ function CloseButton() {
       onPress={hideCurrentSnackBar}
       {...tapArea}
     >
-      <MaterialIcons name="close" size={24} color={AppColors.white} />
+      <Glyph name="close" size={24} color={AppColors.white} />
     </Pressable>
   );
 }

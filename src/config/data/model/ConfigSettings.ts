@@ -1,5 +1,3 @@
-import { z } from 'zod/v3';
-
 import { ConfigError } from './ConfigError';
 
 export interface WhiteLabel {
@@ -69,16 +67,17 @@ function within(record: string, key: string, error: unknown): unknown {
   );
 }
 
-const jsonObject = z.record(z.string(), z.unknown());
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function readRecord<T extends object>(record: string, value: unknown, fields: RecordFields<T>): T {
-  const object = jsonObject.safeParse(value);
-  if (!object.success) {
+  if (!isJsonObject(value)) {
     throw new ValueError(`must be a JSON object (${record}), found ${describe(value)}`);
   }
   const result: Partial<T> = {};
   // Keys are read in the file's order, so the first wrong value in the file is the one reported.
-  for (const [key, raw] of Object.entries(object.data)) {
+  for (const [key, raw] of Object.entries(value)) {
     if (!Object.hasOwn(fields, key) || raw === null || raw === undefined) continue;
     const name = key as keyof T;
     try {

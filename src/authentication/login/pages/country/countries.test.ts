@@ -1,8 +1,10 @@
-import { countries, flagOf, searchCountries } from './countries';
+import { BRAZIL, flagOf } from './Country';
+import { countries, searchCountries } from './countries';
 
 describe('countries', () => {
   it('lists Brazil first, each code once', () => {
-    expect(countries[0]).toEqual({ code: 'BR', name: 'Brasil', dialCode: '+55' });
+    expect(countries[0]).toEqual(BRAZIL);
+    expect(BRAZIL).toEqual({ code: 'BR', name: 'Brasil', dialCode: '+55' });
     expect(new Set(countries.map((c) => c.code)).size).toBe(countries.length);
   });
 

@@ -1,10 +1,4 @@
-export interface Country {
-  /** ISO 3166-1 alpha-2 code. */
-  code: string;
-  name: string;
-  /** With its "+". */
-  dialCode: string;
-}
+import type { Country } from './Country';
 
 // Every country and territory of ISO 3166-1, Brazil first, then by name; a territory without a
 // dial code of its own takes the one its calls go through. One line each: code, name, dial code.
@@ -262,11 +256,6 @@ export const countries: readonly Country[] = TABLE.split('\n').map((line) => {
   const [code, name, dialCode] = line.split('|');
   return { code, name, dialCode };
 });
-
-/** The flag emoji of a country, from the regional-indicator letters of its code. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-}
 
 function folded(text: string): string {
   return text

@@ -1,0 +1,21 @@
+import { SvgXml } from 'react-native-svg';
+
+export interface SvgPictureProps {
+  xml: string;
+  width: number;
+  height: number;
+  accessibilityLabel?: string;
+}
+
+/** Draws an SVG document in a box of `width` × `height`, scaled to fit. */
+export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictureProps) {
+  return (
+    <SvgXml
+      xml={xml}
+      width={width}
+      height={height}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
