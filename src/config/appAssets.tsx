@@ -180,7 +180,12 @@ interface AssetImageProps {
 /** Draws one packaged picture. */
 export function AssetImage({ path, width, height, style, accessibilityLabel }: AssetImageProps) {
   const asset: Asset = appAssets[path];
-  const label = { accessible: accessibilityLabel !== undefined, accessibilityLabel };
+  // An unnamed picture is decoration: screen readers skip it, and it adds nothing to the name
+  // of a control that holds it.
+  const label =
+    accessibilityLabel === undefined
+      ? { accessible: false, 'aria-hidden': true }
+      : { accessible: true, role: 'img' as const, accessibilityLabel };
   if (asset.kind === 'svg') {
     return <SvgXml xml={asset.xml} width={width} height={height} {...label} />;
   }

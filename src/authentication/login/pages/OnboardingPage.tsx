@@ -15,7 +15,9 @@ import {
   Navigation,
   PinInput,
   Status,
+  TapPressable,
   TextExtension,
+  TYPEFACE,
   useBaseState,
   useChangeNotifier,
   useSystemBack,
@@ -77,6 +79,7 @@ function StepBody({
       <Text
         accessibilityRole="header"
         style={{
+          fontFamily: TYPEFACE,
           fontSize: responsive.getWidth(16),
           fontWeight: '700',
           color: HEADING,
@@ -230,7 +233,7 @@ export function OnboardingPage() {
           >
             <View style={{ height: responsive.getHeight(24) }} />
             <View style={[styles.header, { height: responsive.getHeight(26) }]}>
-              <Pressable
+              <TapPressable
                 accessibilityRole="button"
                 accessibilityLabel="Voltar"
                 onPress={headerBack}
@@ -238,11 +241,11 @@ export function OnboardingPage() {
                 <GradientWidget gradient={primaryGradient()}>
                   <Feather name="arrow-left" size={24} />
                 </GradientWidget>
-              </Pressable>
+              </TapPressable>
               <GradientWidget gradient={primaryGradient()}>
                 {TextExtension.headingSmallBold(<Text accessibilityRole="header">Login</Text>)}
               </GradientWidget>
-              <Pressable
+              <TapPressable
                 accessibilityRole="button"
                 accessibilityLabel="Preciso de ajuda"
                 onPress={help}
@@ -250,7 +253,7 @@ export function OnboardingPage() {
                 <GradientWidget gradient={primaryGradient()}>
                   <MaterialIcons name="help-outline" size={24} />
                 </GradientWidget>
-              </Pressable>
+              </TapPressable>
             </View>
             <View style={{ height: responsive.getHeight(60) }} />
             <View style={[styles.logo, { height: responsive.getHeight(120) }]}>
@@ -272,7 +275,13 @@ export function OnboardingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the logo's block, so that the tap areas of back and help may reach into it.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   logo: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   link: { alignItems: 'center', justifyContent: 'center' },

@@ -63,6 +63,8 @@ export function GradientWidget({
   return <GradientPaint.Provider value={gradient}>{children}</GradientPaint.Provider>;
 }
 
+const styles = StyleSheet.create({ unseen: { opacity: 0 } });
+
 const ANCHORS = { center: 'middle', right: 'end' } as const;
 
 function GradientText({
@@ -81,48 +83,47 @@ function GradientText({
   return (
     <View onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}>
       {/* The text itself keeps the layout and what screen readers read; the fill draws it. */}
-      <Text {...text.props} style={[style, { color: 'transparent' }]} />
+      <Text {...text.props} style={[style, styles.unseen]} />
       {size && (
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={size.width}
-          height={size.height}
-          pointerEvents="none"
-        >
-          <Defs>
-            <LinearGradient
-              id={id}
-              x1={gradient.start.x}
-              y1={gradient.start.y}
-              x2={gradient.end.x}
-              y2={gradient.end.y}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Svg width={size.width} height={size.height}>
+            <Defs>
+              <LinearGradient
+                id={id}
+                x1={gradient.start.x}
+                y1={gradient.start.y}
+                x2={gradient.end.x}
+                y2={gradient.end.y}
+              >
+                {gradient.colors.map((color, index) => {
+                  const { red, green, blue, alpha } = channelsOfColor(color);
+                  return (
+                    <Stop
+                      key={index}
+                      offset={
+                        gradient.colors.length === 1 ? 0 : index / (gradient.colors.length - 1)
+                      }
+                      stopColor={`rgb(${red},${green},${blue})`}
+                      stopOpacity={alpha / 255}
+                    />
+                  );
+                })}
+              </LinearGradient>
+            </Defs>
+            <SvgText
+              fill={`url(#${id})`}
+              fontSize={style.fontSize}
+              fontWeight={style.fontWeight}
+              fontFamily={style.fontFamily}
+              x={align === 'center' ? width / 2 : align === 'right' ? width : 0}
+              y={size.height / 2}
+              textAnchor={align ? ANCHORS[align] : 'start'}
+              alignmentBaseline="central"
             >
-              {gradient.colors.map((color, index) => {
-                const { red, green, blue, alpha } = channelsOfColor(color);
-                return (
-                  <Stop
-                    key={index}
-                    offset={gradient.colors.length === 1 ? 0 : index / (gradient.colors.length - 1)}
-                    stopColor={`rgb(${red},${green},${blue})`}
-                    stopOpacity={alpha / 255}
-                  />
-                );
-              })}
-            </LinearGradient>
-          </Defs>
-          <SvgText
-            fill={`url(#${id})`}
-            fontSize={style.fontSize}
-            fontWeight={style.fontWeight}
-            fontFamily={style.fontFamily}
-            x={align === 'center' ? width / 2 : align === 'right' ? width : 0}
-            y={size.height / 2}
-            textAnchor={align ? ANCHORS[align] : 'start'}
-            alignmentBaseline="central"
-          >
-            {text.props.children}
-          </SvgText>
-        </Svg>
+              {text.props.children}
+            </SvgText>
+          </Svg>
+        </View>
       )}
     </View>
   );

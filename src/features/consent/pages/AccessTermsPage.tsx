@@ -69,6 +69,7 @@ function Tick({ label, ticked, onFlip }: { label: string; ticked: boolean; onFli
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onFlip}
       style={[styles.tick, { marginTop: responsive.getHeight(12) }]}
     >

@@ -140,6 +140,7 @@ function TickRow({ label, ticked, onTap }: { label: string; ticked: boolean; onT
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onTap}
       style={[styles.row, { gap: responsive.getWidth(12), marginTop: responsive.getHeight(16) }]}
     >

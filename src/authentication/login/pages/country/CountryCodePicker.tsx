@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors, AppResponsive, SheetPanel, showSheet, TextExtension } from '../../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  SheetPanel,
+  showSheet,
+  TapPressable,
+  TextExtension,
+} from '../../../../common';
 import { flagOf, searchCountries, type Country } from './countries';
 
 /** Shows the picked country's flag and dial code; a tap opens the searchable list. */
@@ -22,7 +29,7 @@ export function CountryCodePicker({
   };
 
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={`País: ${picked.name} ${picked.dialCode}`}
       disabled={!enabled}
@@ -31,7 +38,7 @@ export function CountryCodePicker({
     >
       <Text style={[styles.flag, { width: responsive.getWidth(22) }]}>{flagOf(picked.code)}</Text>
       {TextExtension.bodyMedium(<Text>{picked.dialCode}</Text>)}
-    </Pressable>
+    </TapPressable>
   );
 }
 
