@@ -38,7 +38,12 @@ function isFixedPair(data: ContrastData | undefined): boolean {
 }
 
 async function blockingViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // The app draws no frames; the legacy mode checks in the page itself, where the default one opens
+  // a blank tab that tests counting the tabs a link opened would see.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .setLegacyMode()
+    .analyze();
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -56,13 +57,20 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
               analyticsNavigationObserver(state);
             }}
           >
-            <SheetBackground>
-              <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-                {screens.map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page as ComponentType<object>} />
-                ))}
-              </Stack.Navigator>
-            </SheetBackground>
+            {/* The pages are the main landmark; sheets and snack bars stand beside it. */}
+            <View role="main" style={styles.main}>
+              <SheetBackground>
+                <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+                  {screens.map(([name, page]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={page as ComponentType<object>}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </SheetBackground>
+            </View>
             <SheetHost />
             <SnackbarHost />
             <FlashMessageHost />
@@ -72,3 +80,5 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
