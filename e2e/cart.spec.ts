@@ -36,7 +36,7 @@ const cartBar = (app: Page) =>
   app.getByRole('button', { name: /^Ver Carrinho, /, includeHidden: true });
 
 async function openCard(app: Page, name: string) {
-  await app.getByRole('button', { name, exact: true }).first().click();
+  await app.getByRole('button', { name }).first().click();
   await expect(sheet(app).getByRole('heading', { name: /^Detalhes do/ })).toBeVisible();
 }
 
@@ -163,7 +163,7 @@ test('removing the last unit closes the cart and its bar; a cart of two lines la
   await sheet(app).getByRole('button', { name: 'Concluir reserva' }).click();
   await app.getByRole('button', { name: 'Visualizar prêmios que reservei' }).click();
   await expect(app.getByRole('heading', { name: 'PRÊMIOS RESERVADOS', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Reservados' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Reservados' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'DETALHES DO PRÊMIO' })).toHaveCount(0);
 });
 

@@ -48,7 +48,7 @@ test('the consent form fills from the lookup and sends the newer platform its bo
   await expect(app.getByText('Dados atualizados com sucesso.')).toBeVisible();
   await expect(app).toHaveURL(/\/HomePage$/);
   await expect(app.getByText('Acesso aos dados', { exact: true })).toHaveCount(0);
-  await expect(app.getByRole('button', { name: 'Extrato' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Extrato', exact: true })).toBeVisible();
 
   const [patch] = sandbox.state.requests.filter((r) => r.method === 'PATCH');
   expect(patch.path).toBe(CONSENT);

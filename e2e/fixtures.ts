@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { checkA11y } from './accessibility';
 import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL } from '../scripts/exportWeb';
 import { serveSandbox, type RunningSandbox } from '../sandbox/server';
 
@@ -10,6 +11,8 @@ interface Fixtures {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
   app: Page;
+  /** Checks the page each test ends on for accessibility. */
+  accessibility: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -33,6 +36,18 @@ export const test = base.extend<Fixtures>({
     await page.goto(`${sandbox.url}/`);
     await use(page);
   },
+  accessibility: [
+    async ({ page, javaScriptEnabled }, use, testInfo) => {
+      await use();
+      // A failed test already tells what went wrong; an unopened page has nothing to check, and
+      // without JavaScript the checker cannot run.
+      const checkable = page.url() !== 'about:blank' && javaScriptEnabled !== false;
+      if (testInfo.status === testInfo.expectedStatus && checkable) {
+        await checkA11y(page);
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -45,7 +45,7 @@ test('the menu opens its routes and the remote banners turn and open their targe
   await expect(app.getByRole('button', { name: 'Ver extrato' })).toBeVisible();
   await app.goBack();
 
-  await app.getByRole('button', { name: 'Extrato' }).click();
+  await app.getByRole('button', { name: 'Extrato', exact: true }).click();
   await expect(app).toHaveURL(/\/StatementPage$/);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkA11y } from './accessibility';
 import { expect } from './fixtures';
 import { markStartupSheetsSeen } from '../scripts/seenDevice';
 
@@ -10,6 +11,7 @@ export const UNKNOWN_PHONE = '11900000000';
 export async function openLogin(app: Page): Promise<void> {
   await app.getByRole('button', { name: 'Login' }).click();
   await expect(app.getByText('Digite seu número de celular')).toBeVisible();
+  await checkA11y(app);
 }
 
 export async function sendPin(app: Page, phone: string): Promise<void> {

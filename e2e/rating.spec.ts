@@ -25,7 +25,7 @@ test('rating an attendant sends the choice and files the entry as answered', asy
   await expect(app.getByText('AVALIAÇÃO', { exact: true })).toBeVisible();
   await expect(app.getByText('Atendido por')).toBeVisible();
   await expect(app.getByText('Carlos Souza')).toBeVisible();
-  await app.getByRole('button', { name: '2 estrelas' }).click();
+  await app.getByRole('radio', { name: '2 estrelas' }).click();
   await expect(app.getByText('O que não te agradou?')).toBeVisible();
   for (const chip of ['Educação', 'Atenção', 'Preparo']) {
     await expect(app.getByRole('checkbox', { name: chip })).toBeVisible();
@@ -48,7 +48,7 @@ test('a refused rating tells so', async ({ app, sandbox }) => {
   sandbox.state.scripts.push({ method: 'PATCH', path: ANA_FINISH, status: 500, body: {} });
   await openRatings(app, sandbox.url);
   await app.getByText('Avaliar').first().click();
-  await app.getByRole('button', { name: '5 estrelas' }).click();
+  await app.getByRole('radio', { name: '5 estrelas' }).click();
   await app.getByRole('checkbox', { name: 'Preparo' }).click();
   await app.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(app.getByText('Houve um problema ao enviar a avaliação')).toBeVisible();

@@ -46,7 +46,7 @@ test('the older platform: nearest store first, its page, changing the store, pri
   await app.context().setGeolocation(NEAR_PAULISTA);
   await openMenu(app, sandbox.url, ANA, 'Prêmios');
 
-  await expect(app.getByRole('button', { name: 'Todas', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Todas', exact: true })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Todas as Lojas' })).toBeVisible();
   const cards = app.getByRole('button', { name: /, Ir para$/ });
   await expect(cards).toHaveCount(2);
@@ -95,8 +95,8 @@ test('the older platform: nearest store first, its page, changing the store, pri
   await app.getByRole('button', { name: 'Voltar' }).click();
 
   await app.getByRole('button', { name: 'Ver todos' }).last().click();
-  await expect(app.getByRole('button', { name: 'Brindes', exact: true })).toBeVisible();
-  await app.getByRole('button', { name: 'Conveniência', exact: true }).click();
+  await expect(app.getByRole('tab', { name: 'Brindes', exact: true })).toBeVisible();
+  await app.getByRole('tab', { name: 'Conveniência', exact: true }).click();
   await expect(app.getByRole('heading', { name: 'Conveniência' })).toBeInViewport();
   await expect(app.getByText('Água mineral')).toBeVisible();
 
@@ -113,9 +113,9 @@ test('the older platform: nearest store first, its page, changing the store, pri
   await app.getByRole('button', { name: 'Ver Resultados' }).click();
   await expect(app.getByText('Água mineral')).toHaveCount(0);
   // Dearest first: the group of the dearest prize leads.
-  await expect(app.getByRole('button', { name: 'Brindes', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Brindes', exact: true })).toBeVisible();
   const chips = await app
-    .getByRole('button', { name: /^(Serviços|Conveniência|Brindes)$/ })
+    .getByRole('tab', { name: /^(Serviços|Conveniência|Brindes)$/ })
     .allTextContents();
   expect(chips).toEqual(['Brindes', 'Serviços', 'Conveniência']);
 });
@@ -127,15 +127,15 @@ test('the newer platform groups by kind, and the contact sheet opens each way to
   await app.clock.setFixedTime(new Date('2026-12-28T10:00:00-03:00'));
   await answerOutside(app.context());
   await openMenu(app, sandbox.url, BRUNO, 'Prêmios');
-  await expect(app.getByRole('button', { name: 'Postos', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Conveniência', exact: true })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Outros', exact: true })).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: 'Postos', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Conveniência', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Outros', exact: true })).toHaveCount(0);
   await expect(app.getByRole('heading', { name: 'Postos da rede' })).toBeVisible();
 
   // A store with prizes only opens straight on their grouped list, and back leaves the page.
   await storeCard(app, 'Mega Loja Norvale').click();
   await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
-  await expect(app.getByRole('button', { name: 'Acessórios', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Acessórios', exact: true })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Filtros' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Ver todos os prêmios' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Voltar' }).click();
@@ -145,18 +145,18 @@ test('the newer platform groups by kind, and the contact sheet opens each way to
 
   await app.getByRole('button', { name: 'Contato', exact: true }).click();
   for (const chip of ['Postos', 'Conveniência', 'Parceiros', 'Outros']) {
-    await expect(app.getByRole('button', { name: chip, exact: true })).toBeVisible();
+    await expect(app.getByRole('tab', { name: chip, exact: true })).toBeVisible();
   }
   await expect(app.getByRole('button', { name: /, Contatos$/ }).first()).toBeVisible();
   // Scrolled to its end, the last section stands wholly in view and its chip is selected.
   await app.getByRole('heading', { name: 'Postos da rede' }).last().hover();
   await app.mouse.wheel(0, 3000);
-  await expect(app.getByRole('button', { name: 'Outros', exact: true })).toHaveAttribute(
+  await expect(app.getByRole('tab', { name: 'Outros', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await app.getByRole('button', { name: 'Postos', exact: true }).click();
-  await expect(app.getByRole('button', { name: 'Postos', exact: true })).toHaveAttribute(
+  await app.getByRole('tab', { name: 'Postos', exact: true }).click();
+  await expect(app.getByRole('tab', { name: 'Postos', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

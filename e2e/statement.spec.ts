@@ -25,7 +25,7 @@ for (const member of [ANA, BRUNO]) {
   }) => {
     await signInWith(app, sandbox.url, member);
     await expect(app.getByText(member.greeting)).toBeVisible();
-    await app.getByRole('button', { name: 'Extrato' }).click();
+    await app.getByRole('button', { name: 'Extrato', exact: true }).click();
     await expect(app.getByText('EXTRATO', { exact: true })).toBeVisible();
     for (const tab of TABS)
       await expect(app.getByRole('tab', { name: tab, exact: true })).toBeVisible();
@@ -70,7 +70,7 @@ test('a failed statement shows its error and loads again; an empty one says so',
   await signInWith(app, sandbox.url, ANA);
   await expect(app.getByText(ANA.greeting)).toBeVisible();
   sandbox.state.scripts.push({ method: 'GET', path: ANA_STATEMENT, status: 500, times: 1 });
-  await app.getByRole('button', { name: 'Extrato' }).click();
+  await app.getByRole('button', { name: 'Extrato', exact: true }).click();
   await expect(app.getByText('Houve um erro ao carregar o extrato.')).toBeVisible();
   sandbox.state.scripts.push({ method: 'GET', path: ANA_STATEMENT, body: [], times: 1 });
   await app.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -20,8 +20,12 @@ const requests = (sandbox: RunningSandbox, path: string) =>
 /** The store cards in the order shown, by store name. */
 const cards = (app: Page) =>
   app
-    .getByRole('button', { name: /^Posto / })
-    .evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+    .getByRole('button', { name: /Posto / })
+    .evaluateAll((found) =>
+      found.map((card) =>
+        (card as HTMLElement).innerText.split('\n').find((line) => line.startsWith('Posto ')),
+      ),
+    );
 
 async function choose(app: Page, field: string, typed: string, option: string): Promise<void> {
   await app.getByLabel(field, { exact: true }).pressSequentially(typed);
@@ -134,10 +138,10 @@ test.describe('the station search without a white-label programme', () => {
     await button(app, 'Indicar posto').click();
 
     await expect(app.getByRole('heading', { name: 'Indique o posto' })).toBeVisible();
-    await expect(button(app, 'Estado')).toContainText('Acre');
-    await expect(button(app, 'Cidade')).toContainText('Rio Branco');
+    await expect(app.getByRole('combobox', { name: 'Estado' })).toContainText('Acre');
+    await expect(app.getByRole('combobox', { name: 'Cidade' })).toContainText('Rio Branco');
     await expect(button(app, 'Indicar')).toBeDisabled();
-    await button(app, 'Qual a bandeira do posto?').click();
+    await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
     const description = app.getByLabel('Como podemos encontrar o posto?');
     await description.fill('Rua A & B, #10 - 100% aberto');
@@ -154,9 +158,11 @@ test.describe('the station search without a white-label programme', () => {
       },
     ]);
     await app.getByLabel('Fechar').click();
-    await expect(button(app, 'Qual a bandeira do posto?')).toContainText('Seleciona uma bandeira');
+    await expect(app.getByRole('combobox', { name: 'Qual a bandeira do posto?' })).toContainText(
+      'Seleciona uma bandeira',
+    );
     await expect(description).toHaveValue('');
-    await expect(button(app, 'Estado')).not.toContainText('Acre');
+    await expect(app.getByRole('combobox', { name: 'Estado' })).not.toContainText('Acre');
     await expect(button(app, 'Indicar')).toBeDisabled();
   });
 
@@ -165,7 +171,7 @@ test.describe('the station search without a white-label programme', () => {
     await openSearch(app);
     await searchIn(app, 'Acre', 'Rio Branco');
     await button(app, 'Indicar posto').click();
-    await button(app, 'Qual a bandeira do posto?').click();
+    await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
     await app.getByLabel('Como podemos encontrar o posto?').fill('Rua Sete');
     await button(app, 'Indicar').click();
@@ -174,7 +180,9 @@ test.describe('the station search without a white-label programme', () => {
       app.getByText('Não foi possível enviar a indicação. Tente novamente.'),
     ).toBeVisible();
     await expect(app.getByText('Oba! Recebemos a indicação.')).toHaveCount(0);
-    await expect(button(app, 'Qual a bandeira do posto?')).toContainText('IPIRANGA');
+    await expect(app.getByRole('combobox', { name: 'Qual a bandeira do posto?' })).toContainText(
+      'IPIRANGA',
+    );
     await expect(app.getByLabel('Como podemos encontrar o posto?')).toHaveValue('Rua Sete');
     await expect(button(app, 'Indicar')).toBeEnabled();
   });
@@ -207,12 +215,12 @@ test('the white-label programme lists its stores and registers on the newer plat
   });
   await button(app, 'Cadastre-se').click();
   await expect(app.getByText('Encontre a loja mais próxima de você')).toBeVisible();
-  await expect(button(app, 'Posto Norvale Moema')).toBeVisible();
+  await expect(app.getByRole('button', { name: /Posto Norvale Moema/ })).toBeVisible();
   expect(await cards(app)).toEqual(['Posto Norvale Campinas', 'Posto Norvale Moema']);
   await expect(app.getByText('Esses são os postos resultados da busca')).toHaveCount(0);
   await expect(app.getByLabel('Estado', { exact: true })).toHaveCount(0);
 
-  await button(app, 'Posto Norvale Moema').click();
+  await app.getByRole('button', { name: /Posto Norvale Moema/ }).click();
   await expect(app.getByText('Vamos começar seu cadastro no Posto Norvale Moema?')).toBeVisible();
   await app.getByLabel('Qual o número do seu celular?').pressSequentially('11900002222');
   await app.getByLabel('Digite seu e-mail (Opcional)').fill('moema@example.com');

@@ -16,7 +16,7 @@ async function openVouchers(app: Page, sandbox: RunningSandbox, member: typeof A
   await expect(app.getByRole('heading', { name: 'PRÊMIOS RESERVADOS', exact: true })).toBeVisible();
 }
 
-const card = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
+const card = (app: Page, name: string) => app.getByRole('button', { name });
 const anaCard = (sandbox: RunningSandbox) =>
   sandbox.state.world.members.find((m) => m.document === ANA.cpf)!.cards[0];
 
@@ -29,13 +29,13 @@ for (const member of [ANA, BRUNO]) {
   }) => {
     await openVouchers(app, sandbox, member);
     for (const chip of ['Reservados', 'Resgatados', 'Cancelados/Expirados']) {
-      await expect(app.getByRole('button', { name: chip, exact: true })).toBeVisible();
+      await expect(app.getByRole('tab', { name: chip, exact: true })).toBeVisible();
     }
     await expect(app.getByRole('button', { name: 'Trocar' })).toBeVisible();
     await expect(app.getByText(/^n\.º {2}NV\d{6}$/).first()).toBeVisible();
     await expect(app.getByText('Visualizar', { exact: true })).toBeVisible();
     // The redeemed and cancelled ones are drawn faded.
-    await app.getByRole('button', { name: 'Cancelados/Expirados', exact: true }).click();
+    await app.getByRole('tab', { name: 'Cancelados/Expirados', exact: true }).click();
     const faded = card(app, 'Café expresso').last();
     await expect(faded).toHaveCSS('opacity', '0.3');
   });
@@ -70,7 +70,7 @@ test('a reserved voucher shows its expiry; cancelling it moves it and gives the 
   expect(anaCard(sandbox).score).toBe(before + 250);
 
   await app.goBack();
-  await app.getByRole('button', { name: 'Cancelados/Expirados', exact: true }).click();
+  await app.getByRole('tab', { name: 'Cancelados/Expirados', exact: true }).click();
   await expect(app.getByText(`n.º  ${fixedDay.voucherCode}`)).toBeVisible();
 });
 

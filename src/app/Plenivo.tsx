@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -54,9 +55,12 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
               analyticsNavigationObserver(state);
             }}
           >
-            <SheetBackground>
-              <PageStack screens={screens} />
-            </SheetBackground>
+            {/* The pages are the main landmark; sheets and snack bars stand beside it. */}
+            <View role="main" style={styles.main}>
+              <SheetBackground>
+                <PageStack screens={screens} />
+              </SheetBackground>
+            </View>
             <SheetHost />
             <SnackbarHost />
             <FlashMessageHost />
@@ -66,3 +70,5 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

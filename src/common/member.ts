@@ -1,5 +1,6 @@
 // The shared widgets and helpers of the member pages: they load with those pages, not at start-up.
 export { notificationSpannableText } from './styles/notificationSpannableText';
+export { Tab, TabRow } from './ui/components/Tabs';
 export { ValueCardTitle } from './ui/components/ValueCardTitle';
 export { BuildDivider } from './ui/components/BuildDivider';
 export { type KeyMap, type FilteredGroup, FilteredList } from './ui/components/FilteredList';

@@ -1,5 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
+import { pictureLabel } from './pictureLabel';
+
 export interface SvgPictureProps {
   xml: string;
   width: number;
@@ -9,13 +11,5 @@ export interface SvgPictureProps {
 
 /** Draws an SVG document in a box of `width` × `height`, scaled to fit. */
 export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictureProps) {
-  return (
-    <SvgXml
-      xml={xml}
-      width={width}
-      height={height}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-    />
-  );
+  return <SvgXml xml={xml} width={width} height={height} {...pictureLabel(accessibilityLabel)} />;
 }

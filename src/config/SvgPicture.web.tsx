@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { pictureLabel } from './pictureLabel';
 import type { SvgPictureProps } from './SvgPicture';
 
 /**
@@ -12,8 +13,7 @@ export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictur
       source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}` }}
       style={{ width, height }}
       resizeMode="contain"
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureLabel(accessibilityLabel)}
     />
   );
 }

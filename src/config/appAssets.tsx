@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureLabel } from './pictureLabel';
 import { SvgPicture } from './SvgPicture';
 import configJson from './assets/config/config.json';
 import carRefuelingAnimation from './assets/images/car_refueling_animation.json';
@@ -190,8 +191,12 @@ export function AssetImage({ path, width, height, style, accessibilityLabel }: A
       />
     );
   }
-  const label = { accessible: accessibilityLabel !== undefined, accessibilityLabel };
   return (
-    <Image source={asset.source} style={[{ width, height }, style]} resizeMode="cover" {...label} />
+    <Image
+      source={asset.source}
+      style={[{ width, height }, style]}
+      resizeMode="cover"
+      {...pictureLabel(accessibilityLabel)}
+    />
   );
 }

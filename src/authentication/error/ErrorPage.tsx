@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../l10n';
 import {
@@ -10,6 +10,7 @@ import {
   Navigation,
   PrimaryButton,
   resetToSplash,
+  TapPressable,
   TextExtension,
   useSystemBack,
 } from '../../common';
@@ -109,7 +110,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
         <View style={{ marginHorizontal: responsive.getWidth(24) }}>
           <PrimaryButton text={content.primary.label} onPressed={press(content.primary.action)} />
           <View style={{ height: responsive.getHeight(24) }} />
-          <Pressable
+          <TapPressable
             accessibilityRole="button"
             accessibilityLabel={content.secondary.label}
             onPress={press(content.secondary.action)}
@@ -120,7 +121,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
                 { fontWeight: '400' },
               )}
             </GradientWidget>
-          </Pressable>
+          </TapPressable>
         </View>
       </ScrollView>
     </View>

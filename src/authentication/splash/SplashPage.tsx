@@ -35,15 +35,16 @@ import { SplashBloc } from './SplashBloc';
 const FADE_OUT_MS = 600;
 const FADE_IN_MS = 1250;
 
-function useFade(visible: boolean, duration: number, shown: boolean): Animated.Value {
+function useFade(visible: boolean, duration: number, shown: boolean, delay = 0): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration,
+      delay,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [visible, duration, opacity]);
+  }, [visible, duration, delay, opacity]);
   return opacity;
 }
 
@@ -67,7 +68,8 @@ export function SplashPage() {
   }, [bloc]);
 
   const brandOpacity = useFade(!buttonsVisible, FADE_OUT_MS, true);
-  const buttonsOpacity = useFade(buttonsVisible, FADE_IN_MS, false);
+  // The buttons stand where the maker line is: they come in once it has gone.
+  const buttonsOpacity = useFade(buttonsVisible, FADE_IN_MS, false, FADE_OUT_MS);
 
   const responsive = AppResponsive.instance;
   const background = AppComponents.component_splash_background.getGradient();

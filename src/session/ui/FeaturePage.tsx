@@ -109,20 +109,17 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => vo
   );
 }
 
-/** A whole-row tap target with a readable name. */
+/** A whole-row tap target, named by the texts it shows. */
 export function RowButton({
-  label,
   onPress,
   children,
 }: {
-  label: string;
   onPress?: () => void;
   children: ReactNode;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -32,7 +32,14 @@ const TEXTS: Record<DeliveryStatus, { title: string; subtitle: string }> = {
 
 function StatusPicture({ status, size }: { status: DeliveryStatus; size: number }) {
   if (status === DeliveryStatus.fueling || status === DeliveryStatus.waiting) {
-    return <Image source={INDICATOR} style={{ width: size, height: size }} contentFit="contain" />;
+    return (
+      <Image
+        source={INDICATOR}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
+    );
   }
   if (status === DeliveryStatus.success || status === DeliveryStatus.successFullTank) {
     return <MaterialIcons name="check-circle" size={size} color={DONE_GREEN} />;

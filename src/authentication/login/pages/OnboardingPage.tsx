@@ -14,7 +14,9 @@ import {
   Navigation,
   PinInput,
   Status,
+  TapPressable,
   TextExtension,
+  TYPEFACE,
   useBaseState,
   useChangeNotifier,
   useSystemBack,
@@ -76,6 +78,7 @@ function StepBody({
       <Text
         accessibilityRole="header"
         style={{
+          fontFamily: TYPEFACE,
           fontSize: responsive.getWidth(16),
           fontWeight: '700',
           color: HEADING,
@@ -229,7 +232,7 @@ export function OnboardingPage() {
           >
             <View style={{ height: responsive.getHeight(24) }} />
             <View style={[styles.header, { height: responsive.getHeight(26) }]}>
-              <Pressable
+              <TapPressable
                 accessibilityRole="button"
                 accessibilityLabel="Voltar"
                 onPress={headerBack}
@@ -237,11 +240,11 @@ export function OnboardingPage() {
                 <GradientWidget gradient={primaryGradient()}>
                   <Glyph name="arrow-left" size={24} />
                 </GradientWidget>
-              </Pressable>
+              </TapPressable>
               <GradientWidget gradient={primaryGradient()}>
                 {TextExtension.headingSmallBold(<Text accessibilityRole="header">Login</Text>)}
               </GradientWidget>
-              <Pressable
+              <TapPressable
                 accessibilityRole="button"
                 accessibilityLabel="Preciso de ajuda"
                 onPress={help}
@@ -249,7 +252,7 @@ export function OnboardingPage() {
                 <GradientWidget gradient={primaryGradient()}>
                   <Glyph name="help-outline" size={24} />
                 </GradientWidget>
-              </Pressable>
+              </TapPressable>
             </View>
             <View style={{ height: responsive.getHeight(60) }} />
             <View style={[styles.logo, { height: responsive.getHeight(120) }]}>
@@ -271,7 +274,13 @@ export function OnboardingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the logo's block, so that the tap areas of back and help may reach into it.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   logo: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   link: { alignItems: 'center', justifyContent: 'center' },

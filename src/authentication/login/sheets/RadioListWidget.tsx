@@ -30,6 +30,7 @@ export function RadioButtonWidget({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => {
           onTap();
           redraw();

@@ -77,7 +77,8 @@ describe('getModalRegister', () => {
     act(
       () => void getModalRegister(APIRecoveryUpdatePhone.ErrorGeneric).then(() => (closed = true)),
     );
-    fireEvent.press(await screen.findByLabelText('Fechar'));
+    // The backdrop is out of the screen reader's reach; a finger still taps it.
+    fireEvent.press(await screen.findByLabelText('Fechar', { includeHiddenElements: true }));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByText(GENERIC[0])).toBeNull();
   });

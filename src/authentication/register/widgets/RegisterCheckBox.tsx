@@ -23,6 +23,7 @@ export function RegisterCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
       disabled={!enabled}
       onPress={() => onChanged(!value)}
       style={[styles.row, { gap: size.getWidth(8), minHeight: size.getHeight(40) }]}

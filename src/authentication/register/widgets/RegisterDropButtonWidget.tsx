@@ -96,8 +96,10 @@ export function RegisterDropButtonWidget({
     <View style={{ width: width === undefined ? '100%' : size.getWidth(width), gap: 6 }}>
       {title !== '' &&
         TextExtension.bodyMediumBold(<Text>{title}</Text>, { color: AppColors.textGrey })}
+      {/* A combo box: named by its field, it shows the chosen value and opens the list. */}
       <Pressable
-        accessibilityRole="button"
+        role="combobox"
+        aria-expanded={false}
         accessibilityLabel={title || hint}
         accessibilityValue={shown === undefined ? undefined : { text: shown }}
         accessibilityState={{ disabled: options.length === 0 }}

@@ -26,7 +26,6 @@ export function RegisterStationCard({ store }: { store: StoreModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={store.storeName}
       onPress={open}
       style={[styles.card, { paddingVertical: size.getHeight(12), gap: size.getWidth(12) }]}
     >
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
   picture: {
     flex: 96,
     borderRadius: 8,
-    backgroundColor: '#B0B4BA',
+    backgroundColor: AppColors.textGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTapArea } from './tapArea';
+import { TapPressable } from './TapPressable';
 
 export interface ActionButtonProps {
   text: string;
@@ -19,9 +19,8 @@ export function ActionPressable({
   children,
 }: ActionButtonProps & { children: ReactNode }) {
   const inactive = loading || disabled;
-  const tapArea = useTapArea();
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: inactive, busy: loading }}
@@ -30,10 +29,9 @@ export function ActionPressable({
       disabled={inactive}
       onPress={inactive ? undefined : onPressed}
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-      {...tapArea}
     >
       {children}
-    </Pressable>
+    </TapPressable>
   );
 }
 

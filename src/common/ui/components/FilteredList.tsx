@@ -1,16 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../..';
 import { AppComponents } from '../../../config';
+import { Tab, TabRow } from '../components/Tabs';
 
 /** One group's identity: its tab label (and identifier within one list) and its heading. */
 export interface KeyMap {
@@ -64,13 +57,7 @@ export function FilteredList<T>({
   return (
     <View style={styles.fill}>
       <View style={tabBarInsets}>
-        <ScrollView
-          ref={tabRow}
-          horizontal
-          alwaysBounceHorizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-        >
+        <TabRow ref={tabRow} alwaysBounceHorizontal>
           {groups.map(({ keyMap }) => (
             <FilterTab
               key={keyMap.key}
@@ -80,7 +67,7 @@ export function FilteredList<T>({
               onX={(x) => tabOffsets.current.set(keyMap.key, x)}
             />
           ))}
-        </ScrollView>
+        </TabRow>
       </View>
       {selected && (
         <View style={titleInsets}>
@@ -116,9 +103,8 @@ function FilterTab({
 }) {
   const responsive = AppResponsive.instance;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+    <Tab
+      selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
       onLayout={(event) => onX(event.nativeEvent.layout.x)}
@@ -140,7 +126,7 @@ function FilterTab({
             })
           : TextExtension.bodyMedium(<Text>{label}</Text>, { color: AppColors.textGrey })}
       </View>
-    </Pressable>
+    </Tab>
   );
 }
 

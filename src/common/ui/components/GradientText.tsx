@@ -16,7 +16,7 @@ export function GradientText({
   return (
     <View onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}>
       {/* The text itself keeps the layout and what screen readers read; the fill draws it. */}
-      <Text {...text.props} style={[style, { color: 'transparent' }]} />
+      <Text {...text.props} style={[style, { opacity: 0 }]} />
       {size && (
         <Svg
           style={StyleSheet.absoluteFill}

@@ -18,7 +18,7 @@ export function GradientText({
   return (
     <View onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}>
       {/* The text itself keeps the layout and what screen readers read; the fill draws it. */}
-      <Text {...text.props} style={[style, { color: 'transparent' }]} />
+      <Text {...text.props} style={[style, { opacity: 0 }]} />
       {size && (
         <svg
           width={size.width}

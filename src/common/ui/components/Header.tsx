@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { Navigation } from '../../navigation';
@@ -7,7 +7,7 @@ import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
 import { Glyph } from './Glyph';
 import { GradientBox } from './GradientBox';
-import { useTapArea } from './tapArea';
+import { TapPressable } from './TapPressable';
 
 /**
  * The gradient title band of the settings, referral, FAQ and fuelling pages, with a back chevron
@@ -15,7 +15,6 @@ import { useTapArea } from './tapArea';
  */
 export function Header({ title, onBack }: { title: string; onBack?: () => void }) {
   const responsive = AppResponsive.instance;
-  const backTapArea = useTapArea();
   return (
     <GradientBox
       gradient={AppComponents.component_primary.getGradient()}
@@ -25,14 +24,13 @@ export function Header({ title, onBack }: { title: string; onBack?: () => void }
         color: AppColors.white,
       })}
       <View style={[styles.back, { left: responsive.getWidth(25) }]}>
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={onBack ?? (() => Navigation.pop())}
-          {...backTapArea}
         >
           <Glyph name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
-        </Pressable>
+        </TapPressable>
       </View>
     </GradientBox>
   );

@@ -143,6 +143,7 @@ export function Input({
         <TextInput
           ref={field}
           accessibilityLabel={accessibilityLabel ?? hint}
+          accessibilityHint={hint}
           accessibilityState={{ disabled: !enabled }}
           value={value.text}
           // Screen readers read the placeholder; what is seen is the hint drawn below.
@@ -174,6 +175,7 @@ export function Input({
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
           >
             <Text
               style={{

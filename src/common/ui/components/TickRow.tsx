@@ -33,6 +33,7 @@ export function TickRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onFlip}
       style={[styles.row, { gap: look.gap, marginTop: look.marginTop }]}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { SheetCloseButton } from '../sheet/SheetPanel';
 import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { ErrorSnackBar } from '../snackbar/SnackBars';
 import { resetSnackBars, showSnackBar } from '../snackbar/snackBarQueue';
@@ -38,6 +39,11 @@ const controls: [string, ReactElement, () => ReturnType<typeof screen.getByRole>
       act(() => showSnackBar(ErrorSnackBar.snack('Falhou')));
       return screen.getByRole('button', { name: 'Fechar' });
     },
+  ],
+  [
+    'the close cross of a sheet',
+    <SheetCloseButton key="c" onPress={() => {}} />,
+    () => screen.getByRole('button', { name: 'Fechar' }),
   ],
   [
     'an input field',

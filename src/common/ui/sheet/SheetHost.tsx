@@ -117,8 +117,12 @@ export function SheetHost() {
         >
           <PhoneColumn>
             <View style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}>
+              {/* Screen readers close a sheet by its own controls or the system back. */}
               <Pressable
                 accessibilityLabel="Fechar"
+                accessible={false}
+                focusable={false}
+                aria-hidden
                 style={StyleSheet.absoluteFill}
                 onPress={() => sheet.options.dismissible && sheet.close()}
               />

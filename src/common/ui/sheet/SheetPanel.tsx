@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../styles/AppColors';
 import { Glyph } from '../components/Glyph';
 import { AppResponsive } from '../../responsive/AppResponsive';
+import { TapPressable } from '../components/TapPressable';
 
 /**
  * The white panel with rounded top corners that bottom sheets show over the transparent
@@ -54,14 +48,9 @@ export function SheetPanel({
 /** The "Fechar" cross in a sheet's top corner. */
 export function SheetCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Fechar"
-      onPress={onPress}
-      hitSlop={12}
-    >
+    <TapPressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onPress}>
       <Glyph name="close" size={AppResponsive.instance.getWidth(24)} color={AppColors.text} />
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { AppColors } from '../../styles/AppColors';
@@ -7,7 +7,7 @@ import type { Color } from '../../../config';
 import { Glyph } from '../components/Glyph';
 import { GradientWidget } from '../components/GradientWidget';
 import { SecondaryLoading } from '../components/SecondaryLoading';
-import { useTapArea } from '../components/tapArea';
+import { TapPressable } from '../components/TapPressable';
 import { hideCurrentSnackBar, type SnackBar } from './snackBarQueue';
 
 const DEFAULT_MS = 3000;
@@ -30,16 +30,14 @@ function closableBar(message: string, backgroundColor: Color, duration: number):
 }
 
 function CloseButton() {
-  const tapArea = useTapArea();
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel="Fechar"
       onPress={hideCurrentSnackBar}
-      {...tapArea}
     >
       <Glyph name="close" size={24} color={AppColors.white} />
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { linkRuns, openLink } from '../../../common/member';
+import { linkRuns, openLink, Tab, TabRow } from '../../../common/member';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -86,7 +86,7 @@ function FaqBody({ groups }: { groups: FaqGroup[] }) {
   return (
     <ScrollView bounces contentContainerStyle={{ paddingHorizontal: responsive.getWidth(24) }}>
       {groups.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <TabRow style={styles.tabs}>
           {['Todas', ...groups.map((group) => group.group_name)].map((label, index) => (
             <FaqTab
               key={index}
@@ -95,7 +95,7 @@ function FaqBody({ groups }: { groups: FaqGroup[] }) {
               onPress={() => setSelectedTab(index)}
             />
           ))}
-        </ScrollView>
+        </TabRow>
       )}
       {groups.map(
         (group, index) =>
@@ -130,9 +130,8 @@ function FaqTab({
 }) {
   const responsive = AppResponsive.instance;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+    <Tab
+      selected={selected}
       onPress={onPress}
       style={{
         marginRight: responsive.getWidth(16),
@@ -144,7 +143,7 @@ function FaqTab({
       }}
     >
       {TextExtension.bodyMediumBold(<Text>{label}</Text>)}
-    </Pressable>
+    </Tab>
   );
 }
 

@@ -1,9 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, EmptyAppBar, Navigation, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  Navigation,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 import { AssetImage, type AssetPath } from '../../../config';
 
 /**
@@ -36,13 +43,13 @@ export function FuelingResultFrame({
             />
           </View>
           <View style={[styles.close, { padding: responsive.getWidth(16) }]}>
-            <Pressable
+            <TapPressable
               accessibilityRole="button"
               accessibilityLabel="Fechar"
               onPress={() => Navigation.popUntil('/HomePage')}
             >
-              <Feather name="x" size={responsive.getWidth(28)} color={AppColors.white} />
-            </Pressable>
+              <Feather name="x" size={responsive.getWidth(28)} color={AppColors.text} />
+            </TapPressable>
           </View>
           <View style={[styles.content, { paddingHorizontal: responsive.getWidth(32) }]}>
             <AssetImage

@@ -79,6 +79,6 @@ it('shows the initials in place of a programme logo that fails to load', async (
   await openMainPage(JOAO);
   const [logo] = screen.getAllByLabelText('Rede Norvale');
   expect(screen.queryByText('RN')).toBeNull();
-  fireEvent(logo.children[0] as never, 'error');
+  fireEvent(logo, 'error', { nativeEvent: { error: 'unreachable' } });
   expect(await screen.findByText('RN')).toBeTruthy();
 });

@@ -51,7 +51,12 @@ export function RemoteBannerPage({ route }: PageProps<'/RemoteBannerPage'>) {
               />
             </View>
           ) : (
-            <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel={data?.title ?? ''}
+              style={styles.fill}
+              contentFit="cover"
+            />
           )}
         </View>
         <View style={{ padding: responsive.getWidth(24) }}>

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: TYPEFACE, fontSize: 20, fontWeight: '600', color: AppColors.textOnLight },
-  body: { fontFamily: 'Roboto', color: DARK_GREY },
+  body: { fontFamily: TYPEFACE, color: DARK_GREY },
   picture: { alignItems: 'center' },
 });

@@ -29,7 +29,7 @@ const ICONS = {
   completed: 'check',
   failed: 'alert-circle',
 } as const;
-const GREY = '#8A8A8AFF';
+const GREY = '#6F6F6FFF';
 const SHOWN_AFTER_MS = 600;
 // A pull travels half the finger's way.
 const RESISTANCE = 0.5;

@@ -107,6 +107,8 @@ export function ProgramCarouselMain() {
           ref={scroll}
           horizontal
           accessibilityLabel="Programas de fidelidade"
+          // The keyboard scrolls the row only once it can reach it.
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           snapToInterval={step}
           decelerationRate="fast"
@@ -211,9 +213,10 @@ function ProgramLogo({ program }: { program: Programs }) {
   }
   // An SVG address too is drawn as a picture, never read in as markup.
   return (
-    <View style={[styles.logo, size]} accessibilityLabel={program.programName}>
+    <View style={[styles.logo, size]}>
       <Image
         source={{ uri: address }}
+        accessibilityLabel={program.programName}
         style={size}
         contentFit="contain"
         onError={() => setFailed(true)}

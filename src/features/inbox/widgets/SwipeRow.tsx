@@ -5,6 +5,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 /** The row's position and whether a drag is under way; changed by the gesture, not by renders. */
 class RowMotion {
   readonly offset = new Animated.Value(0);
+  // The action shows only while the row is moved off it: a faded or rounded row would let it
+  // show through at rest.
+  readonly actionOpacity = this.offset.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   open = false;
   dragging = false;
 
@@ -67,9 +74,9 @@ export function SwipeRow({
 
   return (
     <View style={styles.row}>
-      <View style={[styles.action, { width: actionWidth }]}>
+      <Animated.View style={[styles.action, { width: actionWidth, opacity: motion.actionOpacity }]}>
         {action(() => motion.settle(false))}
-      </View>
+      </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: motion.offset }] }}>
           {children(() => motion.dragging)}

@@ -53,7 +53,7 @@ describe('the rating page', () => {
     await openFirstRating();
     expect(screen.getByText('Atendido por')).toBeTruthy();
     expect(screen.getByText('Carlos Souza')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '2 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 estrelas' }));
     expect(screen.getByText('O que não te agradou?')).toBeTruthy();
     expect(screen.queryByText('Não realizei este abastecimento')).toBeNull();
     const send = screen.getByRole('button', { name: 'Enviar avaliação' });
@@ -73,7 +73,7 @@ describe('the rating page', () => {
   it('tells of a refused sending and keeps the entry open', async () => {
     sandbox.state.scripts.push({ method: 'PATCH', path: FINISH, status: 500, body: {} });
     await openFirstRating();
-    fireEvent.press(screen.getByRole('button', { name: '5 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 estrelas' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Educação' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
     expect(await screen.findByText('Houve um problema ao enviar a avaliação')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the home prompt', () => {
       await screen.findByText('O Frentista Carlos Souza quer saber como foi o atendimento'),
     ).toBeTruthy();
     expect(screen.getByText('Olá, Ana', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '5 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 estrelas' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Preparo' }));
     expect(screen.getByLabelText('Adicione um comentário')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));

@@ -36,7 +36,7 @@ function starColours(star: number): string[] {
 function Stars({ star }: { star: number }) {
   const colours = starColours(star);
   return (
-    <View style={styles.stars} accessibilityLabel={`${star} de 5 estrelas`}>
+    <View style={styles.stars} role="img" accessibilityLabel={`${star} de 5 estrelas`}>
       {colours.map((colour, i) => (
         <MaterialIcons key={i} name="star" size={20} color={colour} />
       ))}
@@ -72,7 +72,7 @@ export function RatingCard({
   };
   const points = entity.points;
   return (
-    <RowButton label={`${label} ${entity.date ? dayText(entity.date) : ''}`} onPress={open}>
+    <RowButton onPress={open}>
       <View style={{ padding: responsive.getWidth(16) }}>
         <View style={styles.top}>
           <TypeIcon type={entity.type ?? ''} />

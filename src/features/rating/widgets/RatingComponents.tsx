@@ -7,6 +7,7 @@ import {
   ErrorSnackBar,
   PrimaryButton,
   SuccessSnackBar,
+  TapPressable,
   TextExtension,
   useChangeNotifier,
   type SnackBar,
@@ -34,13 +35,18 @@ export function BuildStars({ controller }: { controller: RatingController }) {
   const chosen = star !== undefined && star >= 1 && star <= 5 ? star : 0;
   return (
     <View style={{ marginVertical: responsive.getHeight(12) }}>
-      <View style={styles.evenRow}>
+      <View
+        style={styles.evenRow}
+        role="radiogroup"
+        accessibilityLabel={`${chosen} de 5 estrelas`}
+      >
         {[1, 2, 3, 4, 5].map((k) => (
-          <Pressable
+          <TapPressable
             key={k}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={k === 1 ? '1 estrela' : `${k} estrelas`}
-            accessibilityState={{ selected: k <= chosen }}
+            accessibilityState={{ checked: k === chosen }}
+            aria-checked={k === chosen}
             onPress={() => controller.setStars(k)}
           >
             <MaterialIcons
@@ -49,7 +55,7 @@ export function BuildStars({ controller }: { controller: RatingController }) {
               color={STAR}
               style={{ opacity: k <= chosen ? 1 : 0.3 }}
             />
-          </Pressable>
+          </TapPressable>
         ))}
       </View>
       {chosen > 0 &&
@@ -81,6 +87,7 @@ export function BuildRatingOptions({ controller }: { controller: RatingControlle
             accessibilityRole="checkbox"
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => controller[toggle]()}
             style={[
               styles.chip,

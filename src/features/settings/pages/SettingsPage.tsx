@@ -109,7 +109,7 @@ export function SettingsPage() {
             onTap={() => void LogoutAppBottomSheet.getLogout(bloc)}
           />
           {TextExtension.bodySmallest(<Text style={styles.version}>{`Versão ${version}`}</Text>, {
-            color: '#9E9E9EFF',
+            color: '#6F6F6FFF',
           })}
         </ScrollView>
       </MemberGate>

@@ -95,5 +95,5 @@ export function Notifications({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   text: { flex: 1, marginRight: 12 },
-  grey: { color: '#9E9E9EFF' },
+  grey: { color: '#6F6F6FFF' },
 });

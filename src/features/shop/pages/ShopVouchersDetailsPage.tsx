@@ -23,7 +23,7 @@ import { TicketDivider } from '../widgets/TicketDivider';
 import { VoucherCode } from '../widgets/VoucherCode';
 import { expiryDay } from '../widgets/voucherExpiry';
 
-const LINK_BLUE = '#2F80ED';
+const LINK_BLUE = '#425DEE';
 
 export enum ShopVouchersDetailsCardType {
   Active = 'Active',

@@ -66,7 +66,7 @@ async function openCard(name: string) {
   return screen.findByRole('header', { name: /^Detalhes do (prêmio|desconto)$/ });
 }
 
-const add = () => screen.getByRole('button', { name: 'Adicionar' });
+const add = () => screen.getByRole('button', { name: /Adicionar/ });
 const disabled = (element: ReturnType<typeof add>) => element.props.accessibilityState?.disabled;
 
 afterEach(() => {
@@ -319,7 +319,7 @@ describe('the reserved vouchers', () => {
   it('groups the vouchers in the three states, the others faded', async () => {
     await onVouchers();
     for (const chip of ['Reservados', 'Resgatados', 'Cancelados/Expirados']) {
-      expect(await screen.findByRole('button', { name: chip })).toBeOnTheScreen();
+      expect(await screen.findByRole('tab', { name: chip })).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Trocar' })).toBeOnTheScreen();
     expect(screen.getByText('Visualizar')).toBeOnTheScreen();
@@ -333,7 +333,7 @@ describe('the reserved vouchers', () => {
     );
     expect(await screen.findByText('Você ainda não reservou nenhum prêmio')).toBeOnTheScreen();
     expect(screen.getByText('Acesse nosso catálogo de prêmios')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Resgatados' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Resgatados' })).toBeNull();
   });
 
   it('offers to try again after a failed load', async () => {
@@ -358,7 +358,7 @@ describe('the reserved vouchers', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Você ainda não reservou nenhum prêmio')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByRole('button', { name: 'Reservados' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Reservados' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -209,7 +209,6 @@ export function ShopDetailSheet({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Adicionar"
           accessibilityState={{ disabled: !mayAdd }}
           disabled={!mayAdd}
           onPress={add}

@@ -13,7 +13,7 @@ import { AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
 import type { VoucherBloc } from '../controller/VoucherBloc';
 
-const LINK_BLUE = '#2F80ED';
+const LINK_BLUE = '#425DEE';
 
 /** "Você tem certeza do cancelamento?", whether the points come back, and the cancellation. */
 export function VoucherCancelSheet({

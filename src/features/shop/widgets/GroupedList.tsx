@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { Tab, TabRow } from '../../../common/member';
 import { AppComponents } from '../../../config';
 
 /** The shop's group key: the chip's label, the section heading and its optional line. */
@@ -153,24 +146,18 @@ export function GroupedList<T>({
 
   return (
     <View style={styles.frame}>
-      <ScrollView
+      <TabRow
         ref={chipBar}
-        horizontal
         alwaysBounceHorizontal
-        showsHorizontalScrollIndicator={false}
         style={styles.chips}
         contentContainerStyle={{ paddingHorizontal: responsive.getWidth(16) }}
       >
         {groups.map(([map], group) => {
           const isSelected = map.key === selectedKey;
           return (
-            <Pressable
+            <Tab
               key={map.key}
-              accessibilityRole="button"
-              accessibilityLabel={map.key}
-              accessibilityState={{ selected: isSelected }}
-              // The browser build reads the selection from its aria form only.
-              aria-selected={isSelected}
+              selected={isSelected}
               onPress={() => setGroup(group, 'section')}
               onLayout={({ nativeEvent }) => chipOffsets.current.set(map.key, nativeEvent.layout.x)}
               style={[
@@ -188,10 +175,10 @@ export function GroupedList<T>({
                 <Text>{map.key}</Text>,
                 { color: isSelected ? AppColors.textOnLight : AppColors.textGrey },
               )}
-            </Pressable>
+            </Tab>
           );
         })}
-      </ScrollView>
+      </TabRow>
       <FlatList
         ref={list}
         data={rows}

@@ -107,7 +107,6 @@ export function ShopPrizesCard({ model }: { model: ShopPrizesCardModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={model.title}
       onPress={model.onTap}
       style={({ pressed }) => [frame, pressed && styles.pressed]}
     >

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppResponsive, TYPEFACE } from '../../../common';
@@ -41,11 +41,14 @@ const GREEN = '#1FA36B';
 const DARK = '#2D2D2D';
 
 function Fill({ path }: { path: Parameters<typeof AssetImage>[0]['path'] }) {
-  const responsive = AppResponsive.instance;
-  // The drawings scale themselves to cover the box they are given.
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  // The drawings cover (and centre in) the size they are drawn at, so they take the box's own.
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <AssetImage path={path} width={responsive.getWidth(150)} height={responsive.getHeight(106)} />
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent }) => setBox(nativeEvent.layout)}
+    >
+      {box && <AssetImage path={path} width={box.width} height={box.height} />}
     </View>
   );
 }
@@ -58,7 +61,13 @@ function PrizePicture({ model }: { model: ShopPrizesIconModel }) {
     <View style={[StyleSheet.absoluteFill, styles.peach]}>
       <Fill path="packages/config/assets/images/prize_redeem_default.png" />
       {picture && (
-        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        // The card around it is named after the prize, so the picture itself stays silent.
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       )}
     </View>
   );

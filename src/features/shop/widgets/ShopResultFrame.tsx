@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppColors, AppResponsive, EmptyAppBar, Navigation } from '../../../common';
+import { AppColors, AppResponsive, EmptyAppBar, Navigation, TapPressable } from '../../../common';
 import { appAssets } from '../../../config';
 
 const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
@@ -34,15 +34,14 @@ export function ShopResultFrame({
           <SvgXml xml={BACKGROUND.xml.replace(DRAWN_IN, color)} width="100%" height="60%" />
         </View>
         <View style={[styles.column, { padding: pad }]}>
-          <Pressable
+          <TapPressable
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             onPress={() => Navigation.popUntil('/HomePage')}
             style={styles.close}
-            hitSlop={12}
           >
             <Feather name="x" size={responsive.getWidth(26)} color={AppColors.text} />
-          </Pressable>
+          </TapPressable>
           <View style={styles.centre}>{children}</View>
           {action}
         </View>

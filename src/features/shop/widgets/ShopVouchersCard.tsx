@@ -87,7 +87,6 @@ export function ShopVouchersCard({ model }: { model: ShopVouchersCardModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={model.title}
       onPress={model.onTap}
       style={[
         styles.frame,

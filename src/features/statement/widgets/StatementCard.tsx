@@ -36,7 +36,7 @@ export function StatementCard({
     });
   };
   return (
-    <RowButton label={label} onPress={open}>
+    <RowButton onPress={open}>
       <View
         style={[
           styles.row,

@@ -53,11 +53,13 @@ export function SettingsDropboxWidget({
       empty={textController.text === ''}
       focused={open}
     >
+      {/* A combo box: named by its field, it shows the chosen value. */}
       <Pressable
-        accessibilityRole="button"
+        role="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen ?? hint }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.row, padding, { height: responsive.getHeight(48) }]}
       >

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppResponsive, showSheet, TextExtension } from '../../../../common';
+import { AppResponsive, showSheet, TapPressable, TextExtension } from '../../../../common';
 import { flagLook, flagOf, type Country } from './Country';
 
 /** Shows the picked country's flag and dial code; a tap opens the searchable list. */
@@ -22,7 +22,7 @@ export function CountryCodePicker({
   };
 
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={`País: ${picked.name} ${picked.dialCode}`}
       disabled={!enabled}
@@ -31,7 +31,7 @@ export function CountryCodePicker({
     >
       <Text style={[styles.flag, { width: responsive.getWidth(22) }]}>{flagOf(picked.code)}</Text>
       {TextExtension.bodyMedium(<Text>{picked.dialCode}</Text>)}
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -43,11 +43,17 @@ export function RemoteBannerCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || button || 'Banner'}
+      // Named by the texts it shows; a banner of a picture alone needs a name of its own.
+      accessibilityLabel={title || button ? undefined : 'Banner'}
       onPress={() => void remoteBannerCardFunction(banner)}
       style={[styles.card, { width, height }, margin]}
     >
-      <BannerPicture picture={banner.data?.picture ?? ''} width={width} height={height} />
+      <BannerPicture
+        picture={banner.data?.picture ?? ''}
+        name={title}
+        width={width}
+        height={height}
+      />
       <View
         style={[
           styles.over,
@@ -69,10 +75,12 @@ export function RemoteBannerCard({
 /** The network picture, a shimmer while it loads, the packaged picture when it cannot load. */
 function BannerPicture({
   picture,
+  name,
   width,
   height,
 }: {
   picture: string;
+  name: string;
   width: number;
   height: number;
 }) {
@@ -90,6 +98,7 @@ function BannerPicture({
     <>
       <Image
         source={{ uri: picture }}
+        accessibilityLabel={name}
         cachePolicy="disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserBloc } from '../../../../session';
 import { Linking } from 'react-native';
 
@@ -48,8 +48,11 @@ function selectProgram(programId: string) {
   UserBloc.instance.selectProgram(programs.findIndex((program) => program.programId === programId));
 }
 
+// A card is named by the texts it shows, its title last.
 const bannerTitles = () =>
-  screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+  screen
+    .queryAllByRole('button')
+    .map((card) => within(card).queryAllByText(/./).at(-1)?.props.children as string);
 const position = () =>
   screen.getByLabelText(/^Banner \d de \d$/).props.accessibilityLabel as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

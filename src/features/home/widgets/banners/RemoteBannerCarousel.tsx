@@ -100,7 +100,7 @@ export function RemoteBannerCarousel() {
       </ScrollView>
       {shown.length > 1 && (
         <View
-          accessible
+          role="img"
           accessibilityLabel={`Banner ${index + 1} de ${shown.length}`}
           style={[styles.dots, { marginTop: responsive.getHeight(12) }]}
         >

@@ -1,0 +1,20 @@
+import type { Ref } from 'react';
+import { Pressable, ScrollView, type PressableProps, type ScrollViewProps } from 'react-native';
+
+/** A scrolling row of tabs that screen readers hear as one tab list. */
+export function TabRow(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  return <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" {...props} />;
+}
+
+/** One tab of a `TabRow`, saying whether it is the selected one. */
+export function Tab({ selected, ...props }: PressableProps & { selected: boolean }) {
+  return (
+    <Pressable
+      role="tab"
+      accessibilityState={{ selected }}
+      // The browser build reads the selection from its aria form only.
+      aria-selected={selected}
+      {...props}
+    />
+  );
+}
