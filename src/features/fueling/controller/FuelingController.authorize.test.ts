@@ -121,6 +121,12 @@ describe('the authorisation', () => {
     expect(controller.button.value).toBe(Button.Enabled);
   });
 
+  it('sends the pump nothing for a discount that leaves nothing to charge', async () => {
+    (controller.getSelectedDiscount as DiscountModel).discountValue = '5.79';
+    await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.unknownError);
+    expect(authorizations()).toEqual([]);
+  });
+
   it('gives up after ten checks, then looks once more: a pump authorised after all succeeds', async () => {
     reservation().authPolls = 10;
     await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.success);

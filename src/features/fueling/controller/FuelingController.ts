@@ -35,6 +35,7 @@ import {
   discountOfText,
   economy,
   extraLitres,
+  leavesAPrice,
   limitLitres,
   litreText,
   netPricePerLitre,
@@ -451,10 +452,12 @@ export class FuelingController {
     let kept = list;
     try {
       const code = this.fuelingModel.getFuelCorrespondentCore();
+      const price = this.selectedPrice();
       kept = list.filter(
         (entry) =>
           (entry.discountType === undefined || entry.discountType === PER_LITRE) &&
-          (entry.fuel === undefined || entry.fuel.some((product) => product.code === code)),
+          (entry.fuel === undefined || entry.fuel.some((product) => product.code === code)) &&
+          leavesAPriceAt(price, entry),
       );
     } catch (error) {
       console.warn(`Error trying to filter the discounts: ${describeError(error)}`);
@@ -501,6 +504,12 @@ export class FuelingController {
 
   selectDiscount(entry: DiscountModel): void {
     this.discountSelectedStream.add((this.discountStream.value ?? []).indexOf(entry));
+  }
+
+  /** The chosen discount per litre; 0 when the member goes without one. */
+  selectedDiscountValue(): number {
+    const chosen = this.getSelectedDiscount;
+    return chosen === undefined ? 0 : discountOfText(chosen.discountValue);
   }
 
   /** A shop discount is chosen but not bought. */
@@ -629,7 +638,7 @@ export class FuelingController {
     try {
       const hose = this.getSelectedHose();
       const discount = this.getSelectedDiscount;
-      const price = netPricePerLitre(this.selectedPrice(), discountOfText(discount?.discountValue));
+      const price = netPricePerLitre(this.selectedPrice(), this.selectedDiscountValue());
       const { reserveId, stationId, fuelPointNumber, limitValue } = this.fuelingModel.fuelSettings;
       if (!reserveId || stationId === undefined || fuelPointNumber === undefined) {
         throw new Error('The authorisation lacks a value');
@@ -805,6 +814,15 @@ export class FuelingController {
   private cancelRun(): void {
     this.run.cancel();
     this.run = new FuelingRun();
+  }
+}
+
+/** An entry whose value cannot be read stays listed: choosing it fails as before. */
+function leavesAPriceAt(price: number, entry: DiscountModel): boolean {
+  try {
+    return leavesAPrice(price, discountOfText(entry.discountValue));
+  } catch {
+    return true;
   }
 }
 

@@ -2,6 +2,7 @@ import {
   discountOfText,
   economy,
   extraLitres,
+  leavesAPrice,
   limitLitres,
   litreText,
   netPricePerLitre,
@@ -19,6 +20,15 @@ describe('the price per litre sent to the pump', () => {
     [0.29, 0.07, 0.22],
   ])('%p less %p is %p', (price, discount, net) => {
     expect(netPricePerLitre(price, discount)).toBe(net);
+  });
+
+  it.each([
+    [5.799, 5.79],
+    [5.799, 5.8],
+    [0.29, 1],
+  ])('%p less %p leaves nothing to charge and is never sent', (price, discount) => {
+    expect(leavesAPrice(price, discount)).toBe(false);
+    expect(() => netPricePerLitre(price, discount)).toThrow(RangeError);
   });
 });
 

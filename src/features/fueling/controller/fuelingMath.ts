@@ -11,14 +11,23 @@ export function discountOfText(text: string | undefined): number {
   return Number(text);
 }
 
+const netCents = (price: number, discount: number) =>
+  Math.floor(Math.round(price * 1000) / 10) - Math.round(discount * 100);
+
+/** Whether a discount leaves something to charge: one at or above the pump price does not. */
+export function leavesAPrice(price: number, discount: number): boolean {
+  return netCents(price, discount) > 0;
+}
+
 /**
  * The price per litre sent to the pump: the pump price with its third decimal cut, less the
- * discount rounded to cents.
+ * discount rounded to cents. The pump is never sent a price of zero or less.
  */
 export function netPricePerLitre(price: number, discount: number): number {
-  const priceCents = Math.floor(Math.round(price * 1000) / 10);
-  const discountCents = Math.round(discount * 100);
-  return (priceCents - discountCents) / 100;
+  if (!leavesAPrice(price, discount)) {
+    throw new RangeError(`The discount ${discount} leaves no price of ${price} to charge`);
+  }
+  return netCents(price, discount) / 100;
 }
 
 /** Litres with two decimals and a decimal comma, none below 0. */
