@@ -84,6 +84,19 @@ describe('the inbox', () => {
     expect(await screen.findByText('Não foi possivel remover as notificações!')).toBeTruthy();
   });
 
+  it('keeps the list in place while it reloads, the loader only before anything was listed', async () => {
+    await stored({});
+    await stored({ title: 'Sua troca', messageId: 'm2' });
+    await openInbox();
+    expect(await screen.findByText('Sua troca')).toBeTruthy();
+    // What a removal or an opened entry does: the entries are read again.
+    await settle(async () => void NotificationController.instance.notificationsStream.next(null));
+    expect(screen.getByText('Seu extrato')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await settle(() => NotificationController.instance.getNotifications());
+    expect(screen.getByText('Sua troca')).toBeTruthy();
+  });
+
   it.each([
     [true, 'A notificação foi removida!'],
     [false, 'Não foi possível remover a notificação!'],
