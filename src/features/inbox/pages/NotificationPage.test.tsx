@@ -132,6 +132,7 @@ describe('the details', () => {
       'Ver oferta',
     ],
     ['"Acessar" without a label', '', 'https://www.example.com/oferta', 'Acessar'],
+    ['an http address', 'Ver oferta', 'http://www.example.com/oferta', 'Ver oferta'],
   ])('has a button with %s', async (_, textButton, urlAdvertising, label) => {
     await openDetails({ textButton, urlAdvertising, screen: 'statement' });
     await settle(async () => fireEvent.press(screen.getByRole('button', { name: label })));
