@@ -30,6 +30,12 @@ export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): str
   return origin === 'app' && scheme !== undefined && APP_SCHEMES.has(scheme) ? trimmed : undefined;
 }
 
+/** The address, trimmed, when it is an http(s) web address: the only pictures loaded from outside. */
+export function webAddress(address: string | undefined): string | undefined {
+  const trimmed = address?.trim() ?? '';
+  return WEB.test(trimmed) ? trimmed : undefined;
+}
+
 /** Opens an address in an external application; fails when it is refused or cannot open. */
 export async function openUrl(address: string, origin: LinkOrigin = 'outside'): Promise<void> {
   const url = allowedUrl(address, origin);

@@ -13,6 +13,7 @@ import {
 } from '../../../../common';
 import { AppComponents, AssetImage, ColorFunctions, ColorType } from '../../../../config';
 import type { Banners } from '../../../../models';
+import { webAddress } from '../../../../platform';
 
 export type CardPlace = 'first' | 'middle' | 'last';
 
@@ -47,7 +48,11 @@ export function RemoteBannerCard({
       onPress={() => void remoteBannerCardFunction(banner)}
       style={[styles.card, { width, height }, margin]}
     >
-      <BannerPicture picture={banner.data?.picture ?? ''} width={width} height={height} />
+      <BannerPicture
+        picture={webAddress(banner.data?.picture) ?? ''}
+        width={width}
+        height={height}
+      />
       <View
         style={[
           styles.over,
