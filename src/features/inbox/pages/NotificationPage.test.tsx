@@ -59,7 +59,7 @@ describe('the inbox', () => {
     await stored({ receiptDate: '2026-03-07 09:00:00.000' });
     await openInbox();
     fireEvent.press(await screen.findByText('Seu extrato'));
-    expect(await screen.findByText('Notificação adicionada em 7 de mar')).toBeTruthy();
+    expect(await screen.findByText('Notificação adicionada em 7 de mar.')).toBeTruthy();
     expect(Navigation.currentRouteName()).toBe('NotificationDetailsPage');
     await waitFor(async () => expect(await unread()).toBe(0));
   });
