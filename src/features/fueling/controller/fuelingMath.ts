@@ -30,8 +30,9 @@ export function netPricePerLitre(price: number, discount: number): number {
   return netCents(price, discount) / 100;
 }
 
-/** Litres with two decimals and a decimal comma, none below 0. */
+/** Litres with two decimals and a decimal comma, none below 0; a non-finite figure throws. */
 export function litreText(litres: number): string {
+  if (!Number.isFinite(litres)) throw new RangeError(`${litres} litres cannot be shown`);
   return Math.max(litres, 0).toFixed(2).replace('.', ',');
 }
 
@@ -47,9 +48,14 @@ export function extraLitres(amount: number, price: number, discount: number): nu
   return amount / (price - discount) - limitLitres(amount, price);
 }
 
-/** What a full tank saved: the litres at the pump price less what was charged, never below 0. */
+/**
+ * What a full tank saved: the litres at the pump price less what was charged, never below 0; a
+ * non-finite figure throws.
+ */
 export function economy(volume: number, price: number, total: number): number {
-  return Math.max(volume * price - total, 0);
+  const saved = volume * price - total;
+  if (!Number.isFinite(saved)) throw new RangeError('The saving cannot be told');
+  return Math.max(saved, 0);
 }
 
 const cents = (amount: number) => Math.round(amount * 100);
