@@ -9,3 +9,11 @@ configure({ asyncUtilTimeout: 45000 });
 
 // Sheets live outside the rendered tree: one left open would cover the next test's pages.
 afterEach(() => act(() => closeAllSheets()));
+
+// No device messaging runs under Jest: a test that does not choose its own device gets one that
+// grants every permission and has a token. Loaded here, after the test file's own module mocks.
+beforeEach(async () => {
+  const { Messaging, setMessagingForTests } = await import('./src/platform');
+  const { fakeMessagingDevice } = await import('./src/testing/platformFakes');
+  setMessagingForTests(new Messaging(fakeMessagingDevice()));
+});
