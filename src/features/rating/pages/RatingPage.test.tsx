@@ -132,7 +132,8 @@ describe('the home prompt', () => {
     expect(screen.getByLabelText('Adicione um comentário')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
     expect(await screen.findByText('Obrigado! Sua avaliação foi enviada!')).toBeTruthy();
-    expect(screen.queryByText(/quer saber como foi o atendimento/)).toBeNull();
+    // The sheet closes in the frame that shows the thanks, on its own time.
+    await waitFor(() => expect(screen.queryByText(/quer saber como foi o atendimento/)).toBeNull());
   });
 
   it('shows no sheet when a page was opened during the search', async () => {
