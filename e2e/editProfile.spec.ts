@@ -35,9 +35,12 @@ test('the stored values are the hints; a postal code fills the address and a sav
   const save = app.getByRole('button', { name: 'Salvar' });
   await expect(save).toBeDisabled();
 
-  await app.getByLabel('Nº da residência').fill('99');
-  await app.getByLabel('CEP', { exact: true }).fill('01310100');
+  await app.getByLabel('Nº da residência').pressSequentially('99');
+  await app.getByLabel('Complemento (Opcional)').pressSequentially('Apto 12');
+  await app.getByLabel('CEP', { exact: true }).pressSequentially('01310100');
   await expect(app.getByLabel('Logradouro')).toHaveValue('Avenida Paulista');
+  // The service's "complemento" describes the street's stretch, never the member's flat.
+  await expect(app.getByLabel('Complemento (Opcional)')).toHaveValue('Apto 12');
   await expect(app.getByLabel('Bairro')).toHaveValue('Bela Vista');
   await expect(app.getByLabel('Nº da residência')).toHaveValue('');
   // The looked-up state and city stand as the hints of the empty fields.
@@ -51,7 +54,13 @@ test('the stored values are the hints; a postal code fills the address and a sav
     body: {
       customer: {
         cellPhone: '5511987650003',
-        address: { zip: '01310100', address: 'Avenida Paulista', state: 'São Paulo', number: '45' },
+        address: {
+          zip: '01310100',
+          address: 'Avenida Paulista',
+          state: 'São Paulo',
+          number: '45',
+          complement: 'Apto 12',
+        },
       },
     },
   });
@@ -63,7 +72,7 @@ test('a save refused by the older platform names its programme', async ({ app, s
   await app.request.post(`${sandbox.url}/__sandbox/scripts`, {
     data: { method: 'PATCH', path: OLDER, status: 500, body: {} },
   });
-  await app.getByLabel('Bairro').fill('Centro');
+  await app.getByLabel('Bairro').pressSequentially('Centro');
   await app.getByRole('button', { name: 'Salvar' }).click();
   await expect(
     app.getByText(

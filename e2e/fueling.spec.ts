@@ -32,7 +32,11 @@ async function openPumpCodePage(
 }
 
 async function search(app: Page, code: string) {
-  await app.getByLabel('Código da bomba').fill(code);
+  const field = app.getByLabel('Código da bomba');
+  // A code typed before is selected and deleted first, as a member does.
+  await field.selectText();
+  await field.press('Backspace');
+  await field.pressSequentially(code);
   await app.getByRole('button', { name: 'Avançar' }).click();
 }
 

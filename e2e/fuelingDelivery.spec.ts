@@ -23,7 +23,7 @@ async function openDiscounts(app: Page, sandbox: RunningSandbox, delivery: strin
   });
   await signInWith(app, sandbox.url, BRUNO);
   await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
-  await app.getByLabel('Código da bomba').fill('1234567');
+  await app.getByLabel('Código da bomba').pressSequentially('1234567');
   await app.getByRole('button', { name: 'Avançar' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
@@ -150,7 +150,7 @@ test('a reservation expired at the authorisation, and a pump not started in time
   await expect(app).toHaveURL(/\/HomePage$/);
 
   await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
-  await app.getByLabel('Código da bomba').fill('1234567');
+  await app.getByLabel('Código da bomba').pressSequentially('1234567');
   await app.getByRole('button', { name: 'Avançar' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
   await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();

@@ -86,7 +86,7 @@ test('a push delivered twice is one card, whose details open its link and its sc
   await expect(app.getByText('Alguns minutos')).toBeVisible();
 
   await app.getByText('Seu extrato').click();
-  await expect(app.getByText(/^Notificação adicionada em \d{1,2} de [a-zç]{3}$/)).toBeVisible();
+  await expect(app.getByText(/^Notificação adicionada em \d{1,2} de [a-zç]{3}\.$/)).toBeVisible();
   await app.getByRole('link', { name: 'www.example.com/extrato' }).click();
   await expect.poll(opened).toEqual(['https://www.example.com/extrato']);
 

@@ -15,7 +15,7 @@ export async function openLogin(app: Page): Promise<void> {
 }
 
 export async function sendPin(app: Page, phone: string): Promise<void> {
-  await app.getByLabel('Telefone').fill(phone);
+  await app.getByLabel('Telefone').pressSequentially(phone);
   await app.getByRole('button', { name: 'Continuar' }).click();
 }
 
@@ -32,9 +32,9 @@ export async function sentPin(app: Page, sandboxUrl: string): Promise<string> {
 }
 
 export async function typePinAndDocument(app: Page, pin: string, cpf: string): Promise<void> {
-  await app.getByLabel('Codigo de verificação').fill(pin);
+  await app.getByLabel('Codigo de verificação').pressSequentially(pin);
   await app.getByRole('button', { name: 'Continuar' }).click();
-  await app.getByLabel('CPF ou CNPJ').fill(cpf);
+  await app.getByLabel('CPF ou CNPJ').pressSequentially(cpf);
   await app.getByRole('button', { name: 'Entrar' }).click();
 }
 

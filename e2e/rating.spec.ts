@@ -33,7 +33,7 @@ test('rating an attendant sends the choice and files the entry as answered', asy
   const send = app.getByRole('button', { name: 'Enviar avaliação' });
   await expect(send).toBeDisabled();
   await app.getByRole('checkbox', { name: 'Educação' }).click();
-  await app.getByLabel('Adicione um comentário').fill('Simpático');
+  await app.getByLabel('Adicione um comentário').pressSequentially('Simpático', { delay: 50 });
   await send.click();
   await expect(app.getByText('O seu feedback é muito importante para nós.')).toBeVisible();
   const sent = sandbox.state.requests.filter((r) => r.path === ANA_FINISH);
@@ -69,4 +69,22 @@ test('"Não realizei" sends star −1, returns home and the entry is not offered
   await app.getByRole('button', { name: 'Avaliações' }).click();
   await expect(app.getByText('Prazo de avaliação expirado')).toBeVisible();
   await expect(app.getByText('Avaliar')).toHaveCount(1);
+});
+
+test('the home prompt sends every character of the comment typed', async ({ app, sandbox }) => {
+  const ana = sandbox.state.world.members.find((member) => member.clientCode === '5001');
+  ana!.cards[0].pendingRatingSaleId = 'sale-101-0001';
+  await signInWith(app, sandbox.url, ANA);
+  await expect(
+    app.getByText('O Frentista Carlos Souza quer saber como foi o atendimento'),
+  ).toBeVisible();
+  await app.getByRole('button', { name: '5 estrelas' }).click();
+  await app.getByRole('checkbox', { name: 'Preparo' }).click();
+  await app.getByLabel('Adicione um comentário').pressSequentially('Simpático', { delay: 50 });
+  await app.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(app.getByText('Obrigado! Sua avaliação foi enviada!')).toBeVisible();
+  const sent = sandbox.state.requests.filter((r) => r.path === ANA_FINISH);
+  expect(sent.map((r) => r.body)).toEqual([
+    { star: 5, qualifications: ['preparo'], comment: 'Simpático' },
+  ]);
 });

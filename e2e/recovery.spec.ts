@@ -108,8 +108,8 @@ async function openRecovery(app: Page, cpf: string, name: string): Promise<void>
   await button(app, 'Login').click();
   await button(app, 'Não tenho acesso ao número cadastrado').click();
   await expect(app.getByText('Qual o seu CPF?')).toBeVisible();
-  await app.getByLabel('CPF', { exact: true }).fill(cpf);
-  await app.getByLabel('Nome completo').fill(name);
+  await app.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
+  await app.getByLabel('Nome completo').pressSequentially(name);
   await button(app, 'Continuar').click();
 }
 
@@ -123,7 +123,7 @@ async function reachPin(app: Page, url: string): Promise<string> {
 
 async function reachPhoneUpdate(app: Page, url: string): Promise<void> {
   const pin = await reachPin(app, url);
-  await app.getByLabel('Codigo de verificação').last().fill(pin);
+  await app.getByLabel('Codigo de verificação').last().pressSequentially(pin);
   await button(app, 'Entrar').click();
   await expect(heading(app, 'Atualize os seus dados')).toBeVisible();
 }
@@ -147,8 +147,8 @@ async function reachContactData(
   await expect(heading(app, 'Você com o seu documento')).toBeVisible();
   await takePhoto(app, facePhoto);
   await expect(app.getByText(/Falta pouco!/)).toBeVisible();
-  await app.getByLabel('E-mail').fill('diego@example.com');
-  await app.getByLabel('Número de celular').fill('11912345678');
+  await app.getByLabel('E-mail').pressSequentially('diego@example.com');
+  await app.getByLabel('Número de celular').pressSequentially('11912345678');
 }
 
 test('a member who lost the phone recovers by e-mail PIN and signs in again', async ({
@@ -156,7 +156,7 @@ test('a member who lost the phone recovers by e-mail PIN and signs in again', as
   sandbox,
 }) => {
   await reachPhoneUpdate(app, sandbox.url);
-  await app.getByLabel('Número de celular').last().fill('11912345678');
+  await app.getByLabel('Número de celular').last().pressSequentially('11912345678');
   await button(app, 'Atualizar').click();
   await expect(app.getByText('Seus dados foram atualizados')).toBeVisible();
   const member = sandbox.state.world.members.find((m) => m.name === ANA.name);
@@ -220,14 +220,14 @@ test('an unknown CPF shows its sheet', async ({ app }) => {
 
 test('a wrong PIN shows its sheet', async ({ app, sandbox }) => {
   await reachPin(app, sandbox.url);
-  await app.getByLabel('Codigo de verificação').last().fill('000000');
+  await app.getByLabel('Codigo de verificação').last().pressSequentially('000000');
   await button(app, 'Entrar').click();
   await expect(app.getByText('Ops! Código inválido')).toBeVisible();
 });
 
 test('a number already in use shows its sheet', async ({ app, sandbox }) => {
   await reachPhoneUpdate(app, sandbox.url);
-  await app.getByLabel('Número de celular').last().fill('11987650002');
+  await app.getByLabel('Número de celular').last().pressSequentially('11987650002');
   await button(app, 'Atualizar').click();
   await expect(app.getByText('Ops! Número já cadastrado')).toBeVisible();
 });

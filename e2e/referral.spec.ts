@@ -13,7 +13,9 @@ async function openMenu(app: Page): Promise<void> {
 }
 
 async function activate(app: Page, code: string): Promise<void> {
-  await app.getByLabel('Código de indicação').fill(code);
+  const clear = app.getByRole('button', { name: 'Limpar o código' });
+  if (await clear.isVisible()) await clear.click();
+  await app.getByLabel('Código de indicação').pressSequentially(code);
   await app.getByRole('button', { name: 'Ativar o código' }).click();
 }
 
@@ -50,7 +52,7 @@ test('a friend’s code is checked, activated once its inbox entry is written, a
   await app.getByText('Tenho o código de indicação de um amigo').click();
   await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toBeVisible();
 
-  await app.getByLabel('Código de indicação').fill('abc');
+  await app.getByLabel('Código de indicação').pressSequentially('abc');
   await expect(app.getByText('O código deve ter 6 digitos')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Ativar o código' })).toBeDisabled();
 

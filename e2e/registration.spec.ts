@@ -27,7 +27,7 @@ async function openRegistration(app: Page): Promise<void> {
 async function submitPhone(app: Page, phone = NEW.phone, email = NEW.email): Promise<void> {
   await openRegistration(app);
   await phoneField(app).pressSequentially(phone);
-  await app.getByLabel('Digite seu e-mail').fill(email);
+  await app.getByLabel('Digite seu e-mail').pressSequentially(email);
   await button(app, 'Continuar').click();
 }
 
@@ -37,7 +37,7 @@ async function reachPin(app: Page, phone = NEW.phone, email = NEW.email): Promis
 }
 
 async function typePin(app: Page, pin: string): Promise<void> {
-  await app.getByLabel('Código de verificação').last().fill(pin);
+  await app.getByLabel('Código de verificação').last().pressSequentially(pin);
   await button(app, 'Continuar').click();
 }
 
@@ -48,7 +48,7 @@ async function reachData(app: Page, sandbox: RunningSandbox): Promise<void> {
 }
 
 async function typeData(app: Page, { birthDate = '21051990', cpf = NEW.cpf } = {}) {
-  await app.getByLabel('Nome completo').fill('Nova Pessoa');
+  await app.getByLabel('Nome completo').pressSequentially('Nova Pessoa');
   await app.getByLabel('Data de nascimento').pressSequentially(birthDate);
   await app.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
   await app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' }).click();
@@ -93,7 +93,7 @@ test('back does nothing while the phone step waits for its answer', async ({ app
   await openRegistration(app);
   sandbox.state.latencyMs = 1500;
   await phoneField(app).pressSequentially(NEW.phone);
-  await app.getByLabel('Digite seu e-mail').fill(NEW.email);
+  await app.getByLabel('Digite seu e-mail').pressSequentially(NEW.email);
   await button(app, 'Continuar').click();
   await app.goBack();
   await expect(app.getByText('Vamos começar?')).toBeVisible();

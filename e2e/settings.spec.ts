@@ -201,6 +201,7 @@ test('leaving all stops at a refused deletion, keeps the first, reloads, and bac
     .getByRole('button', { name: 'Excluir todas as contas dos programas de fidelidade' })
     .click();
   await app.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+  // The page's own loader: pages below it are hidden, and their shimmers with them.
   await expect(app.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   await app.goBack();
   await expect(app).toHaveURL(/\/ExitProgramsPage$/);

@@ -117,7 +117,7 @@ test('the phone and document fields centre their text and take a tap anywhere in
   await openLogin(app);
   await expectFieldFillsItsBox(app.getByLabel('Telefone'));
   await reachPinStep(app, ANA.localPhone);
-  await app.getByLabel('Codigo de verificação').fill(await sentPin(app, sandbox.url));
+  await app.getByLabel('Codigo de verificação').pressSequentially(await sentPin(app, sandbox.url));
   await app.getByRole('button', { name: 'Continuar' }).click();
   await expectFieldFillsItsBox(app.getByLabel('CPF ou CNPJ'));
 });

@@ -91,7 +91,8 @@ test.describe('the station search without a white-label programme', () => {
     await openSearch(app);
     await searchIn(app, 'São Paulo', 'Campinas');
     const state = app.getByLabel('Estado', { exact: true });
-    await state.fill('');
+    await state.selectText();
+    await state.press('Backspace');
     await state.pressSequentially('Sao Paulo');
     await state.blur();
     await expect(app.getByText('Estado inválido')).toBeVisible();
@@ -144,7 +145,7 @@ test.describe('the station search without a white-label programme', () => {
     await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
     const description = app.getByLabel('Como podemos encontrar o posto?');
-    await description.fill('Rua A & B, #10 - 100% aberto');
+    await description.pressSequentially('Rua A & B, #10 - 100% aberto');
     await button(app, 'Indicar').click();
 
     await expect(app.getByText('Oba! Recebemos a indicação.')).toBeVisible();
@@ -173,7 +174,7 @@ test.describe('the station search without a white-label programme', () => {
     await button(app, 'Indicar posto').click();
     await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
-    await app.getByLabel('Como podemos encontrar o posto?').fill('Rua Sete');
+    await app.getByLabel('Como podemos encontrar o posto?').pressSequentially('Rua Sete');
     await button(app, 'Indicar').click();
 
     await expect(
@@ -223,14 +224,14 @@ test('the white-label programme lists its stores and registers on the newer plat
   await app.getByRole('button', { name: /Posto Norvale Moema/ }).click();
   await expect(app.getByText('Vamos começar seu cadastro no Posto Norvale Moema?')).toBeVisible();
   await app.getByLabel('Qual o número do seu celular?').pressSequentially('11900002222');
-  await app.getByLabel('Digite seu e-mail (Opcional)').fill('moema@example.com');
+  await app.getByLabel('Digite seu e-mail (Opcional)').pressSequentially('moema@example.com');
   await button(app, 'Continuar').click();
   await expect(app.getByText(/^Insira o código enviado para/)).toBeVisible();
   const pin = sandbox.state.world.sessions.outbox.filter((e) => e.channel === 'sms').at(-1)!.pin;
-  await app.getByLabel('Código de verificação').last().fill(pin);
+  await app.getByLabel('Código de verificação').last().pressSequentially(pin);
   await button(app, 'Continuar').click();
   await expect(app.getByText('Nos informe alguns dados')).toBeVisible();
-  await app.getByLabel('Nome completo').fill('Nova Moema');
+  await app.getByLabel('Nome completo').pressSequentially('Nova Moema');
   await app.getByLabel('Data de nascimento').pressSequentially('21051990');
   await app.getByLabel('CPF', { exact: true }).pressSequentially('18364052780');
   await app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' }).click();

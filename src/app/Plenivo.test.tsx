@@ -6,7 +6,6 @@ import {
   controllerEntry,
   ModuleManager,
   Navigation,
-  placeholderPage,
   useController,
   type ModuleInterface,
 } from '../common';
@@ -25,9 +24,31 @@ class StationController extends ChangeNotifier {
   readonly station = 'Posto Azul';
 }
 
+// Every controller a page was handed, whichever page asked.
+const handed = new Set<StationController>();
+
+function useStation(): string {
+  const controller = useController(StationController);
+  handed.add(controller);
+  return controller.station;
+}
+
+/** A page that shows its route name and the station of the controller it was handed. */
+function stationPage(name: string) {
+  return function StationPage() {
+    const station = useStation();
+    return (
+      <View>
+        <Text>{name}</Text>
+        <Text>{`${name}: ${station}`}</Text>
+      </View>
+    );
+  };
+}
+
 function SplashStandIn() {
   const s = useS();
-  const { station } = useController(StationController);
+  const station = useStation();
   return (
     <View>
       <Text>{s.splash_register}</Text>
@@ -45,8 +66,8 @@ function SplashStandIn() {
 const testModule: ModuleInterface = {
   registerServices: async () => {},
   providers: () => [controllerEntry(StationController, () => new StationController())],
-  routes: () => ({ splash: SplashStandIn, '/HomePage': placeholderPage('/HomePage') }),
-  pages: () => ({ '/PumpCodePage': placeholderPage('/PumpCodePage') }),
+  routes: () => ({ splash: SplashStandIn, '/HomePage': stationPage('/HomePage') }),
+  pages: () => ({ '/PumpCodePage': stationPage('/PumpCodePage') }),
 };
 
 async function renderRoot() {
@@ -89,8 +110,16 @@ describe('Plenivo', () => {
   });
 
   it("gives every page the modules' controllers", async () => {
+    handed.clear();
     await renderRoot();
     expect(screen.getByText('Posto Azul')).toBeTruthy();
+    // A named route and a page pushed by code are handed the very same controller.
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('/HomePage: Posto Azul')).toBeTruthy();
+    act(() => Navigation.pop());
+    fireEvent.press(screen.getByRole('button', { name: 'Abastecer' }));
+    expect(await screen.findByText('/PumpCodePage: Posto Azul')).toBeTruthy();
+    expect(handed.size).toBe(1);
   });
 
   it('reports the app detached once, when the root view goes away', async () => {

@@ -1,10 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
+import { parse } from 'node-html-parser';
+import { StyleSheet } from 'react-native';
 
 import { appAssets, AssetImage, type AssetPath } from './appAssets';
+
+const SHAPES = 'path, rect, circle, ellipse, polygon, polyline, line, text, image';
 
 describe('AssetImage', () => {
   it.each(Object.keys(appAssets) as AssetPath[])('draws %s', (path) => {
     render(<AssetImage path={path} width={120} height={40} accessibilityLabel="Logotipo" />);
-    expect(screen.getByLabelText('Logotipo')).toBeTruthy();
+    const drawn = screen.getByLabelText('Logotipo');
+    const asset = appAssets[path];
+    if (asset.kind === 'svg') {
+      // A picture of its own, with a drawing area and something drawn in it, at the given size.
+      const svg = parse(asset.xml).querySelector('svg');
+      expect(svg?.getAttribute('viewBox')).toMatch(/^-?[\d.]+ -?[\d.]+ [\d.]+ [\d.]+$/);
+      expect(svg?.querySelectorAll(SHAPES).length).toBeGreaterThan(0);
+      expect(drawn.props).toMatchObject({ width: 120, height: 40 });
+    } else {
+      expect(asset.source).toBeTruthy();
+      expect(drawn.props.source).toBe(asset.source);
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 120, height: 40 });
+    }
   });
 });

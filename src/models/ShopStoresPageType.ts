@@ -1,5 +1,5 @@
 /** Which stores the stores page lists: those whose prizes can be reserved, or their contacts. */
 export enum ShopStoresPageType {
-  Redeem = 'Redeem',
-  Contact = 'Contact',
+  Redeem = 'ShopStoresPageType.Redeem',
+  Contact = 'ShopStoresPageType.Contact',
 }

@@ -49,10 +49,10 @@ export class Product {
 }
 
 export enum RatingStatus {
-  EXPIRED = 'EXPIRED',
-  ANSWERED = 'ANSWERED',
-  ACTIVE = 'ACTIVE',
-  VALIDATED = 'VALIDATED',
+  EXPIRED = 'RatingStatus.EXPIRED',
+  ANSWERED = 'RatingStatus.ANSWERED',
+  ACTIVE = 'RatingStatus.ACTIVE',
+  VALIDATED = 'RatingStatus.VALIDATED',
 }
 
 /** One table from wire texts to the members of an enumeration. */
@@ -112,15 +112,15 @@ export class Rating {
 
 /** The kind of detail view of an entry. */
 export enum StatementStep {
-  Abastecimento = 'Abastecimento',
-  PontuacaoExtra = 'PontuacaoExtra',
-  PontosExpirados = 'PontosExpirados',
-  Compra = 'Compra',
-  Resgate = 'Resgate',
-  Estorno = 'Estorno',
-  Exception = 'Exception',
-  CustomerRegister = 'CustomerRegister',
-  Error = 'Error',
+  Abastecimento = 'StatementStep.Abastecimento',
+  PontuacaoExtra = 'StatementStep.PontuacaoExtra',
+  PontosExpirados = 'StatementStep.PontosExpirados',
+  Compra = 'StatementStep.Compra',
+  Resgate = 'StatementStep.Resgate',
+  Estorno = 'StatementStep.Estorno',
+  Exception = 'StatementStep.Exception',
+  CustomerRegister = 'StatementStep.CustomerRegister',
+  Error = 'StatementStep.Error',
 }
 
 /** A cancelled redemption is a reversal; the entry keeps its "canceled" status. */

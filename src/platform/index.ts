@@ -49,7 +49,14 @@ export {
   type LocalNotificationDetails,
   type LocalNotifications,
 } from './localNotifications';
-export { allowedUrl, openUrl, openStoreListing, storeListingUrl, type LinkOrigin } from './linking';
+export {
+  allowedUrl,
+  openUrl,
+  openStoreListing,
+  storeListingUrl,
+  webAddress,
+  type LinkOrigin,
+} from './linking';
 export {
   onAppLifecycleChange,
   reportAppDetached,

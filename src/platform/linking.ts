@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 
 import { openExternalUrl } from './externalUrl';
 
-// Addresses from outside (remote configuration, push messages) open only over https. Web
-// addresses written in texts (notification bodies, FAQ answers) may also be http and often lack
-// the scheme or its slashes. The links the app builds itself may also reach the store, the
-// dialler and the chat app.
+// Addresses from outside (remote configuration) open only over https. A push message's button
+// may also open http, as web addresses written in texts (notification bodies, FAQ answers) may;
+// those texts often lack the scheme or its slashes. The links the app builds itself may also
+// reach the store, the dialler and the chat app.
 const APP_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:', 'whatsapp:']);
 
-export type LinkOrigin = 'outside' | 'text' | 'app';
+export type LinkOrigin = 'outside' | 'message' | 'text' | 'app';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:)/i;
 // A web address needs a host, and carries no credentials and no blanks.
@@ -24,10 +24,16 @@ export function allowedUrl(address: string, origin: LinkOrigin = 'outside'): str
     trimmed = trimmed.replace(BARE_WWW, (_, scheme = 'https', www) => `${scheme}://${www}`);
   }
   const scheme = SCHEME.exec(trimmed)?.[1].toLowerCase();
-  if (scheme === 'https:' || (scheme === 'http:' && origin === 'text')) {
+  if (scheme === 'https:' || (scheme === 'http:' && (origin === 'text' || origin === 'message'))) {
     return WEB.test(trimmed) ? trimmed : undefined;
   }
   return origin === 'app' && scheme !== undefined && APP_SCHEMES.has(scheme) ? trimmed : undefined;
+}
+
+/** The address, trimmed, when it is an http(s) web address: the only pictures loaded from outside. */
+export function webAddress(address: string | undefined): string | undefined {
+  const trimmed = address?.trim() ?? '';
+  return WEB.test(trimmed) ? trimmed : undefined;
 }
 
 /** Opens an address in an external application; fails when it is refused or cannot open. */

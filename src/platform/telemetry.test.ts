@@ -17,6 +17,10 @@ describe('scrub', () => {
     ['a phone number', 'celular (11) 98765-4321', '98765-4321'],
     ['a bare phone number', 'telefone 5511987654321', '5511987654321'],
     ['a PIN', 'PIN 482913 recusado', '482913'],
+    ['a token holding "/" and "."', 'refresh aGVsbG8/d29y.bGQxMjM0NTY3 gone', 'd29y.bGQxMjM0NTY3'],
+    ['a CPF written with an en dash', 'CPF 123.456.789–09 inválido', '–09'],
+    ['a phone written with a non-breaking hyphen', 'celular (11) 98765‑4321', '‑4321'],
+    ['a phone written with em dashes', 'celular 11—98765—4321', '98765'],
     [
       'the recovery table token',
       `Bearer-less call with ${buildConfig.recoveryTableToken}`,

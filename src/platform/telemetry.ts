@@ -33,16 +33,18 @@ const SECRET_TEXT: readonly RegExp[] = [
   // Bearer credentials and JSON web tokens.
   /bearer\s+\S+/gi,
   /\beyJ[\w-]*\.[\w-]*\.[\w-]*/g,
-  // Opaque tokens of any shape (refresh tokens, API keys, identifiers with dashes): long runs that
-  // mix letters and digits. Our own event names are just as long but carry no digit.
-  /(?=[\w+=~-]*\d)(?=[\w+=~-]*[A-Za-z])[\w+=~-]{16,}/g,
+  // Opaque tokens of any shape (refresh tokens, API keys, identifiers with dashes, base64 with
+  // "/" and dotted parts): long runs that mix letters and digits. Our own event names are just as
+  // long but carry no digit.
+  /(?=[\w+=~./-]*\d)(?=[\w+=~./-]*[A-Za-z])[\w+=~./-]{16,}/g,
   // E-mail addresses.
   /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
 ];
 
-// CPF, CNPJ, phone numbers and PINs, as bare digits or written with spaces or punctuation: six
-// digits or more in groups. Codes such as A/04-009 and versions have fewer.
-const DIGIT_GROUPS = /\+?\(?\d(?:[\s().\/-]{0,3}\d)*/g;
+// CPF, CNPJ, phone numbers and PINs, as bare digits or written with spaces or punctuation (dash
+// look-alikes such as "–" and "‑" included): six digits or more in groups. Codes such as A/04-009
+// and versions have fewer.
+const DIGIT_GROUPS = /\+?\(?\d(?:[\s().\/\-\u2010-\u2015\u2212]{0,3}\d)*/g;
 const MIN_SECRET_DIGITS = 6;
 
 // The build's own credentials, whatever their shape.

@@ -349,13 +349,14 @@ describe('the postal-code lookup', () => {
     return () => count;
   }
 
-  it('fills the address, the state by its name and the picked place', async () => {
+  it("fills the address, the state by its name and the picked place, never the member's complement", async () => {
+    controller.complement = 'Apto 12';
     const count = notified();
     await controller.searchCep('01310100');
     expect(controller).toMatchObject({
       cep: '01310-100',
       street: 'Avenida Paulista',
-      complement: 'de 612 a 1510 - lado par',
+      complement: 'Apto 12',
       district: 'Bela Vista',
       city: 'São Paulo',
       uf: 'SP',

@@ -308,7 +308,8 @@ export class ProfileController extends BaseController {
       const found = ViacepModel.fromJson(answer.body);
       this.cep = present(found.cep, 'cep');
       this.street = present(found.logradouro, 'logradouro');
-      this.complement = present(found.complemento, 'complemento');
+      // The service's "complemento" tells the street's stretch ("lado par"), never the member's
+      // flat: the member's complement stays as they left it.
       this.district = present(found.bairro, 'bairro');
       this.setCity(present(found.localidade, 'localidade'));
       this.uf = present(found.uf, 'uf');

@@ -227,6 +227,22 @@ export class RatingController extends BaseController {
     return code ?? 400;
   }
 
+  /**
+   * Sends that the fuelling was not the member's (star −1). When that fails the rating is as it
+   * was before, so that a later "Enviar avaliação" cannot send the −1.
+   */
+  async finishWasntMe(): Promise<number> {
+    const before = this.currentRating?.copy();
+    this.setStars(-1);
+    const sent = this.currentRating;
+    const code = await this.finishRating();
+    if (code !== 200 && before !== undefined && this.currentRating === sent) {
+      this.currentRating = before;
+      this.notifyListeners();
+    }
+    return code;
+  }
+
   static async blackList(): Promise<string[]> {
     return [...((await UserSharedPreferences.getModalRatingAttendantBlackList()) ?? [])];
   }

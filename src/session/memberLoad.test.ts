@@ -218,9 +218,27 @@ describe('what a failed load publishes', () => {
       ErrorPageType.Server,
     ],
     [
-      "the only platform's programmes dropped in a retry pass",
+      "the only platform's settings failing in both passes",
       ANA,
       [{ method: 'GET', path: `${OLDER}/settings/101`, status: 500, body: {} }],
+      ErrorPageType.Server,
+    ],
+    [
+      "no connection to the only platform's customer in both passes",
+      ANA,
+      [{ method: 'GET', path: `${OLDER}/customers/101-5001`, fault: 'network' }],
+      ErrorPageType.Server,
+    ],
+    [
+      "a customer that is not JSON in both passes",
+      ANA,
+      [{ method: 'GET', path: `${OLDER}/customers/101-5001`, status: 200, body: '' }],
+      ErrorPageType.Server,
+    ],
+    [
+      "the only platform's customer refused in both passes",
+      ANA,
+      [{ method: 'GET', path: `${OLDER}/customers/101-5001`, status: 404, body: {} }],
       ErrorPageType.Program,
     ],
   ])('%s', async (_, member, scripts, type) => {

@@ -60,14 +60,18 @@ export async function buildMember(
   ensureCurrent(attempt);
   attempt.addProgress(0.2);
   const platforms = platformsOf(me);
-  await Promise.all(
-    STEPS.map((step) => runStep(step, member, platforms).then(() => attempt.addProgress(0.2))),
+  const dropped = await Promise.all(
+    STEPS.map(async (step) => {
+      const serviceFailed = await runStep(step, member, platforms);
+      attempt.addProgress(0.2);
+      return serviceFailed;
+    }),
   );
   ensureCurrent(attempt);
   await _userChanged(member);
   _programFilter(member, blacklist);
   if (member.programs.length === 0) {
-    const failed = me.meZentrova.code >= 500 || me.meCore.code >= 500;
+    const failed = me.meZentrova.code >= 500 || me.meCore.code >= 500 || dropped.includes(true);
     throw new UserLoadError(failed ? ErrorPageType.Server : ErrorPageType.Program);
   }
   await _documentValidation(member, attempt);
@@ -222,33 +226,41 @@ function send(jobs: Job[]): Promise<RestResponse | undefined>[] {
   });
 }
 
+/** A refusal is a 4xx answer; anything else that is not a readable 200 is the service failing. */
+const isRefusal = (answer: RestResponse | undefined) =>
+  answer !== undefined && answer.code >= 400 && answer.code < 500;
+
 async function applyInOrder(
   step: Step,
   jobs: Job[],
   answers: Promise<RestResponse | undefined>[],
-  onFailure: (error: unknown) => Promise<void> | void,
+  onFailure: (error: unknown, serviceFailed: boolean) => Promise<void> | void,
 ): Promise<void> {
   for (const [index, job] of jobs.entries()) {
+    let answer: RestResponse | undefined;
     try {
-      const answer = await answers[index];
+      answer = await answers[index];
       if (answer === undefined || answer.code !== 200) throw new Error(step.failure);
       job.apply(answer.body);
     } catch (error) {
-      await onFailure(error);
+      await onFailure(error, !isRefusal(answer));
     }
   }
 }
 
 /**
  * A first pass over both platforms; every failing entry starts one complete retry pass over its
- * platform, and a failure in a retry pass drops every programme of that platform.
+ * platform, and a failure in a retry pass drops every programme of that platform. Whether a
+ * platform was dropped because its service failed (rather than refused) is what it resolves to.
  */
-async function runStep(step: Step, member: UserModel, platforms: Platform[]): Promise<void> {
+async function runStep(step: Step, member: UserModel, platforms: Platform[]): Promise<boolean> {
+  let serviceFailed = false;
   const retryPass = async ({ legacy, ...platform }: Platform) => {
     const jobs = step.jobs(member, { legacy, ...platform });
-    await applyInOrder(step, jobs, send(jobs), (error) => {
+    await applyInOrder(step, jobs, send(jobs), (error, failed) => {
       logCrashlytics.logError(legacy ? 'C' : 'B', '04', step.crashFunction, error);
       member.setDeletedSystem(legacy);
+      serviceFailed ||= failed;
     });
   };
   // Both platforms' first requests go out at once: the load waits for one round trip, not one
@@ -260,6 +272,7 @@ async function runStep(step: Step, member: UserModel, platforms: Platform[]): Pr
   for (const { platform, jobs, answers } of firstPasses) {
     await applyInOrder(step, jobs, answers, () => retryPass(platform));
   }
+  return serviceFailed;
 }
 
 /**

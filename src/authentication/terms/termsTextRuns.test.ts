@@ -60,6 +60,24 @@ describe('termsTextRuns', () => {
       '<p>diga \u0093sim\u0094 \u0096 ou não</p>',
       [['diga sim  ou não\n\n', GREY, '400']],
     ],
+    [
+      'text straight under the body is a paragraph of its own, in document order',
+      '<body>antes &amp; depois\n<h1>termos</h1>\n  \n<p>meio</p>fim</body>',
+      [
+        ['antes & depois\n\n', GREY, '400'],
+        ['Termos\n\n', PRIMARY, '400'],
+        ['meio\n\n', GREY, '400'],
+        ['fim\n\n', GREY, '400'],
+      ],
+    ],
+    [
+      'text at the top of a fragment is kept too',
+      '<p>um</p>dois',
+      [
+        ['um\n\n', GREY, '400'],
+        ['dois\n\n', GREY, '400'],
+      ],
+    ],
   ])('%s', (_case, html, runs) => {
     expect(look(html)).toEqual(runs);
   });

@@ -40,6 +40,10 @@ function pieces(node: Node, insideBold: boolean, into: Piece[]): Piece[] {
   return into;
 }
 
+function paragraph(text: string): TextRun {
+  return { text: `${without(text, '\u0096\u0094\u0093')}\n\n`, style: PARAGRAPH };
+}
+
 function elementRuns(element: HTMLElement, primary: Color): TextRun[] {
   const text = element.textContent;
   switch (element.tagName) {
@@ -53,9 +57,7 @@ function elementRuns(element: HTMLElement, primary: Color): TextRun[] {
     case 'H1':
       return [{ text: capitalize(`${without(text, '\u0096')}\n\n`), style: { color: primary } }];
   }
-  if (element.querySelector('b') === null) {
-    return [{ text: `${without(text, '\u0096\u0094\u0093')}\n\n`, style: PARAGRAPH }];
-  }
+  if (element.querySelector('b') === null) return [paragraph(text)];
   const runs = pieces(element, false, []).map(({ text: piece, bold }) =>
     bold
       ? {
@@ -74,5 +76,10 @@ function elementRuns(element: HTMLElement, primary: Color): TextRun[] {
 export function termsTextRuns(html: string, primary: Color): TextRun[] {
   const document = parse(html);
   const body = document.querySelector('body') ?? document;
-  return body.children.flatMap((element) => elementRuns(element, primary));
+  // Text written straight under the body is a paragraph of its own, in document order.
+  return body.childNodes.flatMap((node) => {
+    if (node.nodeType === NodeType.ELEMENT_NODE) return elementRuns(node as HTMLElement, primary);
+    const text = node.nodeType === NodeType.TEXT_NODE ? node.textContent.trim() : '';
+    return text === '' ? [] : [paragraph(text)];
+  });
 }

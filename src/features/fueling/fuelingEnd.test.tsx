@@ -86,23 +86,46 @@ describe('the status strip', () => {
   });
 });
 
-describe('the summary', () => {
-  const slider = () => screen.getByLabelText('DESLIZE PARA ABASTECER');
-  async function drag(distance: number) {
-    await act(async () => {
-      fireEvent(slider(), 'responderGrant', { nativeEvent: { pageX: 0 } });
-      fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance / 2 } });
-      fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance } });
-      fireEvent(slider(), 'responderRelease', { nativeEvent: { pageX: distance } });
-    });
-  }
-
-  beforeEach(async () => {
-    configure(controller, 0, 100);
-    await onFakeTime(controller.getRewards(UserBloc.instance.getUser(), 0, 'store-core-1'));
-    await act(async () => void Navigation.push('ResumeDiscountPage'));
-    await screen.findByText('RESUMO');
+const slider = () => screen.getByLabelText('DESLIZE PARA ABASTECER');
+async function drag(distance: number) {
+  await act(async () => {
+    fireEvent(slider(), 'responderGrant', { nativeEvent: { pageX: 0 } });
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance / 2 } });
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: distance } });
+    fireEvent(slider(), 'responderRelease', { nativeEvent: { pageX: distance } });
   });
+}
+
+/** The summary of 100 reais at hose `hose`, with the discounts listed for its fuel. */
+async function openSummary(hose: number) {
+  configure(controller, hose, 100);
+  await onFakeTime(controller.getRewards(UserBloc.instance.getUser(), 0, 'store-core-1'));
+  await act(async () => void Navigation.push('ResumeDiscountPage'));
+  await screen.findByText('RESUMO');
+}
+
+describe('the summary without any discount', () => {
+  beforeEach(async () => {
+    // A station without a discount of its own, and diesel, which no voucher or offer is for.
+    controller.fuelingModel.storeSettings.fixedFuelDiscount = undefined;
+    await openSummary(2);
+  });
+
+  it('shows no discount and no extra litres, and authorises at the pump price', async () => {
+    expect(screen.getByText('R$ 0,00/ Litro')).toBeTruthy();
+    expect(screen.getByText(' + 0 litros ')).toBeTruthy();
+    await drag(400);
+    await waitFor(() =>
+      expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`).map((r) => r.body)).toEqual([
+        expect.objectContaining({ price: 6.15, voucherCode: null }),
+      ]),
+    );
+    expect(screen.queryByText('Houve um problema para concluir a ação')).toBeNull();
+  });
+});
+
+describe('the summary', () => {
+  beforeEach(() => openSummary(0));
 
   it('shows the choice and the litres it buys', () => {
     expect(screen.getByText('Posto Norvale Moema')).toBeTruthy();

@@ -84,10 +84,22 @@ describe('identifiers in addresses', () => {
       (api: PlenivoAPIService) => api.get_by_ids('101,,102', true),
       undefined,
     ],
+    [
+      'a customer holding a lone surrogate',
+      (api: PlenivoAPIService) => api.customer('c\uD800', '101', true),
+      'lone surrogate',
+    ],
+    [
+      'a document holding a lone surrogate',
+      (api: PlenivoAPIService) => api.getCustomerInfoLGPD('\uDC00123'),
+      'lone surrogate',
+    ],
   ])('%s is encoded, or refused before sending', async (_case, call, ending) => {
     const { api, urls } = recordingApi();
-    if (ending === undefined) {
-      await expect(call(api)).rejects.toThrow('cannot be empty, "." or ".."');
+    if (ending === undefined || ending === 'lone surrogate') {
+      const refusal = ending ?? 'cannot be empty, "." or ".."';
+      await expect(call(api)).rejects.toThrow(RangeError);
+      await expect(call(api)).rejects.toThrow(refusal);
       expect(urls).toEqual([]);
     } else {
       await call(api);

@@ -15,10 +15,9 @@ describe('compareAppVersion', () => {
     ['3.0.0', '2.9.9', true, true],
     // Only three parts count.
     ['1.2.3.9', '1.2.3.1', false, true],
-    // A missing part counts as 0.
-    ['1.2', '1.2.0', false, true],
-    ['1.2', '1.2.1', true, false],
+    // Answered before the missing part is reached.
     ['1.2', '2.0.0', true, false],
+    ['1.2', '1.3.0', false, true],
   ])('%s against %s (orNewer %s) is %s', (version, reference, orNewer, expected) => {
     expect(compareAppVersion(version, reference, orNewer)).toBe(expected);
   });
@@ -26,6 +25,16 @@ describe('compareAppVersion', () => {
   it('fails on a part that is not a whole number once it is reached', () => {
     expect(() => compareAppVersion('1.2.3-beta', '1.2.3', true)).toThrow(TypeError);
     expect(compareAppVersion('1.3.x', '1.2.9', true)).toBe(true);
+  });
+
+  it.each([
+    ['1.2', '1.2.0'],
+    ['1.2.0', '1.2'],
+    ['1', '1.0.0'],
+    ['', '1.0.0'],
+  ])('fails on %p against %p, whose missing part is reached', (version, reference) => {
+    expect(() => compareAppVersion(version, reference, true)).toThrow(TypeError);
+    expect(() => compareAppVersion(version, reference, false)).toThrow(TypeError);
   });
 });
 

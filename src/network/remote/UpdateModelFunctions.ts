@@ -25,14 +25,15 @@ export class UpdateModelFunctions {
 
   /**
    * With `orNewer` whether `version` is at or above `reference`, else whether it is at or below.
-   * Only the first three parts count, and a missing part counts as 0.
+   * Only the first three parts count; a part is read when the comparison reaches it, and a
+   * missing or non-numeric part then fails the call.
    */
   static compareAppVersion(version: string, reference: string, orNewer: boolean): boolean {
     const mine = version.split('.');
     const theirs = reference.split('.');
     for (let index = 0; index < 3; index += 1) {
-      const a = wholeNumber(mine[index] ?? '0');
-      const b = wholeNumber(theirs[index] ?? '0');
+      const a = wholeNumber(mine[index]);
+      const b = wholeNumber(theirs[index]);
       if (a < b) return !orNewer;
       if (a > b) return orNewer;
     }

@@ -64,7 +64,7 @@ describe('push routes', () => {
       new PushNotificationRoutes().selectRoute(new NotificationModel({ screen: 'store' })),
     );
     expect(Navigation.routeNames()).toEqual(stack);
-    if (stack.length > 1) expect(topParams()).toEqual({ type: 'Redeem', alternative: false });
+    if (stack.length > 1) expect(topParams()).toEqual({ type: 'ShopStoresPageType.Redeem', alternative: false });
   });
 
   it('"review" opens the store listing with the configured store identifier', async () => {
@@ -138,6 +138,11 @@ describe('allowed addresses', () => {
     ['whatsapp://send?phone=551140040000', 'app', true],
     ['file:///etc/passwd', 'app', false],
     ['intent://scan#Intent;end', 'app', false],
+    ['http://example.com', 'message', true],
+    ['https://www.example.com/a', 'message', true],
+    ['www.example.com', 'message', false],
+    ['tel:+551140040000', 'message', false],
+    ['intent://scan#Intent;end', 'message', false],
     ['http://example.com', 'text', true],
     ['ftp://example.com', 'text', false],
     ['example.com', 'text', false],

@@ -122,7 +122,7 @@ describe('the search by state and city', () => {
         script(BY_CITY.older, { body: '<html></html>' });
         script(BY_CITY.newer, { body: [] });
       },
-      [],
+      'reload',
       ['C/02-002'],
     ],
   ];

@@ -52,7 +52,6 @@ export type StoresState = RegisterStoresModel | typeof STORES_RELOAD;
 
 /** How the searches of one run went; a server failure is told apart from "nothing found". */
 interface RunOutcome {
-  answered: boolean;
   failed: boolean;
 }
 
@@ -239,7 +238,7 @@ export class RegisterStationLocationBloc {
   }: { hasAdress?: boolean; hasLocation?: boolean; hasProgramId?: boolean } = {}): Promise<void> {
     this.searchButtonStream.next(Button.Loading);
     this.storesStream.next(new RegisterStoresModel(registerStoreStatus.Loading));
-    const outcome: RunOutcome = { answered: false, failed: false };
+    const outcome: RunOutcome = { failed: false };
     let stores = new StoreList();
     try {
       const place = this.place;
@@ -273,9 +272,11 @@ export class RegisterStationLocationBloc {
       console.warn(`Error while loading register stores: ${describeError(error)}`);
     }
     this.searchButtonStream.next(Button.Disabled);
-    const unanswered = !outcome.answered && outcome.failed;
+    // A failure with nothing found is not "nothing found": the member may try again.
+    const nothingFound =
+      stores.nearbyStores.length + stores.addressStores.length + stores.programStores.length === 0;
     this.storesStream.next(
-      unanswered ? STORES_RELOAD : new RegisterStoresModel(registerStoreStatus.Complete, stores),
+      outcome.failed && nothingFound ? STORES_RELOAD : new RegisterStoresModel(registerStoreStatus.Complete, stores),
     );
   }
 
@@ -306,9 +307,7 @@ export class RegisterStationLocationBloc {
         outcome.failed = true;
         return [];
       }
-      const stores = readStores(answer.body, report);
-      outcome.answered = true;
-      return stores;
+      return readStores(answer.body, report);
     } catch (error) {
       report(error);
       outcome.failed = true;

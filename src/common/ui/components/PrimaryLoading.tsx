@@ -23,6 +23,7 @@ export function PrimaryLoading({
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
+      accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
       style={[styles.box, { backgroundColor: baseColor }]}
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Text as SvgText } from 'react-native-svg';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Navigation } from '../../navigation';
@@ -104,10 +105,23 @@ describe('GradientWidget', () => {
   it('keeps its text readable and in place', () => {
     render(
       <GradientWidget gradient={gradient}>
-        <Text>Reenviando código</Text>
+        <Text style={{ fontSize: 16, textAlign: 'center' }}>Reenviando código</Text>
       </GradientWidget>,
     );
-    expect(screen.getByText('Reenviando código')).toBeTruthy();
+    // The text keeps its place in the layout and is what a screen reader reads, unseen.
+    const text = screen.getByText('Reenviando código');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 16, opacity: 0 });
+    fireEvent(text, 'layout', { nativeEvent: { layout: { width: 200, height: 24 } } });
+    // Once measured, the gradient paints the same text over it, centred as the text is.
+    const painted = screen.UNSAFE_getByType(SvgText);
+    expect(painted.props).toMatchObject({
+      children: 'Reenviando código',
+      fontSize: 16,
+      x: 100,
+      y: 12,
+      textAnchor: 'middle',
+      fill: expect.stringMatching(/^url\(#gradient\w+\)$/),
+    });
   });
 
   it('colours a spinner below it from the gradient', () => {
@@ -116,7 +130,9 @@ describe('GradientWidget', () => {
         <SecondaryLoading />
       </GradientWidget>,
     );
-    const dots = screen.getByLabelText('Carregando').children as unknown as { props: { style: unknown } }[];
+    const dots = screen.getByLabelText('Carregando').children as unknown as {
+      props: { style: unknown };
+    }[];
     const colors = dots.map(
       (dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor,
     );
@@ -130,7 +146,9 @@ describe('GradientWidget', () => {
 
 describe('SecondaryLoading', () => {
   function dotColor() {
-    const [dot] = screen.getByLabelText('Carregando').children as unknown as { props: { style: unknown } }[];
+    const [dot] = screen.getByLabelText('Carregando').children as unknown as {
+      props: { style: unknown };
+    }[];
     return StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor;
   }
 

@@ -25,7 +25,7 @@ export function linkRuns(text: string): TextRun[] {
 }
 
 /**
- * Opens an address from a text (or, with `outside`, one a message carries); one that may not or
+ * Opens an address from a text (or, with `message`, one a message carries); one that may not or
  * cannot open says so.
  */
 export async function openLink(address: string, origin: LinkOrigin = 'text'): Promise<void> {

@@ -121,6 +121,12 @@ describe('the authorisation', () => {
     expect(controller.button.value).toBe(Button.Enabled);
   });
 
+  it('sends the pump nothing for a discount that leaves nothing to charge', async () => {
+    (controller.getSelectedDiscount as DiscountModel).discountValue = '5.79';
+    await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.unknownError);
+    expect(authorizations()).toEqual([]);
+  });
+
   it('gives up after ten checks, then looks once more: a pump authorised after all succeeds', async () => {
     reservation().authPolls = 10;
     await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.success);
@@ -135,12 +141,23 @@ describe('the authorisation', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(20_000);
   });
 
-  it('counts a time-out as one try: nine of them and an authorisation succeed', async () => {
+  it('counts a check unanswered after 10 s as one try: the next one finds it authorised', async () => {
     reservation().authPolls = 0;
     const path = `${PUMP_PATH}/checkReserve/${reserveId()}`;
-    scriptAnswer(sandbox, { path, fault: 'hang', times: 9 });
+    scriptAnswer(sandbox, { path, fault: 'hang', times: 1 });
     await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.success);
-    expect(authChecks()).toHaveLength(10);
+    expect(authChecks()).toHaveLength(2);
+  });
+
+  it('ends 30 s after it starts on a hung service, then looks once more for 10 s', async () => {
+    const path = `${PUMP_PATH}/checkReserve/${reserveId()}`;
+    scriptAnswer(sandbox, { path, fault: 'hang' });
+    const start = Date.now();
+    await expect(onFakeTime(controller.authorize())).resolves.toBe(AuthorizeStatus.unknownError);
+    // Checks at 2, 14 and 26 s; the poll ends at 30 s and the last look times out at 40 s.
+    expect(authChecks().map((r) => Math.round((r.at - start) / 1000))).toEqual([2, 14, 26, 30]);
+    expect(Date.now() - start).toBeLessThan(41_000);
+    expect(controller.button.value).toBe(Button.Enabled);
   });
 
   it('stops at a first check answered 500, after one pause', async () => {
@@ -258,6 +275,17 @@ describe('the delivery follow-up', () => {
     expect(seen.at(-1)).toBe(DeliveryStatus.unknownError);
     expect(seen.filter((s) => s === DeliveryStatus.fueling).length).toBeGreaterThan(0);
     expect(await stored()).not.toBeUndefined();
+  });
+
+  it('counts a check unanswered after 10 s as a failure: a hung service ends it in about 45 s', async () => {
+    const path = `${PUMP_PATH}/checkFuelStatus/${reserveId()}`;
+    scriptAnswer(sandbox, { path, fault: 'hang' });
+    const start = Date.now();
+    const { seen, done } = follow(['refueling']);
+    await done;
+    expect(seen.at(-1)).toBe(DeliveryStatus.unknownError);
+    expect(deliveryChecks()).toHaveLength(3);
+    expect(Date.now() - start).toBeLessThan(46_000);
   });
 
   it('goes on without end while the pump answers another status', async () => {

@@ -86,6 +86,20 @@ describe('the discount list', () => {
     expect(listed()).toEqual([[ApplyDiscountType.static, '0.1', undefined]]);
   });
 
+  it('never offers a discount at or above the pump price', async () => {
+    // Gasoline at 5.799 is charged 5.79.
+    controller.fuelingModel.storeSettings.fixedFuelDiscount = 5.79;
+    scriptAnswer(sandbox, {
+      path: REWARDS,
+      body: { data: [reward({ discountValue: '5.78' }), reward({ id: 'r2', discountValue: '6' })] },
+    });
+    await load();
+    expect(listed()).toEqual([
+      [ApplyDiscountType.rescued, '0.20', expect.stringMatching(/^NV/)],
+      [ApplyDiscountType.redeem, '5.78', undefined],
+    ]);
+  });
+
   it('has no station entry when the station gives no discount of its own', async () => {
     controller.fuelingModel.storeSettings.fixedFuelDiscount = undefined;
     await load();

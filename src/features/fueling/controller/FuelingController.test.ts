@@ -293,17 +293,24 @@ describe('the reservation poll', () => {
     expect(cancels()).toEqual([{ reserveId }]);
   });
 
-  it('counts a time-out as one try: nine of them and a confirmation succeed', async () => {
-    const { result } = await reserveWith(0, { fault: 'hang', times: 9 });
+  it('counts a check unanswered after 10 s as one try: the next one confirms', async () => {
+    const { result } = await reserveWith(0, { fault: 'hang', times: 1 });
     expect(result).toBe(SearchCode.success);
-    expect(checks()).toHaveLength(10);
+    const [reservation] = requests(`${PUMP}/reserveFuelPoint`);
+    expect(checks().map((r) => r.at - reservation.at)).toEqual([2000, 14_000]);
     expect(cancels()).toEqual([]);
   });
 
-  it('gives up when the tenth try times out too', async () => {
-    const { result } = await reserveWith(0, { fault: 'hang', times: 10 });
+  it('ends 30 s after it starts on a hung service, as if its tries had run out', async () => {
+    const { reserveId, result } = await reserveWith(0, { fault: 'hang' });
     expect(result).toBe(SearchCode.unknownError);
-    expect(checks()).toHaveLength(10);
+    const [reservation] = requests(`${PUMP}/reserveFuelPoint`);
+    expect(checks().map((r) => r.at - reservation.at)).toEqual([2000, 14_000, 26_000]);
+    // Released at the end, while the third check still hangs.
+    const [cancel] = requests(`${PUMP}/cancelReserve`);
+    expect(cancel.at - reservation.at).toBeGreaterThanOrEqual(30_000);
+    expect(cancel.at - reservation.at).toBeLessThan(31_000);
+    expect(cancels()).toEqual([{ reserveId }]);
   });
 
   // The client refuses an empty path segment before any request.

@@ -27,6 +27,7 @@ import {
   StoreEntity,
   type JsonObject,
   type UserModel,
+  withDeadline,
 } from '../../../models';
 import { PlenivoAPIService, RestTimeoutError, type RestResponse } from '../../../network';
 import { distanceInMeters, location } from '../../../platform';
@@ -35,6 +36,7 @@ import {
   discountOfText,
   economy,
   extraLitres,
+  leavesAPrice,
   limitLitres,
   litreText,
   netPricePerLitre,
@@ -59,6 +61,10 @@ const timerClock: PollClock = {
 
 const RESERVE_POLL_TRIES = 10;
 const RESERVE_POLL_PAUSE_MS = 2000;
+/** The reservation and authorisation polls end by then: a hung service must not hold the member. */
+const RESERVE_POLL_END_MS = 30_000;
+/** A poll request that has not answered by then counts as one try. */
+const POLL_REQUEST_TIMEOUT_MS = 10_000;
 const DELIVERY_POLL_PAUSE_MS = 5000;
 const DELIVERY_POLL_FAILURES = 3;
 const PER_LITRE = '2';
@@ -66,6 +72,21 @@ const PER_LITRE = '2';
 const STATION_RADIUS_M = 200;
 const MAX_PUMP_AMOUNT = 10_000;
 const PUMP_CODE = /^[0-9]{7}$/;
+
+/** One poll request, timed out after 10 s. */
+function pollRequest<T>(request: () => Promise<T>): Promise<T> {
+  return withDeadline(POLL_REQUEST_TIMEOUT_MS, () => new RestTimeoutError(), request);
+}
+
+const ENDED = Symbol('the poll has ended');
+
+/** Resolves with `ENDED` once `signal` aborts. */
+function ending(signal: AbortSignal): Promise<typeof ENDED> {
+  return new Promise((resolve) => {
+    if (signal.aborted) resolve(ENDED);
+    else signal.addEventListener('abort', () => resolve(ENDED), { once: true });
+  });
+}
 
 /** A money text such as "1.234,56" as reais. */
 function amountOfText(text: string): number {
@@ -341,31 +362,47 @@ export class FuelingController {
   }
 
   /**
-   * Checks the reservation every 2 s, ten tries at most, until `done` accepts an answer: true
-   * then, false when the tries run out or the service refuses, none once the fuelling is
-   * cancelled. A time-out counts as one try; `done` throwing ends the poll.
+   * Checks the reservation every 2 s, ten tries at most and for 30 s at most, until `done`
+   * accepts an answer: true then, false when the tries or the time run out or the service
+   * refuses, none once the fuelling is cancelled. A time-out counts as one try; `done` throwing
+   * ends the poll.
    */
   private async pollReservation(
     run: FuelingRun,
     reserveId: string,
     done: (body: JsonObject) => boolean,
   ): Promise<boolean | undefined> {
-    for (let attempt = 0; attempt < RESERVE_POLL_TRIES; attempt++) {
-      await this.clock.wait(RESERVE_POLL_PAUSE_MS, run.signal);
-      if (run.cancelled) return undefined;
-      try {
-        const answer = await PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId);
+    const end = new AbortController();
+    const stop = () => end.abort();
+    run.signal.addEventListener('abort', stop, { once: true });
+    const limit = setTimeout(stop, RESERVE_POLL_END_MS);
+    try {
+      for (let attempt = 0; attempt < RESERVE_POLL_TRIES; attempt++) {
+        await this.clock.wait(RESERVE_POLL_PAUSE_MS, end.signal);
         if (run.cancelled) return undefined;
-        if (answer?.code !== 200 || !isJsonObject(answer.body)) return false;
-        if (done(answer.body)) return true;
-      } catch (error) {
-        if (run.cancelled) return undefined;
-        if (error instanceof RestTimeoutError) continue;
-        console.warn(`Error trying to check the reservation: ${describeError(error)}`);
-        return false;
+        if (end.signal.aborted) return false;
+        try {
+          const answer = await Promise.race([
+            pollRequest(() => PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId)),
+            ending(end.signal),
+          ]);
+          if (run.cancelled) return undefined;
+          if (answer === ENDED) return false;
+          if (answer?.code !== 200 || !isJsonObject(answer.body)) return false;
+          if (done(answer.body)) return true;
+        } catch (error) {
+          if (run.cancelled) return undefined;
+          if (error instanceof RestTimeoutError) continue;
+          console.warn(`Error trying to check the reservation: ${describeError(error)}`);
+          return false;
+        }
       }
+      return false;
+    } finally {
+      clearTimeout(limit);
+      run.signal.removeEventListener('abort', stop);
+      end.abort();
     }
-    return false;
   }
 
   /**
@@ -499,10 +536,12 @@ export class FuelingController {
     let kept = list;
     try {
       const code = this.fuelingModel.getFuelCorrespondentCore();
+      const price = this.selectedPrice();
       kept = list.filter(
         (entry) =>
           (entry.discountType === undefined || entry.discountType === PER_LITRE) &&
-          (entry.fuel === undefined || entry.fuel.some((product) => product.code === code)),
+          (entry.fuel === undefined || entry.fuel.some((product) => product.code === code)) &&
+          leavesAPriceAt(price, entry),
       );
     } catch (error) {
       console.warn(`Error trying to filter the discounts: ${describeError(error)}`);
@@ -549,6 +588,12 @@ export class FuelingController {
 
   selectDiscount(entry: DiscountModel): void {
     this.discountSelectedStream.add((this.discountStream.value ?? []).indexOf(entry));
+  }
+
+  /** The chosen discount per litre; 0 when the member goes without one. */
+  selectedDiscountValue(): number {
+    const chosen = this.getSelectedDiscount;
+    return chosen === undefined ? 0 : discountOfText(chosen.discountValue);
   }
 
   /** A shop discount is chosen but not bought. */
@@ -677,7 +722,7 @@ export class FuelingController {
     try {
       const hose = this.getSelectedHose();
       const discount = this.getSelectedDiscount;
-      const price = netPricePerLitre(this.selectedPrice(), discountOfText(discount?.discountValue));
+      const price = netPricePerLitre(this.selectedPrice(), this.selectedDiscountValue());
       const { reserveId, stationId, fuelPointNumber, limitValue } = this.fuelingModel.fuelSettings;
       if (!reserveId || stationId === undefined || fuelPointNumber === undefined) {
         throw new Error('The authorisation lacks a value');
@@ -731,7 +776,9 @@ export class FuelingController {
   private async authorisedOnce(): Promise<AuthorizeStatus> {
     try {
       const reserveId = this.fuelingModel.fuelSettings.reserveId ?? '';
-      const answer = await PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId);
+      const answer = await pollRequest(() =>
+        PlenivoAPIService.instance.fuelingCheckReserveAndAuth(reserveId),
+      );
       const authorised =
         answer?.code === 200 && isJsonObject(answer.body) && answer.body.authStatus === true;
       return authorised ? AuthorizeStatus.success : AuthorizeStatus.unknownError;
@@ -770,7 +817,9 @@ export class FuelingController {
       let answer: RestResponse | undefined;
       try {
         if (!reserveId) throw new Error('No reservation to follow');
-        answer = await PlenivoAPIService.instance.fuelingCheckDelivery(reserveId);
+        answer = await pollRequest(() =>
+          PlenivoAPIService.instance.fuelingCheckDelivery(reserveId),
+        );
         if (run.cancelled) return;
         if (answer === undefined) return stop(DeliveryStatus.unknownError);
         if (answer.code === 200) {
@@ -853,6 +902,15 @@ export class FuelingController {
   private cancelRun(): void {
     this.run.cancel();
     this.run = new FuelingRun();
+  }
+}
+
+/** An entry whose value cannot be read stays listed: choosing it fails as before. */
+function leavesAPriceAt(price: number, entry: DiscountModel): boolean {
+  try {
+    return leavesAPrice(price, discountOfText(entry.discountValue));
+  } catch {
+    return true;
   }
 }
 

@@ -2,6 +2,7 @@ import {
   discountOfText,
   economy,
   extraLitres,
+  leavesAPrice,
   limitLitres,
   litreText,
   netPricePerLitre,
@@ -19,6 +20,15 @@ describe('the price per litre sent to the pump', () => {
     [0.29, 0.07, 0.22],
   ])('%p less %p is %p', (price, discount, net) => {
     expect(netPricePerLitre(price, discount)).toBe(net);
+  });
+
+  it.each([
+    [5.799, 5.79],
+    [5.799, 5.8],
+    [0.29, 1],
+  ])('%p less %p leaves nothing to charge and is never sent', (price, discount) => {
+    expect(leavesAPrice(price, discount)).toBe(false);
+    expect(() => netPricePerLitre(price, discount)).toThrow(RangeError);
   });
 });
 
@@ -50,6 +60,11 @@ describe('the litres', () => {
   it('refuses a price of 0, which the reservation check has not supplied', () => {
     expect(() => limitLitres(100, 0)).toThrow(RangeError);
   });
+
+  it.each([[Number.NaN], [Infinity], [-Infinity]])('never writes %p litres', (litres) => {
+    expect(() => litreText(litres)).toThrow(RangeError);
+    expect(() => litreText(extraLitres(Infinity, 5, 0.1))).toThrow(RangeError);
+  });
 });
 
 describe('what a full tank saved', () => {
@@ -59,6 +74,14 @@ describe('what a full tank saved', () => {
     [40, 6, 240, 0],
   ])('%p litres at %p charged %p saved %p', (volume, price, total, saved) => {
     expect(economy(volume, price, total)).toBe(saved);
+  });
+
+  it.each([
+    [Number.NaN, 6, 230],
+    [40, Infinity, 230],
+    [40, 6, Number.NaN],
+  ])('cannot be told from %p litres at %p charged %p', (volume, price, total) => {
+    expect(() => economy(volume, price, total)).toThrow(RangeError);
   });
 });
 

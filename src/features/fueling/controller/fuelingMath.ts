@@ -11,18 +11,28 @@ export function discountOfText(text: string | undefined): number {
   return Number(text);
 }
 
-/**
- * The price per litre sent to the pump: the pump price with its third decimal cut, less the
- * discount rounded to cents.
- */
-export function netPricePerLitre(price: number, discount: number): number {
-  const priceCents = Math.floor(Math.round(price * 1000) / 10);
-  const discountCents = Math.round(discount * 100);
-  return (priceCents - discountCents) / 100;
+const netCents = (price: number, discount: number) =>
+  Math.floor(Math.round(price * 1000) / 10) - Math.round(discount * 100);
+
+/** Whether a discount leaves something to charge: one at or above the pump price does not. */
+export function leavesAPrice(price: number, discount: number): boolean {
+  return netCents(price, discount) > 0;
 }
 
-/** Litres with two decimals and a decimal comma, none below 0. */
+/**
+ * The price per litre sent to the pump: the pump price with its third decimal cut, less the
+ * discount rounded to cents. The pump is never sent a price of zero or less.
+ */
+export function netPricePerLitre(price: number, discount: number): number {
+  if (!leavesAPrice(price, discount)) {
+    throw new RangeError(`The discount ${discount} leaves no price of ${price} to charge`);
+  }
+  return netCents(price, discount) / 100;
+}
+
+/** Litres with two decimals and a decimal comma, none below 0; a non-finite figure throws. */
 export function litreText(litres: number): string {
+  if (!Number.isFinite(litres)) throw new RangeError(`${litres} litres cannot be shown`);
   return Math.max(litres, 0).toFixed(2).replace('.', ',');
 }
 
@@ -38,9 +48,14 @@ export function extraLitres(amount: number, price: number, discount: number): nu
   return amount / (price - discount) - limitLitres(amount, price);
 }
 
-/** What a full tank saved: the litres at the pump price less what was charged, never below 0. */
+/**
+ * What a full tank saved: the litres at the pump price less what was charged, never below 0; a
+ * non-finite figure throws.
+ */
 export function economy(volume: number, price: number, total: number): number {
-  return Math.max(volume * price - total, 0);
+  const saved = volume * price - total;
+  if (!Number.isFinite(saved)) throw new RangeError('The saving cannot be told');
+  return Math.max(saved, 0);
 }
 
 const cents = (amount: number) => Math.round(amount * 100);

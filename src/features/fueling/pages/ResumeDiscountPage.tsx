@@ -70,13 +70,14 @@ export function ResumeDiscountPage() {
 
   let store = '';
   let fuel = '';
+  let discount = 0;
   try {
     store = controller.fuelingModel.storeSettings.name ?? '';
     fuel = controller.getSelectedHose().fuel?.name ?? '';
+    discount = controller.selectedDiscountValue();
   } catch (error) {
     console.warn(`Error trying to show the summary: ${String(error)}`);
   }
-  const discount = Number(controller.getSelectedDiscount?.discountValue ?? Number.NaN);
   const limit = controller.fuelingModel.fuelSettings.limitValue;
   const primary = AppComponents.component_primary.getColor();
   const slideLabel = (text: string) =>

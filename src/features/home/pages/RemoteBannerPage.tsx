@@ -14,6 +14,7 @@ import {
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
+import { webAddress } from '../../../platform';
 import { S } from '../../../l10n';
 
 /** The locale's abbreviated month and day ("12 de mai." in Portuguese); nothing for a bad date. */
@@ -31,7 +32,7 @@ export function RemoteBannerPage({ route }: PageProps<'/RemoteBannerPage'>) {
   const data = banner.data;
   const dateEnd = banner.config?.date_end ?? '';
   const until = dateEnd === '' ? undefined : monthAndDay(dateEnd, S.languageTag);
-  const picture = data?.picture ?? '';
+  const picture = webAddress(data?.picture) ?? '';
   const pictureHeight = responsive.getHeight(220);
   return (
     <View style={styles.page}>

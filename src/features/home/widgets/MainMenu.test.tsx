@@ -87,7 +87,7 @@ describe('a tap on a card', () => {
     [
       'Prêmios',
       ['/HomePage', '/shop_stores_page'],
-      { type: 'Redeem', alternative: false },
+      { type: 'ShopStoresPageType.Redeem', alternative: false },
       'StorePage',
     ],
     ['Extrato', ['/HomePage', '/StatementPage'], undefined, 'History'],
@@ -95,7 +95,7 @@ describe('a tap on a card', () => {
     [
       'Contato',
       ['/HomePage', '/shop_stores_page'],
-      { type: 'Contact', alternative: false },
+      { type: 'ShopStoresPageType.Contact', alternative: false },
       undefined,
     ],
     ['Indique e ganhe', ['/HomePage', 'IndicationMenuPage'], undefined, undefined],

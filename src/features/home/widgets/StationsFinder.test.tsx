@@ -21,7 +21,7 @@ it('opens the store list in its contact form, as the menu\'s "Contato" does, and
 
   await settle(async () => fireEvent.press(screen.getByText('Ver postos')));
   expect(Navigation.routeNames()).toEqual(['/HomePage', '/shop_stores_page']);
-  expect(topParams()).toEqual({ type: 'Contact', alternative: false });
+  expect(topParams()).toEqual({ type: 'ShopStoresPageType.Contact', alternative: false });
   expect(
     telemetry.records.slice(events).filter((r) => r.kind === 'event' && r.name !== 'screen_view'),
   ).toEqual([]);

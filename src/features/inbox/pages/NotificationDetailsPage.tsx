@@ -31,7 +31,7 @@ export function NotificationDetailsPage({ route }: PageProps<'NotificationDetail
   // An address wins over a screen.
   const act = () =>
     address !== ''
-      ? openLink(address, 'outside')
+      ? openLink(address, 'message')
       : new PushNotificationRoutes().selectRoute(notification);
   return (
     <View style={styles.page}>

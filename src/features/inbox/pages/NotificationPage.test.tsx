@@ -59,7 +59,7 @@ describe('the inbox', () => {
     await stored({ receiptDate: '2026-03-07 09:00:00.000' });
     await openInbox();
     fireEvent.press(await screen.findByText('Seu extrato'));
-    expect(await screen.findByText('Notificação adicionada em 7 de mar')).toBeTruthy();
+    expect(await screen.findByText('Notificação adicionada em 7 de mar.')).toBeTruthy();
     expect(Navigation.currentRouteName()).toBe('NotificationDetailsPage');
     await waitFor(async () => expect(await unread()).toBe(0));
   });
@@ -82,6 +82,19 @@ describe('the inbox', () => {
     SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
     await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
     expect(await screen.findByText('Não foi possivel remover as notificações!')).toBeTruthy();
+  });
+
+  it('keeps the list in place while it reloads, the loader only before anything was listed', async () => {
+    await stored({});
+    await stored({ title: 'Sua troca', messageId: 'm2' });
+    await openInbox();
+    expect(await screen.findByText('Sua troca')).toBeTruthy();
+    // What a removal or an opened entry does: the entries are read again.
+    await settle(async () => void NotificationController.instance.notificationsStream.next(null));
+    expect(screen.getByText('Seu extrato')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await settle(() => NotificationController.instance.getNotifications());
+    expect(screen.getByText('Sua troca')).toBeTruthy();
   });
 
   it.each([
@@ -119,6 +132,7 @@ describe('the details', () => {
       'Ver oferta',
     ],
     ['"Acessar" without a label', '', 'https://www.example.com/oferta', 'Acessar'],
+    ['an http address', 'Ver oferta', 'http://www.example.com/oferta', 'Ver oferta'],
   ])('has a button with %s', async (_, textButton, urlAdvertising, label) => {
     await openDetails({ textButton, urlAdvertising, screen: 'statement' });
     await settle(async () => fireEvent.press(screen.getByRole('button', { name: label })));

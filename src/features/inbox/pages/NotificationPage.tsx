@@ -24,7 +24,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import { UserStatus } from '../../../models';
+import { UserStatus, type NotificationModel } from '../../../models';
 import { useS } from '../../../l10n';
 import { NotificationCard } from '../widgets/NotificationCard';
 
@@ -38,16 +38,21 @@ export function NotificationPage() {
     void controller.getNotifications();
   }, [controller]);
 
-  const list = notifications.state === 'value' ? notifications.value : null;
   const loadedMember = member.state === 'value' ? member.value : undefined;
   const loading = loadedMember === undefined || loadedMember.status === UserStatus.Loading;
+  const fresh = notifications.state === 'value' && !loading ? notifications.value : null;
+  // A reload after a removal or an opened entry keeps the last list in place: the loader shows
+  // only while nothing was listed yet.
+  const [listed, setListed] = useState<NotificationModel[] | null>(null);
+  if (fresh !== null && fresh !== listed) setListed(fresh);
+  const list = fresh ?? listed;
   return (
     <View style={styles.page}>
       <GradientAppBar />
       <InboxHeader showBin={list !== null && list.length > 0} />
       {/* The swipe rows' gestures; rooted here so the gesture library loads with the inbox. */}
       <GestureHandlerRootView style={styles.content}>
-        {loading || list === null ? (
+        {list === null ? (
           <LoaderWidget />
         ) : list.length === 0 ? (
           <EmptyInbox />

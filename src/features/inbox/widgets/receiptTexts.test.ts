@@ -36,8 +36,9 @@ describe('textTimeAgo', () => {
 
 describe('receiptDayAndMonth', () => {
   it.each([
-    ['2026-03-07 09:00:00.000', '7 de mar'],
-    ['2026-12-25 23:59:59.999', '25 de dez'],
+    ['2026-03-07 09:00:00.000', '7 de mar.'],
+    ['2026-12-25 23:59:59.999', '25 de dez.'],
+    ['2026-05-12 08:00:00.000', '12 de mai.'],
     ['ontem', ''],
   ])('%s reads %j', (text, label) => {
     expect(receiptDayAndMonth(text)).toBe(label);

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 import { parseDateTimeText } from '../../../storage';
 
 const MINUTE_MS = 60_000;
@@ -20,8 +17,11 @@ export function textTimeAgo(receiptDate: string, now: Date = new Date()): string
   return `${Math.trunc(elapsed / DAY_MS)}d`;
 }
 
-/** Day and abbreviated month, "7 de mar"; the empty text for a date that cannot be read. */
+// The skeleton "MMMd" in "pt_BR", as the locale data writes it ("7 de mar.").
+const DAY_AND_MONTH = new Intl.DateTimeFormat('pt-BR', { month: 'short', day: 'numeric' });
+
+/** Day and abbreviated month, "7 de mar."; the empty text for a date that cannot be read. */
 export function receiptDayAndMonth(receiptDate: string): string {
   const received = parseDateTimeText(receiptDate);
-  return received === undefined ? '' : format(received, "d 'de' MMM", { locale: ptBR });
+  return received === undefined ? '' : DAY_AND_MONTH.format(received);
 }

@@ -94,6 +94,26 @@ describe('the rating page', () => {
     await waitFor(() => expect(Navigation.currentRouteName()).toBe(route));
     expect(await blackList()).toEqual(listed);
   });
+
+  it('after a refused "Não realizei", offers the rating as before and never sends star −1', async () => {
+    sandbox.state.scripts.push({ method: 'PATCH', path: FINISH, status: 500, body: {}, times: 1 });
+    await openFirstRating();
+    fireEvent.press(screen.getByText('Não realizei este abastecimento'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Não realizei' }));
+    expect(await screen.findByText('Houve um problema ao enviar a avaliação')).toBeTruthy();
+    // No star chosen, and the link back.
+    expect(await screen.findByText('Não realizei este abastecimento')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enviar avaliação' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Educação' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
+    expect(await screen.findByText('Obrigado! Sua avaliação foi enviada!')).toBeTruthy();
+    expect(finished().map((r) => r.body)).toEqual([
+      { star: -1, qualifications: [], comment: '' },
+      { star: 4, qualifications: ['educacao'], comment: '' },
+    ]);
+    expect(await blackList()).toEqual([]);
+  });
 });
 
 describe('the home prompt', () => {
@@ -112,7 +132,8 @@ describe('the home prompt', () => {
     expect(screen.getByLabelText('Adicione um comentário')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
     expect(await screen.findByText('Obrigado! Sua avaliação foi enviada!')).toBeTruthy();
-    expect(screen.queryByText(/quer saber como foi o atendimento/)).toBeNull();
+    // The sheet closes in the frame that shows the thanks, on its own time.
+    await waitFor(() => expect(screen.queryByText(/quer saber como foi o atendimento/)).toBeNull());
   });
 
   it('shows no sheet when a page was opened during the search', async () => {

@@ -119,8 +119,7 @@ function WasntMeSheet({
   const responsive = AppResponsive.instance;
   const confirm = async () => {
     setLoading(true);
-    controller.setStars(-1);
-    const code = await controller.finishRating();
+    const code = await controller.finishWasntMe();
     const id = controller.currentRating?.id;
     // The entry is hidden for good only once the platform has recorded that it was not theirs.
     if (code !== 200 || id === undefined) {

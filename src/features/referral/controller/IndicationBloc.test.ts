@@ -104,6 +104,18 @@ describe('checking a friend’s code', () => {
     expect(result).toEqual({ referralOtherCode: code.toUpperCase(), isError, message });
   });
 
+  it('judges the code that was sent, not one set while it was checked', async () => {
+    bloc.sinkCode = 'KWP572';
+    const check = bloc.validateCode();
+    bloc.sinkCode = 'ZZZ999';
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await check).toEqual({
+      referralOtherCode: 'KWP572',
+      isError: false,
+      message: 'Código ativado!',
+    });
+  });
+
   it('loads while it checks, and returns the same object every time', async () => {
     const loading: boolean[] = [];
     bloc.codeLoadingStream.subscribe((value) => loading.push(value));

@@ -117,10 +117,12 @@ export class IndicationBloc extends BaseController {
 
   /** Checks the typed code after the wait; never fails. */
   async validateCode(): Promise<indicationCodeModel> {
+    // The answer judges the code that was sent, whatever the model holds by then.
+    const code = this.codeModel.referralOtherCode;
     this.codeLoadingStream.next(true);
     try {
       await wait();
-      const code = this.codeModel.referralOtherCode;
+      this.codeModel.referralOtherCode = code;
       this.codeModel.isError = code !== ACCEPTED_CODE;
       this.codeModel.message =
         code === ACCEPTED_CODE

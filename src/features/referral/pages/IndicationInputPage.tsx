@@ -71,6 +71,7 @@ export function IndicationInputPage() {
         <IndicationInputCardWidget
           code={code}
           hint="Insira o código aqui"
+          locked={loading}
           onEdit={(text) => {
             setCode(text);
             bloc.sinkCode = text;

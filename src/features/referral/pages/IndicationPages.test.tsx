@@ -166,6 +166,17 @@ describe('entering a friend’s code', () => {
     expect(await new SQLiteService().getNotifications()).toEqual([]);
   });
 
+  it('locks the field while the code is checked', async () => {
+    await openInput();
+    fireEvent.changeText(field(), 'kwp572');
+    await settle(async () => fireEvent.press(activate()));
+    fireEvent.changeText(field(), 'zzz999');
+    expect(field()).toHaveDisplayValue('kwp572');
+    expect(screen.queryByRole('button', { name: 'Limpar o código' })).toBeNull();
+    await wait();
+    expect(screen.getByRole('header', { name: 'Código de indicação ativado!' })).toBeTruthy();
+  });
+
   it('activates the accepted code once its inbox entry is written', async () => {
     await openInput();
     await activateCode('kwp572');

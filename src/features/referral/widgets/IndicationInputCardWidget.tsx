@@ -19,11 +19,14 @@ export function codeMessage(code: string): string | undefined {
 export function IndicationInputCardWidget({
   code,
   hint,
+  locked,
   onEdit,
   onClear,
 }: {
   code: string;
   hint: string;
+  /** While a code is checked the field takes no change. */
+  locked: boolean;
   /** A change the member typed. */
   onEdit: (text: string) => void;
   onClear: () => void;
@@ -76,6 +79,7 @@ export function IndicationInputCardWidget({
           autoCapitalize="characters"
           autoCorrect={false}
           maxLength={CODE_LENGTH}
+          editable={!locked}
           onFocus={() => setHasFocus(true)}
           onBlur={() => setHasFocus(false)}
           onChangeText={(text) => {
@@ -84,7 +88,7 @@ export function IndicationInputCardWidget({
           }}
           style={[styles.input, { color: AppColors.text }]}
         />
-        {code !== '' && (
+        {code !== '' && !locked && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Limpar o código"

@@ -147,7 +147,6 @@ export function EditProfile() {
         profile.setSearchCep();
         fields.cep.setText(profile.cep ?? '');
         fields.street.setText(profile.street ?? '');
-        fields.complement.setText(profile.complement ?? '');
         fields.district.setText(profile.district ?? '');
         fields.state.setText(profile.stateName ?? '');
         fields.city.setText(profile.city ?? '');

@@ -16,6 +16,8 @@ describe('the address line', () => {
     [['Av. Brasil, 100', '', '', undefined], 'Av. Brasil, 100'],
     [['', 'Curitiba', undefined, undefined], 'Curitiba'],
     [['', '', '', 3.2], 'Sem endereço cadastrado'],
+    [['Av. Brasil, 100', 'Curitiba', 'PR', Infinity], 'Av. Brasil, 100, Curitiba - PR'],
+    [['Av. Brasil, 100', 'Curitiba', 'PR', Number.NaN], 'Av. Brasil, 100, Curitiba - PR'],
   ] as const)('%p reads %p', ([address, city, state, distance], expected) => {
     expect(addressLine(address, city, state, distance)).toBe(expected);
   });

@@ -33,7 +33,10 @@ export function addressLine(
 ): string {
   const place = [address, [city, state].filter(nonEmpty).join(' - ')].filter(nonEmpty).join(', ');
   if (place === '') return NO_ADDRESS;
-  return distance === undefined || distance === null ? place : `${place} - ${kilometres(distance)}`;
+  // A distance that could not be worked out is left out rather than shown as "NaN km".
+  return typeof distance === 'number' && Number.isFinite(distance)
+    ? `${place} - ${kilometres(distance)}`
+    : place;
 }
 
 function degrees(text: string | undefined, limit: number): number | undefined {

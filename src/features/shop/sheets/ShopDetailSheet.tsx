@@ -22,8 +22,8 @@ import { ShopIconCardType, ShopPrizesIcon, ShopPrizesIconModel } from '../widget
 import { QuantityStepper } from '../widgets/QuantityStepper';
 
 export enum ShopModalType {
-  Redeem = 'Redeem',
-  Discount = 'Discount',
+  Redeem = 'ShopModalType.Redeem',
+  Discount = 'ShopModalType.Discount',
 }
 
 const GREEN = '#26C680';

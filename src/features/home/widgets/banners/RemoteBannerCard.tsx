@@ -13,6 +13,7 @@ import {
 } from '../../../../common';
 import { AppComponents, AssetImage, ColorFunctions, ColorType } from '../../../../config';
 import type { Banners } from '../../../../models';
+import { webAddress } from '../../../../platform';
 
 export type CardPlace = 'first' | 'middle' | 'last';
 
@@ -49,7 +50,7 @@ export function RemoteBannerCard({
       style={[styles.card, { width, height }, margin]}
     >
       <BannerPicture
-        picture={banner.data?.picture ?? ''}
+        picture={webAddress(banner.data?.picture) ?? ''}
         name={title}
         width={width}
         height={height}
