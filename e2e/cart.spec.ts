@@ -24,7 +24,7 @@ type Member = typeof ANA;
 async function openPrizes(app: Page, sandbox: RunningSandbox, member: Member) {
   await signInWith(app, sandbox.url, member);
   await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await app.getByRole('button', { name: new RegExp(`^${member.store},`) }).click();
+  await app.getByRole('button', { name: new RegExp(`^${member.store} `) }).click();
   await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
   await expect(app.getByRole('heading', { name: 'PRÊMIOS E DESCONTOS' })).toBeVisible();
 }

@@ -240,9 +240,9 @@ test('a sheet closes with the page that opened it, the browser back included', a
 }) => {
   await signInWith(app, sandbox.url, ANA);
   await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+  await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
   await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
-  await app.getByRole('button', { name: 'Café expresso', exact: true }).first().click();
+  await app.getByRole('button', { name: 'Café expresso' }).first().click();
   await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
   await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
 

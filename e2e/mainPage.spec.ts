@@ -56,17 +56,21 @@ test("the home draws the banners' pictures and the programmes' logos that the sa
   await signInWith(app, sandbox.url, JOAO);
   await expect(app.getByText('Olá, João')).toBeVisible();
   const pictures = [
-    app.getByRole('button', { name: 'Abasteça pelo app' }).first().locator('img'),
-    app.getByLabel('Rede Norvale', { exact: true }).first().locator('img'),
+    app.getByRole('img', { name: 'Abasteça pelo app' }).first(),
+    app.getByRole('img', { name: 'Rede Norvale' }).first(),
   ];
   // Drawn from the sandbox, not the packaged stand-in a failed picture gives way to.
   for (const picture of pictures) {
     await expect
       .poll(() =>
-        picture.evaluate((img: HTMLImageElement) => ({
-          from: img.currentSrc.startsWith(`${location.origin}/__sandbox/pictures/`),
-          loaded: img.complete && img.naturalWidth > 0,
-        })),
+        picture.evaluate((named) => {
+          // The named element is the picture itself, or the box that holds it.
+          const img = named instanceof HTMLImageElement ? named : named.querySelector('img');
+          return {
+            from: img?.currentSrc.startsWith(`${location.origin}/__sandbox/pictures/`),
+            loaded: img !== null && img.complete && img.naturalWidth > 0,
+          };
+        }),
       )
       .toEqual({ from: true, loaded: true });
   }

@@ -78,7 +78,7 @@ test('the home prompt sends every character of the comment typed', async ({ app,
   await expect(
     app.getByText('O Frentista Carlos Souza quer saber como foi o atendimento'),
   ).toBeVisible();
-  await app.getByRole('button', { name: '5 estrelas' }).click();
+  await app.getByRole('radio', { name: '5 estrelas' }).click();
   await app.getByRole('checkbox', { name: 'Preparo' }).click();
   await app.getByLabel('Adicione um comentário').pressSequentially('Simpático', { delay: 50 });
   await app.getByRole('button', { name: 'Enviar avaliação' }).click();

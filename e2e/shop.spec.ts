@@ -35,7 +35,7 @@ async function openMenu(app: Page, sandboxUrl: string, member: typeof ANA, entry
 }
 
 const storeCard = (app: Page, name: string) =>
-  app.getByRole('button', { name: new RegExp(`^${name},`) });
+  app.getByRole('button', { name: new RegExp(`^${name} `) });
 
 test('the older platform: nearest store first, its page, changing the store, prizes, filter and tiles', async ({
   app,
@@ -48,7 +48,7 @@ test('the older platform: nearest store first, its page, changing the store, pri
 
   await expect(app.getByRole('tab', { name: 'Todas', exact: true })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Todas as Lojas' })).toBeVisible();
-  const cards = app.getByRole('button', { name: /, Ir para$/ });
+  const cards = app.getByRole('button', { name: / Ir para$/ });
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Avenida Paulista, 1000, São Paulo - SP - 0,8 km');
   await expect(cards.nth(1)).toContainText('Posto Norvale Pinheiros');
@@ -147,7 +147,7 @@ test('the newer platform groups by kind, and the contact sheet opens each way to
   for (const chip of ['Postos', 'Conveniência', 'Parceiros', 'Outros']) {
     await expect(app.getByRole('tab', { name: chip, exact: true })).toBeVisible();
   }
-  await expect(app.getByRole('button', { name: /, Contatos$/ }).first()).toBeVisible();
+  await expect(app.getByRole('button', { name: / Contatos$/ }).first()).toBeVisible();
   // Scrolled to its end, the last section stands wholly in view and its chip is selected.
   await app.getByRole('heading', { name: 'Postos da rede' }).last().hover();
   await app.mouse.wheel(0, 3000);
@@ -219,9 +219,9 @@ test('a failed store or rewards load shows its error, and "Tentar novamente" rec
   await expect(app.getByText('Houve um erro ao carregar as lojas.')).toBeVisible();
   await app.getByRole('button', { name: 'Tentar novamente' }).click();
   // No position granted: no distances, the stores in name order.
-  const cards = app.getByRole('button', { name: /, Ir para$/ });
+  const cards = app.getByRole('button', { name: / Ir para$/ });
   await expect(cards.nth(0)).toHaveAccessibleName(
-    'Posto Norvale Paulista, Avenida Paulista, 1000, São Paulo - SP, Ir para',
+    /^Posto Norvale Paulista\s+Avenida Paulista, 1000, São Paulo - SP\s.*Ir para$/,
   );
   await expect(cards.nth(1)).toContainText('Posto Norvale Pinheiros');
   await storeCard(app, 'Posto Norvale Paulista').click();

@@ -11,7 +11,7 @@ const BRUNO = { localPhone: '11987650002', cpf: '31807645037', store: 'Posto Nor
 async function openVouchers(app: Page, sandbox: RunningSandbox, member: typeof ANA) {
   await signInWith(app, sandbox.url, member);
   await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await app.getByRole('button', { name: new RegExp(`^${member.store},`) }).click();
+  await app.getByRole('button', { name: new RegExp(`^${member.store} `) }).click();
   await app.getByRole('button', { name: 'Meus prêmios reservados' }).click();
   await expect(app.getByRole('heading', { name: 'PRÊMIOS RESERVADOS', exact: true })).toBeVisible();
 }

@@ -3,13 +3,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppComponents } from '../../../config';
 import type { ShopIconName } from './shopIcons';
 
-/** An icon in the primary colour (a glyph takes one colour, not the gradient). */
+/**
+ * An icon in the primary colour (a glyph takes one colour, not the gradient). It is decoration:
+ * the control or text beside it says what it means.
+ */
 export function ShopIcon({ name, size }: { name: ShopIconName; size: number }) {
   return (
     <MaterialCommunityIcons
       name={name}
       size={size}
       color={AppComponents.component_primary.getColor()}
+      aria-hidden
     />
   );
 }

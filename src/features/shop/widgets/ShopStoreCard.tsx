@@ -46,7 +46,6 @@ export function ShopStoreCard({ model }: { model: ShopStoresCardModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${model.title}, ${model.subtitle}, ${model.actionText}`}
       onPress={model.onTap}
       style={({ pressed }) => [
         styles.card,
