@@ -58,7 +58,7 @@ describe('the store list for contact', () => {
         alternative: false,
       });
     });
-    fireEvent.press(await screen.findByRole('button', { name: /^Quiosque Sem Dados,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Quiosque Sem Dados/ }));
     expect(
       await screen.findByText('As informações do posto não estão disponíveis.'),
     ).toBeOnTheScreen();
