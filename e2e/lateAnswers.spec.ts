@@ -24,6 +24,8 @@ interface LateCase {
   reach(context: Context): Promise<void>;
   /** The request whose answer comes late: the member leaves while it runs (none: the app waits). */
   late?: string;
+  /** How late it comes, when leaving takes longer than the usual delay. */
+  lateMs?: number;
   ask(app: Page): Promise<void>;
   leave(app: Page): Promise<void>;
   /** What the member sees, and what the sandbox received, once the answer has come. */
@@ -56,6 +58,11 @@ async function homeWithLateReservationReleased({ app, sandbox }: Context) {
   await expect(app).toHaveURL(/\/HomePage$/);
   await expect(app.getByRole('heading', { name: 'VALOR DO ABASTECIMENTO' })).toHaveCount(0);
 }
+
+const BRUNO_REDEEM = '/newer/api/mobile/reseller/voucher';
+const ANA_REDEEM = '/older/api/v5/redeem/';
+/** Long enough to leave the shop for the settings and sign out. */
+const SIGN_OUT_MS = 6000;
 
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
 const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
@@ -131,6 +138,63 @@ const cases: LateCase[] = [
       await expect(app.getByRole('heading', { name: 'ABASTECENDO' })).toBeVisible();
       await expect(app.getByText('Cancelar irá perder os dados já informados')).toHaveCount(0);
       expect(sent(sandbox, `${PUMP}/cancelReserve`)).toEqual([]);
+    },
+  },
+  {
+    name: 'a discount bought and left by the browser back',
+    reach: async (context) => {
+      const { app } = context;
+      await openPumpCodePage(context);
+      await typePumpCode(app, '1234567');
+      await app.getByRole('button', { name: '+R$ 50,00' }).click();
+      await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();
+      await app.getByRole('button', { name: 'Avançar' }).click();
+      await app.getByRole('button', { name: '+ NOVO DESCONTO' }).click();
+      await app.getByRole('radio', { name: /em R\$ 0,25\/L$/ }).click();
+      await app.getByRole('button', { name: /^Trocar .* por esse desconto$/ }).click();
+      await expect(app.getByText('Confirmar resgate?')).toBeVisible();
+    },
+    late: BRUNO_REDEEM,
+    ask: (app) => app.getByRole('button', { name: 'Resgatar' }).click(),
+    leave: async (app) => void (await app.goBack()),
+    afterwards: async ({ app, sandbox }) => {
+      await app.waitForTimeout(LATE_MS + 500);
+      await expect(app.getByRole('heading', { name: 'DESCONTOS', exact: true })).toBeVisible();
+      await expect(app.getByRole('heading', { name: 'RESUMO' })).toHaveCount(0);
+      await expect(app.getByText('Confirmar resgate?')).toHaveCount(0);
+      expect(sent(sandbox, BRUNO_REDEEM).filter((r) => r.method === 'POST')).toHaveLength(1);
+      // The discount page is where it was: the fuelling can still be left for home.
+      await app.getByRole('button', { name: 'CANCELAR ABASTECIMENTO' }).click();
+      await app.getByRole('button', { name: 'Sair sem salvar' }).click();
+      await expect(app).toHaveURL(/\/HomePage$/);
+    },
+  },
+  {
+    name: 'a prize reservation and a sign-out',
+    reach: async ({ app, sandbox }) => {
+      await signInWith(app, sandbox.url, ANA);
+      await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+      await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+      await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+      await app.getByRole('button', { name: /^Café expresso/ }).first().click();
+      await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
+    },
+    late: ANA_REDEEM,
+    lateMs: SIGN_OUT_MS,
+    ask: (app) => app.getByRole('button', { name: 'Concluir reserva' }).click(),
+    leave: async (app) => {
+      const settings = app.getByRole('button', { name: 'Configurações' });
+      while (!(await settings.isVisible())) await app.goBack();
+      await settings.click();
+      await app.getByRole('button', { name: 'Sair do Norvale' }).click();
+      await app.getByRole('dialog').getByRole('button', { name: 'Sair do Norvale' }).click();
+      await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      await expect.poll(() => sent(sandbox, ANA_REDEEM).length).toBe(1);
+      await app.waitForTimeout(SIGN_OUT_MS);
+      await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(app.getByText(/Prêmio reservado!|Erro no resgate!/)).toHaveCount(0);
     },
   },
   {
@@ -221,7 +285,7 @@ for (const late of cases) {
       const path = late.late;
       if (path !== undefined) {
         const asked = sent(sandbox, path).length;
-        sandbox.state.latencyMs = LATE_MS;
+        sandbox.state.latencyMs = late.lateMs ?? LATE_MS;
         await late.ask(app);
         await expect.poll(() => sent(sandbox, path).length).toBeGreaterThan(asked);
         sandbox.state.latencyMs = 0;

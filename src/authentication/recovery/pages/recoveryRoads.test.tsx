@@ -38,6 +38,7 @@ const mockCamera = camera as ReturnType<typeof fakeCamera>;
 
 const UPLOAD = '/newer/api/mobile/reseller/customers/generate-image-url';
 const MAIL_LIST = '/older/api/v5/mail-list';
+const LOGIN_BY_PIN = '/older/api/v5/login-by-pin';
 let sandbox: Sandbox;
 
 beforeEach(async () => {
@@ -234,6 +235,23 @@ describe('an answer that arrives after the member left the page', () => {
 
     await act(async () => held.release());
     expect(Navigation.routeNames()).toEqual(['splash', '/onboarding']);
+    expect(screen.queryByText(sheetTitles)).toBeNull();
+  });
+
+  it('to the PIN opens nothing over the CPF page', async () => {
+    const held = holdAnswers(sandbox, LOGIN_BY_PIN);
+    await openRecovery('52998224725', 'Ana Souza');
+    press('Continuar');
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar código para este e-mail' }));
+    fireEvent.changeText(await screen.findByLabelText('Codigo de verificação'), SANDBOX_EMAIL_PIN);
+    press('Entrar');
+    await waitFor(() => expect(requestsTo(sandbox, LOGIN_BY_PIN)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await screen.findByText('Qual o seu CPF?');
+
+    await act(async () => held.release());
+    expect(Navigation.currentRouteName()).toBe(RecoveryRoutes.cpfAndName);
     expect(screen.queryByText(sheetTitles)).toBeNull();
   });
 
