@@ -60,8 +60,12 @@ test('a member at the station reserves a pump, configures the fuelling and leave
   expect(sent(sandbox, `${PUMP}/checkReserve/`)).toHaveLength(1);
   const amount = app.getByLabel('Valor do abastecimento');
   await expect(amount).toHaveValue('0,00');
+  // The amount fills from the right, one key at a time, after a tap on the field.
+  await amount.click();
+  await amount.pressSequentially('1234');
+  await expect(amount).toHaveValue('12,34');
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
-  await expect(amount).toHaveValue('50,00');
+  await expect(amount).toHaveValue('62,34');
 
   const gasoline = app.getByRole('radio', { name: /^1 - Gasolina Comum/ });
   const ethanol = app.getByRole('radio', { name: /^2 - Etanol/ });

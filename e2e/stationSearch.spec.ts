@@ -94,6 +94,7 @@ test.describe('the station search without a white-label programme', () => {
     await state.selectText();
     await state.press('Backspace');
     await state.pressSequentially('Sao Paulo');
+    await expect(state).toHaveValue('Sao Paulo');
     await state.blur();
     await expect(app.getByText('Estado inválido')).toBeVisible();
     await expect(button(app, 'Buscar programas')).toBeDisabled();

@@ -1,3 +1,4 @@
+import buildDefaults from '../../src/config/buildConfigDefaults.json';
 import { createSandbox } from '../app';
 
 /** Every picture address in the world's dump, the remote configuration's JSON texts included. */
@@ -33,6 +34,15 @@ describe('the seed pictures', () => {
       }
     },
   );
+
+  it.each([
+    buildDefaults.EXPO_PUBLIC_RESCUE_PICTURE_URL,
+    buildDefaults.EXPO_PUBLIC_REFERRAL_PICTURE_URL,
+  ])('include the build’s default inbox picture %s', async (path) => {
+    const { app } = createSandbox();
+    const response = await app.request(`http://127.0.0.1:8080${path}`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
 
   it('are absolute in the remote configuration the app reads', async () => {
     const { app } = createSandbox();

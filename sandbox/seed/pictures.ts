@@ -27,6 +27,8 @@ export const seedPictures = {
   'fuel-diesel': { size: FUEL, colour: '#F9A825' },
   // The build's default picture of the prizes-news inbox entry.
   'rescue-onboarding': { size: WIDE, colour: '#F5A623' },
+  // The build's default picture of the referral inbox entry.
+  'referral-onboarding': { size: WIDE, colour: '#43A047' },
 } as const;
 
 export type PictureName = keyof typeof seedPictures;

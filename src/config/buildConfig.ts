@@ -20,6 +20,8 @@ export interface BuildConfig {
   telemetryUrl: string;
   /** The picture of the prizes-news inbox entry. */
   rescuePictureUrl: string;
+  /** The picture of the inbox entry an accepted referral code writes. */
+  referralPictureUrl: string;
   /** The public maps search that directions open, and the chat's click-to-chat address. */
   mapsUrl: string;
   chatUrl: string;
@@ -66,6 +68,10 @@ export function readBuildConfig(): BuildConfig {
     rescuePictureUrl: pick(
       process.env.EXPO_PUBLIC_RESCUE_PICTURE_URL,
       d.EXPO_PUBLIC_RESCUE_PICTURE_URL,
+    ),
+    referralPictureUrl: pick(
+      process.env.EXPO_PUBLIC_REFERRAL_PICTURE_URL,
+      d.EXPO_PUBLIC_REFERRAL_PICTURE_URL,
     ),
     mapsUrl: pick(process.env.EXPO_PUBLIC_MAPS_URL, d.EXPO_PUBLIC_MAPS_URL),
     chatUrl: pick(process.env.EXPO_PUBLIC_CHAT_URL, d.EXPO_PUBLIC_CHAT_URL),

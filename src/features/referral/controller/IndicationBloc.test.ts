@@ -139,6 +139,7 @@ describe('an accepted code', () => {
       screen: '',
       textButton: '',
       urlAdvertising: '',
+      urlPicture: '/__sandbox/pictures/referral-onboarding.png',
       accessed: 0,
       removed: 0,
       messageId: 'local-uuid-1',
