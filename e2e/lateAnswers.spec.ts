@@ -174,7 +174,7 @@ const cases: LateCase[] = [
     reach: async ({ app, sandbox }) => {
       await signInWith(app, sandbox.url, ANA);
       await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-      await app.getByRole('button', { name: /^Posto Norvale Paulista,/ }).click();
+      await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
       await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
       await app.getByRole('button', { name: /^Café expresso/ }).first().click();
       await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
