@@ -61,8 +61,26 @@ async function homeWithLateReservationReleased({ app, sandbox }: Context) {
 
 const BRUNO_REDEEM = '/newer/api/mobile/reseller/voucher';
 const ANA_REDEEM = '/older/api/v5/redeem/';
-/** Long enough to leave the shop for the settings and sign out. */
-const SIGN_OUT_MS = 6000;
+/** Long enough to leave the shop for the settings and sign out, or for its voucher list. */
+const LEAVE_SHOP_MS = 6000;
+
+/** Ana's cart at her store, holding one "Café expresso" (40 of her 1.250 points). */
+async function openCart({ app, sandbox }: Context) {
+  await signInWith(app, sandbox.url, ANA);
+  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+  await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
+  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
+  await app
+    .getByRole('button', { name: /^Café expresso/ })
+    .first()
+    .click();
+  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
+  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
+}
+
+const reserve = (app: Page) => app.getByRole('button', { name: 'Concluir reserva' }).click();
+const noRedeemResult = (app: Page) =>
+  expect(app.getByText(/Prêmio reservado!|Erro no resgate!/)).toHaveCount(0);
 
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
 const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
@@ -171,17 +189,10 @@ const cases: LateCase[] = [
   },
   {
     name: 'a prize reservation and a sign-out',
-    reach: async ({ app, sandbox }) => {
-      await signInWith(app, sandbox.url, ANA);
-      await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-      await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
-      await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
-      await app.getByRole('button', { name: /^Café expresso/ }).first().click();
-      await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
-    },
+    reach: openCart,
     late: ANA_REDEEM,
-    lateMs: SIGN_OUT_MS,
-    ask: (app) => app.getByRole('button', { name: 'Concluir reserva' }).click(),
+    lateMs: LEAVE_SHOP_MS,
+    ask: reserve,
     leave: async (app) => {
       const settings = app.getByRole('button', { name: 'Configurações' });
       while (!(await settings.isVisible())) await app.goBack();
@@ -192,9 +203,54 @@ const cases: LateCase[] = [
     },
     afterwards: async ({ app, sandbox }) => {
       await expect.poll(() => sent(sandbox, ANA_REDEEM).length).toBe(1);
-      await app.waitForTimeout(SIGN_OUT_MS);
+      await app.waitForTimeout(LEAVE_SHOP_MS);
       await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
-      await expect(app.getByText(/Prêmio reservado!|Erro no resgate!/)).toHaveCount(0);
+      await noRedeemResult(app);
+    },
+  },
+  {
+    name: 'a prize reservation, its cart closed and the shop left for the voucher list',
+    reach: openCart,
+    late: ANA_REDEEM,
+    lateMs: LEAVE_SHOP_MS,
+    ask: reserve,
+    leave: async (app) => {
+      await app.keyboard.press('Escape');
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      for (const heading of ['RESGATE', 'ESTABELECIMENTOS']) {
+        await app.goBack();
+        await expect(app.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      }
+      await app.goBack();
+      await expect(app).toHaveURL(/\/HomePage$/);
+      await expect(app.getByText('1.250', { exact: true })).toBeVisible();
+      await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
+      await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
+      await app.getByRole('button', { name: 'Meus prêmios reservados' }).click();
+      await expect(app.getByText(/^n\.º {2}NV\d{6}$/).first()).toBeVisible();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      const [asked] = sent(sandbox, ANA_REDEEM);
+      const filed = () =>
+        sandbox.state.world.shop.vouchers.filter((v) => Date.parse(v.voucherCreatedAt) >= asked.at);
+      // The list was drawn before the reservation was filed: what it shows next came with the answer.
+      expect(filed()).toEqual([]);
+      await expect.poll(() => filed().length).toBe(1);
+      await expect(app.getByText(`n.º  ${filed()[0].voucherCode}`)).toBeVisible();
+      await expect(
+        app.getByRole('heading', { name: 'PRÊMIOS RESERVADOS', exact: true }),
+      ).toBeVisible();
+      await noRedeemResult(app);
+      expect(sent(sandbox, ANA_REDEEM)).toHaveLength(1);
+      // The points came with it: 1.250 less the 40 of the prize.
+      await app.goBack();
+      // The store's balance, on its page over home's.
+      await expect(app.getByText('1.210', { exact: true }).last()).toBeVisible();
+      await app.goBack();
+      await expect(app.getByRole('heading', { name: 'ESTABELECIMENTOS' })).toBeVisible();
+      await app.goBack();
+      await expect(app).toHaveURL(/\/HomePage$/);
+      await expect(app.getByText('1.210', { exact: true })).toBeVisible();
     },
   },
   {
@@ -302,14 +358,7 @@ test('a sheet closes with the page that opened it, the browser back included', a
   app,
   sandbox,
 }) => {
-  await signInWith(app, sandbox.url, ANA);
-  await app.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await app.getByRole('button', { name: /^Posto Norvale Paulista / }).click();
-  await app.getByRole('button', { name: 'Prêmios e descontos' }).click();
-  await app.getByRole('button', { name: 'Café expresso' }).first().click();
-  await app.getByRole('dialog').last().getByRole('button', { name: 'Adicionar' }).click();
-  await expect(app.getByRole('button', { name: 'Concluir reserva' })).toBeEnabled();
-
+  await openCart({ app, sandbox });
   await app.goBack();
   await app.goBack();
   await expect(app.getByRole('dialog')).toHaveCount(0);

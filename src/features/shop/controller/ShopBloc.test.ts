@@ -10,6 +10,7 @@ import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { ShopBloc } from './ShopBloc';
+import { VoucherBloc } from './VoucherBloc';
 import { LIMIT_REACHED, REDEEM_FAILED, stateCode } from './shopRules';
 
 const OLDER_STORES = '/older/api/v5/store/101';
@@ -33,6 +34,7 @@ function located(answer: 'granted' | 'denied', here = { latitude: -23.5542, long
 async function signedIn(member = ANA) {
   ({ sandbox } = await setUpSignedIn(member));
   ShopBloc.resetForTests();
+  VoucherBloc.resetForTests();
   shop = ShopBloc.instance;
   await UserBloc.instance.loadUser();
 }
@@ -456,7 +458,7 @@ describe('the redemption of the cart', () => {
   );
 
   it.each<[keyof typeof platforms]>([['older'], ['newer']])(
-    'reserves a one-line cart of three for the new voucher, on the %s platform, and reloads the points',
+    'reserves a one-line cart of three for the new voucher, on the %s platform, and reloads the points and vouchers',
     async (platform) => {
       const path = await withCart(platform, [['coffee', 3]]);
       const before = Number(UserBloc.instance.getUserScore());
@@ -478,6 +480,11 @@ describe('the redemption of the cart', () => {
       expect(result).toEqual({ code: RedeemCode.Success, text: made.voucherCode });
       expect(shop.cartTotalItens).toBe(0);
       await waitFor(() => expect(Number(UserBloc.instance.getUserScore())).toBe(before - 120));
+      await waitFor(() =>
+        expect(VoucherBloc.instance.vouchersStream.value?.map((v) => v.voucherCode)).toContain(
+          made.voucherCode,
+        ),
+      );
     },
   );
 

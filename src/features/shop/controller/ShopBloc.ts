@@ -17,6 +17,7 @@ import {
   weekdayOf,
   type OpenNowVerdict,
 } from './shopRules';
+import { VoucherBloc } from './VoucherBloc';
 
 /** A store or rewards load that failed as a whole; the pages show their error state. */
 export class ShopLoadError extends Error {}
@@ -366,7 +367,9 @@ export class ShopBloc {
       const answer = await PlenivoAPIService.instance.redeemPrizes(lines, index, store, member);
       const result = redeemOutcome(answer, legacy, lines.length);
       if (result.code === RedeemCode.Success) {
+        // The points and vouchers change even when the member has left the cart for another page.
         void this.userBloc.loadCustomer(index);
+        void VoucherBloc.instance.loadVouchers();
         this.clearCart();
       }
       return result;

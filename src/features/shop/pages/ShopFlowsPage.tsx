@@ -13,7 +13,7 @@ import {
 import { ShopStoresPageType } from '../../../models';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
-import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
+import { StoreInformationCard } from '../widgets/ShopInformationCard';
 import { ShopScaffold } from '../widgets/ShopScaffold';
 import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
 
@@ -72,7 +72,7 @@ export function ShopFlowsPage() {
 
   return (
     <ShopScaffold title="RESGATE">
-      {store && <ShopInformationCard model={storeInformation(store, changeStore)} />}
+      {store && <StoreInformationCard store={store} onTap={changeStore} />}
       {list()}
     </ShopScaffold>
   );

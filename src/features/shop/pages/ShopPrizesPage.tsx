@@ -19,7 +19,7 @@ import { ShopModalType } from '../sheets/ShopDetailSheet';
 import { ShopPrizesModal } from '../sheets/ShopPrizesModal';
 import { ShopCartBar } from '../widgets/ShopCartBar';
 import { GroupedList } from '../widgets/GroupedList';
-import { ShopInformationCard, storeInformation } from '../widgets/ShopInformationCard';
+import { StoreInformationCard } from '../widgets/ShopInformationCard';
 import {
   PRIZE_CARD_HEIGHT,
   ShopPrizesCard,
@@ -217,7 +217,7 @@ export function ShopPrizesPage() {
           : undefined
       }
     >
-      {store && <ShopInformationCard model={storeInformation(store, changeStore)} />}
+      {store && <StoreInformationCard store={store} onTap={changeStore} />}
       <View style={styles.list}>{list()}</View>
       <ShopCartBar shopBloc={shop} onPress={() => void modal.getModalCart()} />
     </ShopScaffold>

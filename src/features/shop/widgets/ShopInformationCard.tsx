@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserBloc } from '../../../session';
 
-import { AppColors, AppResponsive, StringExtension, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  StringExtension,
+  TextExtension,
+  useValueStream,
+} from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import type { StoreEntity, StoreWorkingHours } from '../../../models';
 import { WorkingHoursWidget } from './contact/WorkingHoursWidget';
@@ -19,18 +25,26 @@ export interface ShopInformationCardModel {
   onTap?: () => void;
 }
 
-/** The model of the selected store with the member's balance and the change-store action. */
-export function storeInformation(store: StoreEntity, onTap: () => void): ShopInformationCardModel {
+/**
+ * The selected store with the member's balance and the change-store action. The balance follows
+ * the member's points, also when a reservation is answered after the member left its cart.
+ */
+export function StoreInformationCard({ store, onTap }: { store: StoreEntity; onTap: () => void }) {
+  useValueStream(UserBloc.instance.userStream);
   const score = UserBloc.instance.getUserProgram()?.card.score;
-  return {
-    title: store.name ?? '',
-    subtitle: store.address ?? '',
-    points: score === undefined || score === '' ? undefined : score,
-    actionText: 'Trocar',
-    actionIcon: STORE_ICON,
-    workingHours: store.workingHours,
-    onTap,
-  };
+  return (
+    <ShopInformationCard
+      model={{
+        title: store.name ?? '',
+        subtitle: store.address ?? '',
+        points: score === undefined || score === '' ? undefined : score,
+        actionText: 'Trocar',
+        actionIcon: STORE_ICON,
+        workingHours: store.workingHours,
+        onTap,
+      }}
+    />
+  );
 }
 
 /** The store card of the shop's pages; only the action column takes a tap. */
