@@ -265,8 +265,17 @@ const cases: LateCase[] = [
     leave: async (app) => void (await app.goBack()),
     afterwards: async ({ app }) => {
       await app.waitForTimeout(CODE_CHECK_MS + 500);
+      await expect(app.getByRole('heading', { name: 'INDIQUE E GANHE' })).toBeVisible();
       await expect(app.getByText('Código de indicação ativado!')).toHaveCount(0);
       await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toHaveCount(0);
+      // The accepted code still wrote its inbox entry.
+      await app.goBack();
+      await expect(app.getByRole('button', { name: 'Notificações, 1 não lidas' })).toBeVisible();
+      await app.getByRole('button', { name: /^Notificações/ }).click();
+      await expect(app.getByText('Abasteça e ganhe!')).toBeVisible();
+      await expect(app.getByRole('heading', { name: 'Código de indicação ativado!' })).toHaveCount(
+        0,
+      );
     },
   },
   {
