@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 import { ANA, openLogin, reachPinStep, sentPin, signInWith } from './members';
 
 // Each case asks for something, has its answer held back by the sandbox, leaves (or signs out)
-// before it arrives, and then checks that the answer acted on nothing the member can see.
+// before it arrives, and then checks that the answer opened nothing where the member went, while
+// what it brings the same member (points, vouchers, an inbox entry) still lands.
 
 const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
 const STATION = { latitude: -23.601, longitude: -46.665 };
@@ -345,7 +346,10 @@ const cases: LateCase[] = [
 for (const late of cases) {
   test.describe(() => {
     test.use({ withoutWhiteLabel: late.withoutWhiteLabel ?? false });
-    test(`the late answer to ${late.name} acts on nothing`, async ({ app, sandbox }) => {
+    test(`the late answer to ${late.name} lands only where it belongs`, async ({
+      app,
+      sandbox,
+    }) => {
       await late.reach({ app, sandbox });
       const path = late.late;
       if (path !== undefined) {
