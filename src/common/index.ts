@@ -70,6 +70,7 @@ export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/componen
 export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';
 export { ActionPressable, type ActionButtonProps } from './ui/components/ActionPressable';
 export { FittedText } from './ui/components/FittedText';
+export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';

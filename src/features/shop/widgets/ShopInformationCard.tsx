@@ -1,7 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UserBloc } from '../../../session';
 
-import { AppColors, AppResponsive, StringExtension, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  StringExtension,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import type { StoreEntity, StoreWorkingHours } from '../../../models';
 import { WorkingHoursWidget } from './contact/WorkingHoursWidget';
@@ -60,7 +66,7 @@ export function ShopInformationCard({ model }: { model: ShopInformationCardModel
           </View>
         </View>
         {model.actionIcon !== undefined && (
-          <Pressable
+          <TapPressable
             accessibilityRole="button"
             accessibilityLabel={model.actionText || 'Trocar'}
             onPress={model.onTap}
@@ -72,7 +78,7 @@ export function ShopInformationCard({ model }: { model: ShopInformationCardModel
               TextExtension.bodySmallBold(<Text>{model.actionText}</Text>, {
                 color: AppComponents.component_primary.getColor(),
               })}
-          </Pressable>
+          </TapPressable>
         )}
       </View>
       {balance !== undefined && (
