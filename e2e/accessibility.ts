@@ -24,6 +24,10 @@ const FIXED_CONTRAST_PAIRS: readonly (readonly [text: string, background: string
   // Redeemed and cancelled vouchers are drawn at 30 %: the text grey and the programme's colour.
   ['#c2c3c3', '#fafbfc'],
   ['#b2cce2', '#fafbfc'],
+  // The fuelling summary: the extra litres in their green, and the slide's white label on the
+  // track's starting green.
+  ['#1f884b', '#ffffff'],
+  ['#ffffff', '#26c680'],
 ];
 
 interface ContrastData {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { checkA11y } from './accessibility';
 import { expect, test } from './fixtures';
 import { signInWith } from './members';
 
@@ -59,6 +60,8 @@ test('a member chooses a discount, buys one with points, slides to fuel and sees
   await openDiscounts(app, sandbox, ['waiting', 'refueling', 'finished']);
   await expect(card(app, 'Desconto ganho! R\\$ 0,10')).toBeChecked();
   await expect(card(app, 'Meu desconto R\\$ 0,20')).not.toBeChecked();
+  await expect(app.getByRole('button', { name: '+ NOVO DESCONTO' })).toBeVisible();
+  await checkA11y(app);
 
   // Leaving the dialog brings back the earlier choice.
   await card(app, 'Meu desconto').click();
@@ -82,6 +85,16 @@ test('a member chooses a discount, buys one with points, slides to fuel and sees
   await card(app, 'Desconto ganho!').click();
   await app.getByRole('button', { name: 'Avançar' }).click();
   await expect(app.getByText('20,00 litros + 0,41 litros')).toBeVisible();
+  await checkA11y(app);
+
+  // The keys move the knob a quarter at a time, and back.
+  const slider = app.getByRole('slider', { name: 'DESLIZE PARA ABASTECER' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await slider.focus();
+  await app.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '25');
+  await app.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
 
   // A short slide sends nothing.
   await slide(app, 100);

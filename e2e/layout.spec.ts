@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ANA, openLogin, reachPinStep } from './members';
+import { ANA, openLogin, reachPinStep, signIn } from './members';
 
 const WIDE = { width: 1280, height: 800 };
 // The phone-width column centred in a 1280 px window.
@@ -56,5 +56,22 @@ test.describe('in a wide window', () => {
     await expectInColumn(app.getByRole('button', { name: 'Reenviar o código' }));
     // The page behind the sheet is out of the screen reader's reach.
     await expect(app.getByRole('button', { name: 'Reenviar código' })).toHaveCount(0);
+  });
+
+  test("the home menu's labels are drawn whole, shrunk to their cards", async ({
+    app,
+    sandbox,
+  }) => {
+    await signIn(app, sandbox.url);
+    for (const name of ['Prêmios', 'Extrato', 'Avaliações', 'Contato', 'Indique e ganhe']) {
+      const card = app.getByRole('button', { name, exact: true });
+      const label = card.getByText(name, { exact: true });
+      await expect(label).toBeVisible();
+      const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(cut, name).toBe(false);
+      const [drawn, within] = [await box(label), await box(card)];
+      expect(drawn.x).toBeGreaterThanOrEqual(within.x);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(within.x + within.width);
+    }
   });
 });

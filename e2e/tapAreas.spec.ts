@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, sendPin, UNKNOWN_PHONE } from './members';
+import { openLogin, sendPin, signIn, UNKNOWN_PHONE } from './members';
 
 // The smallest area a finger hits reliably, in CSS pixels.
 const FINGER = 44;
@@ -29,7 +29,19 @@ async function onLogin(app: Page): Promise<Page> {
   return app;
 }
 
-const controls: [string, (app: Page) => Promise<Locator>][] = [
+async function onFaq(app: Page): Promise<Page> {
+  await openLogin(app);
+  await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
+  await expect(app.getByRole('heading', { name: 'PERGUNTAS FREQUENTES' })).toBeVisible();
+  return app;
+}
+
+async function onHome(app: Page, sandboxUrl: string): Promise<Page> {
+  await signIn(app, sandboxUrl);
+  return app;
+}
+
+const controls: [string, (app: Page, sandboxUrl: string) => Promise<Locator>][] = [
   [
     'the login back arrow',
     async (app) => (await onLogin(app)).getByRole('button', { name: 'Voltar' }),
@@ -43,6 +55,21 @@ const controls: [string, (app: Page) => Promise<Locator>][] = [
     async (app) => (await onLogin(app)).getByRole('button', { name: /^País:/ }),
   ],
   [
+    'the terms of use link in the login text',
+    async (app) => (await onLogin(app)).getByRole('link', { name: 'Termos de Uso' }),
+  ],
+  [
+    'the privacy policy link in the login text',
+    async (app) => (await onLogin(app)).getByRole('link', { name: 'Política de Privacidade' }),
+  ],
+  [
+    "the terms page's back chevron",
+    async (app) => {
+      await (await onLogin(app)).getByRole('link', { name: 'Termos de Uso' }).click();
+      return app.getByRole('button', { name: 'Voltar' });
+    },
+  ],
+  [
     "the error page's back link",
     async (app) => {
       await openLogin(app);
@@ -51,11 +78,60 @@ const controls: [string, (app: Page) => Promise<Locator>][] = [
       return app.getByRole('button', { name: 'Voltar', exact: true });
     },
   ],
+  [
+    "the recovery page's back chevron",
+    async (app) => {
+      await (
+        await onLogin(app)
+      )
+        .getByRole('button', { name: 'Não tenho acesso ao número cadastrado' })
+        .click();
+      await expect(app.getByText('Qual o seu CPF?')).toBeVisible();
+      // The arrow, not the page's own "Voltar" button.
+      return app.getByRole('button', { name: 'Voltar' }).first();
+    },
+  ],
+  [
+    "the registration's back arrow",
+    async (app) => {
+      await app.getByRole('button', { name: 'Cadastre-se', exact: true }).click();
+      await expect(app.getByText('Vamos começar?')).toBeVisible();
+      return app.getByRole('button', { name: 'Voltar' }).first();
+    },
+  ],
+  [
+    'a FAQ group tab',
+    async (app) => (await onFaq(app)).getByRole('tab', { name: 'Pontos e prêmios' }),
+  ],
+  [
+    'a FAQ question',
+    async (app) => (await onFaq(app)).getByRole('button', { name: 'Preciso estar no posto?' }),
+  ],
+  [
+    'the link inside a FAQ answer',
+    async (app) => {
+      await (await onFaq(app)).getByRole('button', { name: 'Onde leio o regulamento?' }).click();
+      return app.getByRole('link', { name: 'neste link' });
+    },
+  ],
+  [
+    "the home page's settings entry",
+    async (app, sandboxUrl) =>
+      (await onHome(app, sandboxUrl)).getByRole('button', { name: 'Configurações' }),
+  ],
+  [
+    "the inbox's close cross",
+    async (app, sandboxUrl) => {
+      await (await onHome(app, sandboxUrl)).getByRole('button', { name: /^Notificações/ }).click();
+      await expect(app.getByRole('heading', { name: 'NOTIFICAÇÕES' })).toBeVisible();
+      return app.getByRole('button', { name: 'Fechar' });
+    },
+  ],
 ];
 
 for (const [name, reach] of controls) {
-  test(`${name} takes taps 44 × 44 around its centre`, async ({ app }) => {
-    const control = await reach(app);
+  test(`${name} takes taps 44 × 44 around its centre`, async ({ app, sandbox }) => {
+    const control = await reach(app, sandbox.url);
     await expect(control).toBeVisible();
     expect(await edgesTaken(control)).toEqual([true, true, true, true]);
   });

@@ -69,6 +69,8 @@ export { GradientBox } from './ui/components/GradientBox';
 export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/components/GradientWidget';
 export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';
 export { ActionPressable, type ActionButtonProps } from './ui/components/ActionPressable';
+export { FittedText } from './ui/components/FittedText';
+export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS, type S } from '../../l10n';
 import {
@@ -10,6 +10,7 @@ import {
   Navigation,
   SecondaryLoading,
   SpanExtensions,
+  TapPressable,
   TextExtension,
 } from '../../common';
 import { AppComponents, AssetImage } from '../../config';
@@ -97,14 +98,14 @@ export function PoliticsAndTermsPage({ route }: PageProps<'PoliticsAndTermsPage'
             {title}
           </Text>,
         )}
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={() => Navigation.pop()}
           style={[styles.back, { left: responsive.getWidth(16) }]}
         >
           <Feather name="chevron-left" size={responsive.getWidth(28)} color={CHEVRON_GREY} />
-        </Pressable>
+        </TapPressable>
       </View>
       {textsTerms === undefined ? (
         <View style={styles.loading}>

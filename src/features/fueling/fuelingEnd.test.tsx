@@ -157,6 +157,20 @@ describe('the summary', () => {
     expect(await UserSharedPreferences.getFueling()).toBeUndefined();
   });
 
+  it('says how far the knob is, and a screen reader stepping it to the end authorises', async () => {
+    const step = (actionName: string) =>
+      act(async () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    expect(slider().props['aria-valuenow']).toBe(0);
+    await step('increment');
+    expect(slider().props['aria-valuenow']).toBe(25);
+    await step('decrement');
+    expect(slider().props['aria-valuenow']).toBe(0);
+    for (let taken = 1; taken < 4; taken++) await step('increment');
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toEqual([]);
+    await step('increment');
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
+  });
+
   it('stays while an authorisation runs, and opens the error sheet when it fails', async () => {
     sandbox.state.scripts.push({
       method: 'POST',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { AppResponsive, Navigation, TYPEFACE } from '../../../common';
+import { AppResponsive, InlineLink, Navigation, TYPEFACE } from '../../../common';
 import { EnvironmentConfig } from '../../../config';
 
 const GREY = '#6F767DFF';
@@ -31,13 +31,13 @@ export function TermsCondtionsWidget() {
   return (
     <Text style={plain}>
       {s.onboarding_agree_with_terms_text_1}
-      <Text accessibilityRole="link" style={link} onPress={() => openTerms('terms')}>
+      <InlineLink style={link} onPress={() => openTerms('terms')}>
         {s.onboarding_agree_with_terms_text_2}
-      </Text>
+      </InlineLink>
       {s.onboarding_agree_with_terms_text_3}
-      <Text accessibilityRole="link" style={link} onPress={() => openTerms('politics')}>
+      <InlineLink style={link} onPress={() => openTerms('politics')}>
         {s.onboarding_agree_with_terms_text_4}
-      </Text>
+      </InlineLink>
       {s.onboarding_agree_with_terms_text_5(appName)}
     </Text>
   );

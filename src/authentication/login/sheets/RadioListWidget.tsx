@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, TextExtension } from '../../../common';
+import { AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { type Color } from '../../../config';
 import type { OnboardingMethod } from '../../../models';
 
@@ -26,7 +26,7 @@ export function RadioButtonWidget({
   const selected = value === groupValue;
   return (
     <View style={{ height, justifyContent: 'center' }}>
-      <Pressable
+      <TapPressable
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
@@ -42,7 +42,7 @@ export function RadioButtonWidget({
         </View>
         <View style={{ width: AppResponsive.instance.getWidth(16) }} />
         {TextExtension.headingSmallBold(<Text style={styles.label}>{label}</Text>)}
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

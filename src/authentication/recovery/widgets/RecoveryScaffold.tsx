@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -8,6 +8,7 @@ import {
   EmptyAppBar,
   GradientWidget,
   Navigation,
+  TapPressable,
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -38,7 +39,7 @@ export function RecoveryScaffold({
           { height: size.getHeight(56), paddingHorizontal: size.getWidth(16) },
         ]}
       >
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           accessibilityState={{ disabled: locked }}
@@ -50,7 +51,7 @@ export function RecoveryScaffold({
             size={size.getWidth(28)}
             color={AppComponents.component_primary.getColor()}
           />
-        </Pressable>
+        </TapPressable>
         <View style={styles.title}>
           <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
             {TextExtension.headingSmallBold(

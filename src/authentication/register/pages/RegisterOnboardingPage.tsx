@@ -20,6 +20,7 @@ import {
   GradientWidget,
   Navigation,
   PrimaryButton,
+  TapPressable,
   TextExtension,
   useObservable,
   resetToSplash,
@@ -232,9 +233,13 @@ export function RegisterOnboardingPage() {
             height={responsive.getWidth(24)}
           />
           {TextExtension.bodySmall(<Text style={styles.brandName}>Norvale</Text>)}
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={leaveStories}>
+          <TapPressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            onPress={leaveStories}
+          >
             <Feather name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
-          </Pressable>
+          </TapPressable>
         </View>
         <FlatList
           ref={list}

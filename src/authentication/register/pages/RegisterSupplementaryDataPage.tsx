@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../l10n';
 import {
@@ -8,6 +8,7 @@ import {
   caretAtEnd,
   FocusNode,
   Navigation,
+  TapPressable,
   TextEditingController,
   TextExtension,
   useObservable,
@@ -53,13 +54,13 @@ function TermsLink({ label, flag }: { label: string; flag: TermsFlag }) {
   const size = AppResponsive.instance;
   return (
     <View style={[styles.linkRow, { paddingVertical: size.getHeight(12) }]}>
-      <Pressable
+      <TapPressable
         accessibilityRole="link"
         accessibilityLabel={label}
         onPress={() => openTerms(flag)}
       >
         {TextExtension.bodyMedium(<Text>{label}</Text>, { color: AppColors.text })}
-      </Pressable>
+      </TapPressable>
     </View>
   );
 }

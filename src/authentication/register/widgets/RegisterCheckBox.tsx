@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, TapPressable, TextExtension } from '../../../common';
 
 const TICKED = '#088752FF';
 
@@ -19,7 +19,7 @@ export function RegisterCheckBox({
 }) {
   const size = AppResponsive.instance;
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: !enabled }}
@@ -41,7 +41,7 @@ export function RegisterCheckBox({
           {label}
         </Text>,
       )}
-    </Pressable>
+    </TapPressable>
   );
 }
 

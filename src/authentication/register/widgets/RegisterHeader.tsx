@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, GradientWidget, TextExtension } from '../../../common';
+import { AppResponsive, GradientWidget, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 /** The rounded back arrow and the centred title of the registration steps, in the primary gradient. */
@@ -10,7 +10,7 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
   const gradient = AppComponents.component_primary.getGradient();
   return (
     <View style={[styles.header, { height: size.getHeight(26) }]}>
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityLabel="Voltar"
         onPress={onBack}
@@ -19,7 +19,7 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
         <GradientWidget gradient={gradient}>
           <Feather name="arrow-left" size={24} />
         </GradientWidget>
-      </Pressable>
+      </TapPressable>
       <View style={styles.title}>
         <GradientWidget gradient={gradient}>
           {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
@@ -30,7 +30,8 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // Above the page below it, which the arrow's wider tap area reaches into.
+  header: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   back: { zIndex: 1 },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,5 +1,7 @@
-import type { Ref } from 'react';
-import { Pressable, ScrollView, type PressableProps, type ScrollViewProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { TapPressable } from './TapPressable';
 
 /** A scrolling row of tabs that screen readers hear as one tab list. */
 export function TabRow(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
@@ -7,9 +9,12 @@ export function TabRow(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
 }
 
 /** One tab of a `TabRow`, saying whether it is the selected one. */
-export function Tab({ selected, ...props }: PressableProps & { selected: boolean }) {
+export function Tab({
+  selected,
+  ...props
+}: ComponentProps<typeof TapPressable> & { selected: boolean }) {
   return (
-    <Pressable
+    <TapPressable
       role="tab"
       accessibilityState={{ selected }}
       // The browser build reads the selection from its aria form only.

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type Insets, type PressableProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type PressableProps,
+} from 'react-native';
 
 import { useTapArea } from './tapArea';
 
@@ -15,6 +22,11 @@ export function TapPressable({
   ...props
 }: Omit<PressableProps, 'children' | 'hitSlop'> & { children?: ReactNode }) {
   const tapArea = useTapArea();
+  const { style } = props;
+  // The browser places the box from inside the border, which the measured size includes.
+  const border =
+    StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style)
+      ?.borderWidth ?? 0;
   return (
     <Pressable
       {...props}
@@ -24,18 +36,27 @@ export function TapPressable({
         onLayout?.(event);
       }}
     >
-      {Platform.OS === 'web' && tapArea.hitSlop && <BrowserSlop insets={tapArea.hitSlop} />}
+      {Platform.OS === 'web' && tapArea.hitSlop && (
+        <BrowserSlop insets={tapArea.hitSlop} border={border} />
+      )}
       {children}
     </Pressable>
   );
 }
 
-function BrowserSlop({ insets }: { insets: Insets }) {
+function BrowserSlop({ insets, border }: { insets: Insets; border: number }) {
   const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
+  const reach = (inset: number) => -(inset + border);
   return (
     <View
       aria-hidden
-      style={{ position: 'absolute', top: -top, bottom: -bottom, left: -left, right: -right }}
+      style={{
+        position: 'absolute',
+        top: reach(top),
+        bottom: reach(bottom),
+        left: reach(left),
+        right: reach(right),
+      }}
     />
   );
 }

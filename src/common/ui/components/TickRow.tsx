@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
+import { TapPressable } from './TapPressable';
 
 /** The look of a tick row's box; the places that use one draw it in their own sizes. */
 export interface TickBoxLook {
@@ -29,7 +30,7 @@ export function TickRow({
 }) {
   const colour = ticked ? look.ticked : look.unticked;
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
@@ -55,7 +56,7 @@ export function TickRow({
           {label}
         </Text>,
       )}
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { Insets, LayoutChangeEvent } from 'react-native';
 
 // The smallest area a finger hits reliably (the platforms' accessibility guidance).
-const MIN_TAP_SIZE = 44;
+export const MIN_TAP_SIZE = 44;
 
 function reach(length: number): number {
   return Math.max(0, (MIN_TAP_SIZE - length) / 2);

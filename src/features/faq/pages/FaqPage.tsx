@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { linkRuns, openLink, Tab, TabRow } from '../../../common/member';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   GradientAppBar,
   Header,
+  InlineLink,
   PrimaryButton,
   SecondaryLoading,
+  TapPressable,
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -152,7 +154,7 @@ function FaqQuestion({ item }: { item: FaqItem }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={{ paddingVertical: responsive.getHeight(12) }}>
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
@@ -160,7 +162,7 @@ function FaqQuestion({ item }: { item: FaqItem }) {
       >
         {TextExtension.bodyMedium(<Text>{item.title}</Text>, { fontWeight: '500', flex: 1 })}
         <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={AppColors.text} />
-      </Pressable>
+      </TapPressable>
       {open && (
         <Text style={{ marginTop: responsive.getHeight(8) }}>
           {linkRuns(item.description).map((run, index) =>
@@ -171,13 +173,9 @@ function FaqQuestion({ item }: { item: FaqItem }) {
                   height: 1.5,
                 })
               : TextExtension.bodyMedium(
-                  <Text
-                    key={index}
-                    accessibilityRole="link"
-                    onPress={() => void openLink(run.link ?? '')}
-                  >
+                  <InlineLink key={index} onPress={() => void openLink(run.link ?? '')}>
                     neste link
-                  </Text>,
+                  </InlineLink>,
                   { color: LINK_BLUE, textDecorationLine: 'underline', height: 1.5 },
                 ),
           )}

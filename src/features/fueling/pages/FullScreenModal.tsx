@@ -11,6 +11,7 @@ import {
   Navigation,
   StringExtension,
   StringMethods,
+  TapPressable,
   TextExtension,
   usePageWork,
   useValueStream,
@@ -82,14 +83,14 @@ export function FullScreenModal() {
             OUTROS DESCONTOS
           </Text>,
         )}
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           onPress={back}
           style={[styles.close, { top: responsive.topInset + 12 }]}
         >
           <Feather name="x" size={24} color={AppColors.text} />
-        </Pressable>
+        </TapPressable>
         {TextExtension.bodyMedium(
           <Text style={styles.centredText}>
             {'Você tem disponível '}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Navigation, TapPressable, TextExtension } from '../../../common';
 import { qrScanner } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 
@@ -61,14 +61,14 @@ export function QrCodeScan() {
           <Text accessibilityRole="header">ESCANEIE O CÓDIGO QR</Text>,
           { color: AppColors.white },
         )}
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           onPress={() => Navigation.pop()}
           style={[styles.close, { right: responsive.getWidth(16) }]}
         >
           <Feather name="x" size={responsive.getWidth(28)} color={AppColors.white} />
-        </Pressable>
+        </TapPressable>
       </View>
     </View>
   );

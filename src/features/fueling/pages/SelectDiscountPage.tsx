@@ -98,9 +98,9 @@ export function SelectDiscountPage() {
             {cards(controller.getStaticDiscount, 'Click_DescontoGratisPosto_Presset')}
             {cards(controller.getRescuedDiscount, 'Click_MeusDescontosResgatados_Presset')}
             {controller.getRedeemDiscount.length > 0 && (
+              // Named by all it shows: the offer and "+ NOVO DESCONTO".
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="+ NOVO DESCONTO"
                 onPress={() => void Navigation.push('FullScreenModal')}
                 style={[styles.strip, { padding: responsive.getWidth(16) }]}
               >

@@ -1,8 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, EmptyAppBar, MoneyFormatter, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  EmptyAppBar,
+  MoneyFormatter,
+  Navigation,
+  TapPressable,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 import { ButtonType } from '../../../models';
 import { telemetry } from '../../../platform';
@@ -58,14 +69,14 @@ export function SuccessPage() {
         />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { padding: responsive.getWidth(32) }]}>
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           onPress={home}
           style={styles.close}
         >
           <Feather name="x" size={28} color={AppColors.text} />
-        </Pressable>
+        </TapPressable>
         <View style={styles.check}>
           <Feather name="check" size={40} color={AppColors.white} />
         </View>

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -9,6 +9,7 @@ import {
   GradientBox,
   Navigation,
   type PageNavigation,
+  TapPressable,
   TextExtension,
   usePageWork,
   useValueStream,
@@ -87,14 +88,14 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
         gradient={AppComponents.component_primary.getGradient()}
         style={[styles.band, { height: responsive.getHeight(60) }]}
       >
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={home}
           style={[styles.back, { left: responsive.getWidth(25) }]}
         >
           <Feather name="chevron-left" size={28} color={AppColors.white} />
-        </Pressable>
+        </TapPressable>
         {TextExtension.headingSmallBold(<Text accessibilityRole="header">ABASTECENDO</Text>, {
           color: AppColors.white,
         })}

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { UserBloc } from '../../../session';
 
 import {
@@ -7,6 +7,7 @@ import {
   PrimaryButton,
   showSheet,
   StringExtension,
+  TapPressable,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -51,7 +52,7 @@ function ConfirmRescueSheet({
         onPressed={() => void rescue()}
       />
       {button !== Button.Loading && (
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Cancelar"
           onPress={() => {
@@ -62,7 +63,7 @@ function ConfirmRescueSheet({
           {TextExtension.bodyMediumBold(<Text style={{ textAlign: 'center' }}>Cancelar</Text>, {
             color: AppComponents.component_primary.getColor(),
           })}
-        </Pressable>
+        </TapPressable>
       )}
     </FuelingSheet>
   );

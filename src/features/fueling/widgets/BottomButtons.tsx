@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   AppResponsive,
@@ -6,6 +6,7 @@ import {
   GradientWidget,
   PrimaryButton,
   type AppTextStyle,
+  TapPressable,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ButtonType } from '../../../models';
@@ -73,7 +74,7 @@ export function getTextButton(component: BottomButtonComponent) {
   const { fontSize = 12, height, ...style } = component.style ?? TEXT_BUTTON_STYLE;
   const scaled = AppResponsive.instance.getWidth(fontSize);
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={component.label}
       onPress={component.onTap}
@@ -91,7 +92,7 @@ export function getTextButton(component: BottomButtonComponent) {
           {component.label}
         </Text>
       </GradientWidget>
-    </Pressable>
+    </TapPressable>
   );
 }
 

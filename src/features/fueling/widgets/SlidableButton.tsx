@@ -1,15 +1,24 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { AppColors, AppResponsive } from '../../../common';
 import type { Color } from '../../../config';
 import { interpolatedColor, isSlideComplete, slidPosition } from './slidable';
 
 const KNOB_MARGIN = 6;
+// A key press or a screen reader's adjustment moves the knob a quarter of its travel.
+const STEPS = 4;
 
 /**
  * A track whose knob the member drags to its end to confirm; released short, it returns to the
- * start. Screen readers confirm through the "activate" action.
+ * start. Screen readers confirm through the "activate" action or step the knob to the end; in the
+ * browser the arrow keys, Home and End move it, and reaching the end confirms.
  */
 export function SlidableButton({
   onSubmit,
@@ -69,14 +78,51 @@ export function SlidableButton({
     if (isSlideComplete(current.current, travel)) void submit();
     else restart();
   };
+  // Steps land on the travel's end, not past it; one submission at a time.
+  const submitting = useRef(false);
+  const stepTo = (next: number) => {
+    if (submitting.current) return;
+    setPosition(Math.min(Math.max(next, 0), travel));
+    if (!isSlideComplete(current.current, travel)) return;
+    submitting.current = true;
+    void submit().finally(() => (submitting.current = false));
+  };
+  const stepBy = (steps: number) => stepTo(current.current + (steps * travel) / STEPS);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') stepBy(1);
+    else if (nativeEvent.actionName === 'decrement') stepBy(-1);
+    else void submit();
+  };
+  const keys: Record<string, () => void> = {
+    ArrowRight: () => stepBy(1),
+    ArrowUp: () => stepBy(1),
+    ArrowLeft: () => stepBy(-1),
+    ArrowDown: () => stepBy(-1),
+    Home: () => stepTo(0),
+    End: () => stepTo(travel),
+  };
+  // The browser build's views take key presses, which React Native's types do not list.
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const press = keys[event.key];
+      if (!press) return;
+      event.preventDefault();
+      press();
+    },
+  } as ViewProps;
 
   return (
     <View
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={() => void submit()}
+      accessibilityActions={[{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round((Math.min(position, travel) / travel) * 100)}
+      focusable
+      {...keyboard}
       testID="slider"
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

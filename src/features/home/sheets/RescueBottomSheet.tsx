@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, showSheet, TYPEFACE } from '../../../common';
+import { AppColors, AppResponsive, showSheet, TapPressable, TYPEFACE } from '../../../common';
 import { AssetImage } from '../../../config';
 
 const DARK_GREY = '#4A4A4AFF';
@@ -25,9 +25,9 @@ function RescueSheet({ close }: { close: () => void }) {
         <Text accessibilityRole="header" style={styles.title}>
           Novidade para você!
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+        <TapPressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
           <MaterialIcons name="close" size={24} color={AppColors.textGrey} />
-        </Pressable>
+        </TapPressable>
       </View>
       <View style={{ height: responsive.getHeight(16) }} />
       <Text style={styles.body}>

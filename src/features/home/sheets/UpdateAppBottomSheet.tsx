@@ -1,8 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appName } from '../../../session/member';
 import { StartupSheetFrame } from '../../../common/member';
 
-import { AppResponsive, PrimaryButton, showSheet, TextExtension } from '../../../common';
+import {
+  AppResponsive,
+  PrimaryButton,
+  showSheet,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
@@ -93,9 +99,9 @@ function UpdateSheet({ content, close }: { content: SheetContent; close: () => v
           <>
             <PrimaryButton text="Atualizar o app" onPressed={() => void openStore(close)} />
             <View style={gap} />
-            <Pressable accessibilityRole="button" onPress={close}>
+            <TapPressable accessibilityRole="button" onPress={close}>
               {TextExtension.bodyMediumBold(<Text>Não, obrigado</Text>)}
-            </Pressable>
+            </TapPressable>
           </>
         ) : (
           <PrimaryButton text="Estou ciente" onPressed={close} />

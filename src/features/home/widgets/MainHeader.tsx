@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { UserBloc } from '../../../session';
 import { NotificationController, ScreenRoutes } from '../../../session/member';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   Navigation,
   PrimaryLoading,
   StringExtension,
+  TapPressable,
   TextExtension,
   useObservable,
   useValueStream,
@@ -77,7 +78,7 @@ function InboxEntry() {
   const unread = count.state === 'value' ? (count.value ?? 0) : 0;
   const responsive = AppResponsive.instance;
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={unread > 0 ? `Notificações, ${unread} não lidas` : 'Notificações'}
       onPress={() => void Navigation.push(ScreenRoutes.notifications)}
@@ -90,14 +91,14 @@ function InboxEntry() {
           <Text style={styles.badgeText}>{String(unread)}</Text>
         </View>
       )}
-    </Pressable>
+    </TapPressable>
   );
 }
 
 function SettingsEntry() {
   const size = AppResponsive.instance.getWidth(28);
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel="Configurações"
       onPress={() => void Navigation.push('/SettingsPage')}
@@ -113,7 +114,7 @@ function SettingsEntry() {
       <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
         <Feather name="settings" size={(size - 3) * 0.6} />
       </GradientWidget>
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { UserBloc } from '../../../session';
 import { openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
+  FittedText,
   Navigation,
   TextExtension,
   useValueStream,
@@ -130,12 +131,10 @@ export function MenuCard({
           color={AppColors.text}
         />
       </View>
-      {TextExtension.bodySmall(
-        <Text numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Text>,
-        { textAlign: 'center', marginTop: responsive.getHeight(8) },
-      )}
+      {TextExtension.bodySmall(<FittedText>{label}</FittedText>, {
+        textAlign: 'center',
+        marginTop: responsive.getHeight(8),
+      })}
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ import {
   SheetPanel,
   showSheet,
   showSnackBar,
+  TapPressable,
   TextExtension,
   useObservable,
   useValueStream,
@@ -77,24 +78,24 @@ function InboxHeader({ showBin }: { showBin: boolean }) {
       gradient={AppComponents.component_primary.getGradient()}
       style={[styles.header, { height: responsive.getHeight(60), paddingHorizontal: icon }]}
     >
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         onPress={() => Navigation.pop()}
       >
         <Feather name="x" size={icon} color={AppColors.white} />
-      </Pressable>
+      </TapPressable>
       {TextExtension.headingSmallBold(<Text accessibilityRole="header">NOTIFICAÇÕES</Text>, {
         color: AppColors.white,
       })}
       {showBin ? (
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Remover todas as notificações"
           onPress={() => void deleteNotificationsModal()}
         >
           <Feather name="trash-2" size={icon} color={AppColors.white} />
-        </Pressable>
+        </TapPressable>
       ) : (
         <View style={{ width: icon }} />
       )}

@@ -7,13 +7,14 @@ import {
   SerratedReceipt,
 } from '../../../session/member';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   Navigation,
   navigationRef,
+  TapPressable,
   TextExtension,
   useBaseState,
   useChangeNotifier,
@@ -66,7 +67,7 @@ export function RatingDetailsPage({ route }: PageProps<'RatingDetailsPage'>) {
             })}
             <BuildStars controller={controller} />
             {rating?.star === undefined ? (
-              <Pressable
+              <TapPressable
                 accessibilityRole="link"
                 onPress={() => void RatingBottomSheet.getModalWasntMe(controller, index, false)}
               >
@@ -74,7 +75,7 @@ export function RatingDetailsPage({ route }: PageProps<'RatingDetailsPage'>) {
                   textAlign: 'center',
                   color: '#425DEE',
                 })}
-              </Pressable>
+              </TapPressable>
             ) : (
               <>
                 <BuildRatingOptions controller={controller} />

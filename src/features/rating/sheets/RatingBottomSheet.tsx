@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
   SheetPanel,
   showSheet,
   showSnackBar,
+  TapPressable,
   TextExtension,
   useChangeNotifier,
 } from '../../../common';
@@ -87,7 +87,7 @@ function RatingSheet({
           {controller.hasQuality && <BuildComment controller={controller} />}
           <BuildRatingButton pageContext={context} controller={controller} closeView={close} />
           {!starChosen && (
-            <Pressable
+            <TapPressable
               accessibilityRole="link"
               onPress={() => void RatingBottomSheet.getModalWasntMe(controller, 0, true)}
               style={{ marginTop: responsive.getHeight(16) }}
@@ -96,7 +96,7 @@ function RatingSheet({
                 textAlign: 'center',
                 color: AppComponents.component_primary.getColor(),
               })}
-            </Pressable>
+            </TapPressable>
           )}
         </ScrollView>
       </SheetPanel>
@@ -149,7 +149,7 @@ function WasntMeSheet({
         loading={loading}
         onPressed={() => void confirm()}
       />
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         onPress={close}
         style={{ marginTop: responsive.getHeight(12) }}
@@ -158,7 +158,7 @@ function WasntMeSheet({
           textAlign: 'center',
           color: AppComponents.component_primary.getColor(),
         })}
-      </Pressable>
+      </TapPressable>
     </SheetPanel>
   );
 }

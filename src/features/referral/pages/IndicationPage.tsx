@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -8,6 +8,7 @@ import {
   EmptyAppBar,
   Navigation,
   PrimaryButtonInverted,
+  TapPressable,
   TextExtension,
   useObservable,
 } from '../../../common';
@@ -52,7 +53,7 @@ export function IndicationPage() {
               width={responsive.getHeight(260)}
               height={responsive.getHeight(260)}
             />
-            <Pressable
+            <TapPressable
               accessibilityRole="button"
               accessibilityLabel="Voltar"
               onPress={() => Navigation.pop()}
@@ -62,7 +63,7 @@ export function IndicationPage() {
               ]}
             >
               <Feather name="chevron-left" size={28} color={AppColors.text} />
-            </Pressable>
+            </TapPressable>
           </View>
           <View style={{ paddingHorizontal: responsive.getWidth(24) }}>
             {TextExtension.headingMedium(<Text accessibilityRole="header">Indique e ganhe</Text>, {

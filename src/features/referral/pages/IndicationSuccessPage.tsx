@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -10,6 +10,7 @@ import {
   Navigation,
   PrimaryButton,
   SecondaryLoading,
+  TapPressable,
   TextExtension,
   useObservable,
 } from '../../../common';
@@ -56,14 +57,14 @@ export function IndicationSuccessPage() {
       ) : (
         <ScrollView contentContainerStyle={{ padding: responsive.getWidth(24) }}>
           <View style={[styles.header, { height: responsive.getHeight(250) }]}>
-            <Pressable
+            <TapPressable
               accessibilityRole="button"
               accessibilityLabel="Fechar"
               onPress={backHome}
               style={styles.close}
             >
               <Feather name="x" size={26} color={AppColors.text} />
-            </Pressable>
+            </TapPressable>
             <AssetImage
               path="packages/config/assets/images/asset_indication_success.svg"
               width={responsive.getHeight(150)}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 const CODE_LENGTH = 6;
@@ -89,13 +89,13 @@ export function IndicationInputCardWidget({
           style={[styles.input, { color: AppColors.text }]}
         />
         {code !== '' && !locked && (
-          <Pressable
+          <TapPressable
             accessibilityRole="button"
             accessibilityLabel="Limpar o código"
             onPress={onClear}
           >
             <Feather name="x" size={18} color={AppColors.textGrey} />
-          </Pressable>
+          </TapPressable>
         )}
       </View>
       {shownMessage !== undefined &&

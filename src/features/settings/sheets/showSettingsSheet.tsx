@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppResponsive,
   PrimaryButton,
   SheetPanel,
   showSheet,
+  TapPressable,
   TextExtension,
 } from '../../../common';
 
@@ -51,13 +52,13 @@ export function showSettingsSheet({
         </View>
         <View style={{ height: responsive.getHeight(24) }} />
         <PrimaryButton text={button} onPressed={() => close('button')} />
-        <Pressable
+        <TapPressable
           accessibilityRole="button"
           onPress={() => close('link')}
           style={[styles.link, { marginTop: responsive.getHeight(16) }]}
         >
           {TextExtension.bodyMediumBold(<Text>{link}</Text>, { color: LINK_BLUE })}
-        </Pressable>
+        </TapPressable>
       </SheetPanel>
     );
   });

@@ -2,12 +2,13 @@ import { useEffect, useReducer, useState } from 'react';
 import { UserBloc } from '../../../session';
 import { EmptyState, LoadFailure } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppResponsive,
   GradientWidget,
   Navigation,
+  TapPressable,
   TextExtension,
   usePageWork,
   useValueStream,
@@ -70,11 +71,15 @@ function OverviewRow({
       <View style={[styles.heading, { paddingHorizontal: responsive.getWidth(16) }]}>
         {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
         {rewards.length > ROW_LENGTH && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver todos" onPress={onSeeAll}>
+          <TapPressable
+            accessibilityRole="button"
+            accessibilityLabel="Ver todos"
+            onPress={onSeeAll}
+          >
             <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
               {TextExtension.bodyMediumBold(<Text>Ver todos</Text>)}
             </GradientWidget>
-          </Pressable>
+          </TapPressable>
         )}
       </View>
       <ScrollView

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoaderWidget } from '../../../common/member';
 
 import {
@@ -9,6 +9,7 @@ import {
   showSheet,
   showSnackBar,
   StringExtension,
+  TapPressable,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -105,13 +106,9 @@ function ShopVouchersDetailsCard({ voucher }: { voucher: VoucherEntity }) {
           {storeName !== '' && <InfoRow label="Local de retirada:" values={[storeName]} />}
           {fuels !== undefined && <InfoRow label="Combustíveis compatíveis:" values={fuels} />}
           {active && (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void cancelFlow(voucher)}
-              hitSlop={8}
-            >
+            <TapPressable accessibilityRole="button" onPress={() => void cancelFlow(voucher)}>
               {TextExtension.bodyMediumBold(<Text>Cancelar cupom</Text>, { color: LINK_BLUE })}
-            </Pressable>
+            </TapPressable>
           )}
         </ScrollView>
         <TicketDivider />

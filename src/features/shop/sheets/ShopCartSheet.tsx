@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   SheetPanel,
   StringExtension,
+  TapPressable,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -88,9 +89,9 @@ export function ShopCartSheet({
       <Divider />
       <TotalRow label={s.shop_page_remaining_points(AppConfigs.points_type)} points={remaining} />
       <Divider />
-      <Pressable accessibilityRole="button" onPress={onMore} hitSlop={8}>
+      <TapPressable accessibilityRole="button" onPress={onMore}>
         {TextExtension.bodyMediumBold(<Text>Escolher mais prêmios</Text>, { color: secondary })}
-      </Pressable>
+      </TapPressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`LOCAL DO RESGATE, ${store.address ?? ''}, ${place}`}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -11,6 +11,7 @@ import {
   showSheet,
   type PageNavigation,
   StringMethods,
+  TapPressable,
   TextExtension,
 } from '../../../common';
 import type { StoreEntity } from '../../../models';
@@ -34,17 +35,16 @@ function CheckBox({
 }) {
   const size = AppResponsive.instance.getWidth(22);
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
-      hitSlop={8}
       style={[styles.box, { width: size, height: size }, checked ? styles.ticked : styles.unticked]}
     >
       {checked && <MaterialIcons name="check" size={size - 4} color={AppColors.white} />}
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -6,6 +6,7 @@ import {
   Button,
   PrimaryButton,
   SheetPanel,
+  TapPressable,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -50,9 +51,9 @@ export function VoucherCancelSheet({
       </ScrollView>
       <View style={[styles.centred, { gap: responsive.getHeight(12) }]}>
         <PrimaryButton text="Cancelar cupom" loading={loading} onPressed={onCancel} />
-        <Pressable accessibilityRole="button" onPress={loading ? undefined : close} hitSlop={8}>
+        <TapPressable accessibilityRole="button" onPress={loading ? undefined : close}>
           {TextExtension.bodyMediumBold(<Text>{s.back_button}</Text>, { color: LINK_BLUE })}
-        </Pressable>
+        </TapPressable>
       </View>
     </SheetPanel>
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, TextExtension } from '../../../common';
+import { AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 const RED = '#EB5757';
@@ -19,16 +19,15 @@ function Step({ icon, button }: { icon: 'remove' | 'add'; button?: StepButton })
   const size = AppResponsive.instance.getWidth(22);
   if (!button) return <View style={{ width: size }} />;
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={button.label}
       accessibilityState={{ disabled: !button.enabled }}
       disabled={!button.enabled}
       onPress={button.onPress}
-      hitSlop={8}
     >
       <MaterialIcons name={icon} size={size} color={button.enabled ? button.color : GREY} />
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UserBloc } from '../../../session';
 
 import {
   AppColors,
   AppResponsive,
   StringExtension,
+  TapPressable,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -74,7 +75,7 @@ export function ShopInformationCard({ model }: { model: ShopInformationCardModel
           </View>
         </View>
         {model.actionIcon !== undefined && (
-          <Pressable
+          <TapPressable
             accessibilityRole="button"
             accessibilityLabel={model.actionText || 'Trocar'}
             onPress={model.onTap}
@@ -86,7 +87,7 @@ export function ShopInformationCard({ model }: { model: ShopInformationCardModel
               TextExtension.bodySmallBold(<Text>{model.actionText}</Text>, {
                 color: AppComponents.component_primary.getColor(),
               })}
-          </Pressable>
+          </TapPressable>
         )}
       </View>
       {balance !== undefined && (

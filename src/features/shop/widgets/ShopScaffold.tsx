@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MemberGate, FuelingBannerWidget } from '../../../session/member';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -9,6 +9,7 @@ import {
   GradientAppBar,
   GradientBox,
   Navigation,
+  TapPressable,
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -22,14 +23,13 @@ interface HeaderAction {
 function HeaderButton({ action }: { action: HeaderAction }) {
   const responsive = AppResponsive.instance;
   return (
-    <Pressable
+    <TapPressable
       accessibilityRole="button"
       accessibilityLabel={action.label}
       onPress={action.onPress}
-      hitSlop={12}
     >
       <Feather name={action.icon} size={responsive.getWidth(24)} color={AppColors.white} />
-    </Pressable>
+    </TapPressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, TextExtension } from '../../../common';
+import { AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 const SHOWN_MS = 10_000;
@@ -18,19 +18,18 @@ export function SettingsHintWidget({ message }: { message: string }) {
   }, [shown]);
   return (
     <View>
-      <Pressable
+      <TapPressable
         accessibilityRole="button"
         accessibilityLabel="Ajuda"
         accessibilityHint={message}
         onPress={() => setShown(true)}
-        hitSlop={8}
       >
         <MaterialIcons
           name="help-outline"
           size={responsive.getWidth(20)}
           color={AppComponents.component_secondary.getColor()}
         />
-      </Pressable>
+      </TapPressable>
       {shown && (
         <View style={[styles.bubble, { width: responsive.getWidth(260) }]}>
           {TextExtension.bodySmall(<Text accessibilityRole="alert">{message}</Text>, {

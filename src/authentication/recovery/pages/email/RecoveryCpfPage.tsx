@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../../l10n';
 import {
   AppColors,
   FocusNode,
   Navigation,
+  TapPressable,
   TextEditingController,
   TextExtension,
 } from '../../../../common';
@@ -90,7 +91,7 @@ export function RecoveryCpfPage() {
       )}
       <View style={styles.row}>
         {TextExtension.headingSmallBold(<Text>Qual o seu CPF?</Text>)}
-        <Pressable
+        <TapPressable
           accessibilityRole="link"
           onPress={() => {
             telemetry.logEvent('Click_CNPJ_RecuperarConta');
@@ -101,7 +102,7 @@ export function RecoveryCpfPage() {
             color: AppColors.textGrey,
             textDecorationLine: 'underline',
           })}
-        </Pressable>
+        </TapPressable>
       </View>
       {TextExtension.bodySmall(<Text>Somente os números, sem ponto (.) e sem traço (-)</Text>, {
         color: AppColors.textGrey,
