@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
   GradientWidget,
+  Heading,
   Navigation,
   TextExtension,
 } from '../../../common';
@@ -54,9 +55,7 @@ export function RecoveryScaffold({
         <View style={styles.title}>
           <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
             {TextExtension.headingSmallBold(
-              <Text accessibilityRole="header" style={styles.centered}>
-                {RECOVERY_TITLE}
-              </Text>,
+              <Heading style={styles.centered}>{RECOVERY_TITLE}</Heading>,
             )}
           </GradientWidget>
         </View>
@@ -78,7 +77,7 @@ export function RecoveryScaffold({
 export function RecoveryHeading({ text }: { text: string }) {
   return (
     <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
-      {TextExtension.headingMedium(<Text accessibilityRole="header">{text}</Text>)}
+      {TextExtension.headingMedium(<Heading level={2}>{text}</Heading>)}
     </GradientWidget>
   );
 }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppResponsive, GradientWidget, TextExtension } from '../../../common';
+import { AppResponsive, GradientWidget, Heading, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 /** The rounded back arrow and the centred title of the registration steps, in the primary gradient. */
@@ -22,7 +22,7 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
       </Pressable>
       <View style={styles.title}>
         <GradientWidget gradient={gradient}>
-          {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
+          {TextExtension.headingSmallBold(<Heading>{title}</Heading>)}
         </GradientWidget>
       </View>
     </View>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Heading, Navigation, TextExtension } from '../../../common';
 import { qrScanner } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 
@@ -57,10 +57,9 @@ export function QrCodeScan() {
         </View>
       </View>
       <View style={[styles.top, { paddingTop: responsive.topInset + responsive.getHeight(16) }]}>
-        {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">ESCANEIE O CÓDIGO QR</Text>,
-          { color: AppColors.white },
-        )}
+        {TextExtension.headingSmallBold(<Heading>ESCANEIE O CÓDIGO QR</Heading>, {
+          color: AppColors.white,
+        })}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"

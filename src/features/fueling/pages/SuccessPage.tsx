@@ -2,7 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, EmptyAppBar, MoneyFormatter, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  EmptyAppBar,
+  Heading,
+  MoneyFormatter,
+  Navigation,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 import { ButtonType } from '../../../models';
 import { telemetry } from '../../../platform';
@@ -70,9 +81,7 @@ export function SuccessPage() {
           <Feather name="check" size={40} color={AppColors.white} />
         </View>
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centred}>
-            Abastecimento que rende mais!
-          </Text>,
+          <Heading style={styles.centred}>Abastecimento que rende mais!</Heading>,
           { color: AppColors.success, marginTop: 16 },
         )}
         {TextExtension.bodyMedium(

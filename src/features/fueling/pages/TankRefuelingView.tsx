@@ -7,6 +7,7 @@ import {
   AppResponsive,
   GradientAppBar,
   GradientBox,
+  Heading,
   Navigation,
   type PageNavigation,
   TextExtension,
@@ -95,7 +96,7 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
         >
           <Feather name="chevron-left" size={28} color={AppColors.white} />
         </Pressable>
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">ABASTECENDO</Text>, {
+        {TextExtension.headingSmallBold(<Heading>ABASTECENDO</Heading>, {
           color: AppColors.white,
         })}
       </GradientBox>

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appName } from '../../../session/member';
 import { StartupSheetFrame } from '../../../common/member';
 
-import { AppResponsive, PrimaryButton, showSheet, TextExtension } from '../../../common';
+import {
+  AppResponsive,
+  PrimaryButton,
+  SheetTitle,
+  showSheet,
+  TextExtension,
+} from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
@@ -78,9 +84,7 @@ function UpdateSheet({ content, close }: { content: SheetContent; close: () => v
         />
         <View style={gap} />
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centred}>
-            {content.title()}
-          </Text>,
+          <SheetTitle style={styles.centred}>{content.title()}</SheetTitle>,
         )}
         {content.texts().map((text) => (
           <View key={text} style={styles.column}>

@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import {
   AppResponsive,
   GradientWidget,
+  Heading,
   Navigation,
   TextExtension,
   usePageWork,
@@ -68,7 +69,7 @@ function OverviewRow({
   return (
     <View style={{ marginBottom: responsive.getHeight(24) }}>
       <View style={[styles.heading, { paddingHorizontal: responsive.getWidth(16) }]}>
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
+        {TextExtension.headingSmallBold(<Heading level={2}>{title}</Heading>)}
         {rewards.length > ROW_LENGTH && (
           <Pressable accessibilityRole="button" accessibilityLabel="Ver todos" onPress={onSeeAll}>
             <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
@@ -103,7 +104,7 @@ function DiscountGrid({ discounts, open }: { discounts: RewardEntity[]; open: Op
       columnWrapperStyle={{ justifyContent: 'space-around', marginBottom: 12 }}
       contentContainerStyle={{ padding: responsive.getWidth(16) }}
       ListHeaderComponent={TextExtension.headingSmallBold(
-        <Text accessibilityRole="header">{DISCOUNTS}</Text>,
+        <Heading level={2}>{DISCOUNTS}</Heading>,
         { marginBottom: responsive.getHeight(12) },
       )}
       renderItem={({ item }) => rewardCard(item, ShopPrizesCardType.Discount, open)}
