@@ -115,6 +115,7 @@ export function SheetBackground({ children }: { children: ReactNode }) {
  */
 function SheetDialog({ sheet }: { sheet: OpenSheet }) {
   const [name, setName] = useState<string>();
+  // In the browser the name is the dialog element's: a plain view may not carry one.
   const phoneDialog = Platform.OS === 'web' ? {} : { accessibilityLabel: name };
   return (
     <Modal
