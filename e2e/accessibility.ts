@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 
 // 2.1 and 2.2 on purpose: the phones' own accessibility guidelines ask as much.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+// Beyond the WCAG tags: a sheet, drawn as a modal dialog, is announced by its name.
+const EXTRA_RULES = ['aria-dialog-name'];
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
@@ -45,7 +47,10 @@ async function blockingViolations(page: Page) {
   // The app draws no frames; the legacy mode checks in the page itself, where the default one opens
   // a blank tab that tests counting the tabs a link opened would see.
   const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
+    .options({
+      runOnly: { type: 'tag', values: WCAG_TAGS },
+      rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
+    })
     .setLegacyMode()
     .analyze();
   return violations
@@ -66,7 +71,7 @@ async function blockingViolations(page: Page) {
 // Longer than the app's fades (an error text comes in over 1 s).
 const SETTLE_MS = 1_500;
 
-/** Fails on any serious or critical WCAG A/AA violation on the page as it stands. */
+/** Fails on any serious or critical WCAG A/AA violation (or unnamed dialog) on the page as it stands. */
 export async function checkA11y(page: Page): Promise<void> {
   let failures = await blockingViolations(page);
   if (failures.length > 0) {

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../common';
+
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error ? error : String(error);
@@ -9,9 +11,7 @@ function messageOf(error: unknown): string {
 export function FailureView({ title, error }: { title: string; error: unknown }) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <Heading style={styles.title}>{title}</Heading>
       <ScrollView contentContainerStyle={styles.detail}>
         <Text selectable style={styles.message}>
           {messageOf(error)}

@@ -25,6 +25,7 @@ export {
   type SheetOptions,
 } from './ui/sheet/SheetHost';
 export { SheetPanel, SheetCloseButton } from './ui/sheet/SheetPanel';
+export { SheetTitle, useSheetName } from './ui/sheet/SheetTitle';
 export { placeholderPage } from './ui/PlaceholderPage';
 export { Status, Button, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
@@ -74,6 +75,7 @@ export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';
+export { Heading, type HeadingLevel } from './ui/components/Heading';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
 export { DashedDivider } from './ui/components/DashedDivider';

@@ -4,6 +4,7 @@ import {
   AppColors,
   AppResponsive,
   GradientAppBar,
+  Heading,
   TextExtension,
   useSystemBack,
 } from '../../common';
@@ -33,9 +34,9 @@ export function BlockPage() {
         <View style={{ height: responsive.getHeight(36) }} />
         <View style={{ marginHorizontal: responsive.getWidth(27) }}>
           {TextExtension.headingSmallBold(
-            <Text accessibilityRole="header" style={styles.centred}>
+            <Heading style={styles.centred}>
               Não temos suporte para seu sistema operacional
-            </Text>,
+            </Heading>,
             { color: TITLE_GREY, height: 1.5 },
           )}
         </View>

@@ -7,6 +7,7 @@ import {
   AppResponsive,
   EmptyAppBar,
   GradientWidget,
+  Heading,
   Navigation,
   PrimaryButton,
   resetToSplash,
@@ -95,9 +96,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
         <View style={{ height: responsive.getHeight(27) }} />
         <View style={{ marginHorizontal: responsive.getWidth(43) }}>
           {TextExtension.headingSmallBold(
-            <Text accessibilityRole="header" style={styles.centred}>
-              {content.title}
-            </Text>,
+            <Heading style={styles.centred}>{content.title}</Heading>,
             { height: 1.6 },
           )}
           <View style={{ height: responsive.getHeight(24) }} />

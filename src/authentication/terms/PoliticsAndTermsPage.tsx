@@ -7,6 +7,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   Navigation,
   SecondaryLoading,
   SpanExtensions,
@@ -93,11 +94,7 @@ export function PoliticsAndTermsPage({ route }: PageProps<'PoliticsAndTermsPage'
     <View style={styles.page}>
       <EmptyAppBar systemUiOverlayStyle="dark" />
       <View style={[styles.top, { height: responsive.getHeight(56) }]}>
-        {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header" style={styles.centred}>
-            {title}
-          </Text>,
-        )}
+        {TextExtension.headingSmallBold(<Heading style={styles.centred}>{title}</Heading>)}
         <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"

@@ -7,6 +7,7 @@ import {
   AppResponsive,
   GradientAppBar,
   Header,
+  Heading,
   PrimaryButton,
   TextExtension,
   useValueStream,
@@ -51,7 +52,7 @@ export function SerratedReceipt({ title, children }: { title: string; children: 
   const edge = responsive.getHeight(10);
   return (
     <View>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
+      {TextExtension.headingSmallBold(<Heading level={2}>{title}</Heading>, {
         marginBottom: responsive.getHeight(16),
       })}
       <AssetImage path={SERRATED} width={width} height={edge} />

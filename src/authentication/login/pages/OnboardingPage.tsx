@@ -11,6 +11,7 @@ import {
   FocusNode,
   Glyph,
   GradientWidget,
+  Heading,
   Navigation,
   PinInput,
   Status,
@@ -75,8 +76,9 @@ function StepBody({
   const responsive = AppResponsive.instance;
   return (
     <View style={styles.body}>
-      <Text
-        accessibilityRole="header"
+      <Heading
+        level={2}
+
         style={{
           fontFamily: TYPEFACE,
           fontSize: responsive.getWidth(16),
@@ -86,7 +88,7 @@ function StepBody({
         }}
       >
         {heading}
-      </Text>
+      </Heading>
       <View style={{ height: responsive.getHeight(12) }} />
       {TextExtension.bodySmall(<Text>{label}</Text>, { fontWeight: '500', height: 1.6 })}
       <View style={{ height: responsive.getHeight(8) }} />
@@ -242,7 +244,7 @@ export function OnboardingPage() {
                 </GradientWidget>
               </TapPressable>
               <GradientWidget gradient={primaryGradient()}>
-                {TextExtension.headingSmallBold(<Text accessibilityRole="header">Login</Text>)}
+                {TextExtension.headingSmallBold(<Heading>Login</Heading>)}
               </GradientWidget>
               <TapPressable
                 accessibilityRole="button"

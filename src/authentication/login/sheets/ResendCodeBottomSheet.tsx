@@ -9,6 +9,7 @@ import {
   hideCurrentSnackBar,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   showSnackBar,
   SuccessSnackBar,
@@ -65,7 +66,7 @@ function ResendCodeSheet({
         },
       ]}
     >
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">Reenvio do código</Text>)}
+      {TextExtension.headingSmallBold(<SheetTitle>Reenvio do código</SheetTitle>)}
       <View style={{ height: responsive.getHeight(24) }} />
       {TextExtension.bodyMedium(
         <Text style={styles.centred}>

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
   GradientWidget,
+  Heading,
   Navigation,
   TapPressable,
   TextExtension,
@@ -55,9 +56,7 @@ export function RecoveryScaffold({
         <View style={styles.title}>
           <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
             {TextExtension.headingSmallBold(
-              <Text accessibilityRole="header" style={styles.centered}>
-                {RECOVERY_TITLE}
-              </Text>,
+              <Heading style={styles.centered}>{RECOVERY_TITLE}</Heading>,
             )}
           </GradientWidget>
         </View>
@@ -79,7 +78,7 @@ export function RecoveryScaffold({
 export function RecoveryHeading({ text }: { text: string }) {
   return (
     <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
-      {TextExtension.headingMedium(<Text accessibilityRole="header">{text}</Text>)}
+      {TextExtension.headingMedium(<Heading level={2}>{text}</Heading>)}
     </GradientWidget>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useS } from '../../../l10n';
 import {
   FocusNode,
+  Heading,
   Navigation,
   TextEditingController,
   TextExtension,
@@ -70,7 +71,7 @@ export function RegisterNumberAndEmailPage({ route }: PageProps<'RegisterNumberA
 
   return (
     <RegisterStepFrame locked={loading}>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
+      {TextExtension.headingSmallBold(<Heading level={2}>{title}</Heading>)}
       {TextExtension.bodySmall(<Text>{s.register_whats_your_number}</Text>, { fontWeight: '500' })}
       <RecoveryField
         label={s.register_whats_your_number}

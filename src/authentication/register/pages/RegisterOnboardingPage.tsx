@@ -18,6 +18,7 @@ import {
   AppResponsive,
   EmptyAppBar,
   GradientWidget,
+  Heading,
   Navigation,
   PrimaryButton,
   TapPressable,
@@ -171,11 +172,7 @@ export function RegisterOnboardingPage() {
     >
       <View style={{ height: responsive.getHeight(32) }} />
       <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
-        {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centred}>
-            {item.title}
-          </Text>,
-        )}
+        {TextExtension.headingMedium(<Heading style={styles.centred}>{item.title}</Heading>)}
       </GradientWidget>
       <View style={{ height: responsive.getHeight(12) }} />
       {TextExtension.bodyMedium(<Text style={styles.centred}>{item.subtitle}</Text>, {

@@ -2,11 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import {
-  FocusNode,
-  Navigation,
-  TextExtension,
-} from '../../../common';
+import { FocusNode, Heading, Navigation, TextExtension } from '../../../common';
 import type { PageProps } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
@@ -60,7 +56,7 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   return (
     <RegisterStepFrame locked={loading}>
       {TextExtension.headingSmallBold(
-        <Text accessibilityRole="header">{s.register_enter_code(hiddenPhone)}</Text>,
+        <Heading level={2}>{s.register_enter_code(hiddenPhone)}</Heading>,
       )}
       {TextExtension.bodySmall(<Text>Código de verificação</Text>, { fontWeight: '500' })}
       <PinStep

@@ -10,6 +10,7 @@ import {
   FocusNode,
   GradientBox,
   GradientWidget,
+  Heading,
   Navigation,
   PrimaryButton,
   PrimaryButtonInverted,
@@ -233,7 +234,7 @@ function StoreGroup({ heading, stores }: { heading?: string; stores: StoreModel[
   return (
     <View style={{ marginBottom: size.getHeight(16) }}>
       {heading !== undefined &&
-        TextExtension.bodyMediumBold(<Text accessibilityRole="header">{heading}</Text>, {
+        TextExtension.bodyMediumBold(<Heading level={2}>{heading}</Heading>, {
           color: AppComponents.component_primary.getColor(),
         })}
       {stores.map((store, index) => (
@@ -273,9 +274,9 @@ function NothingFound({
         height={size.getHeight(157)}
       />
       {TextExtension.headingSmallBold(
-        <Text accessibilityRole="header" style={styles.centered}>
+        <Heading level={2} style={styles.centered}>
           {s.register_station_not_found}
-        </Text>,
+        </Heading>,
       )}
       {TextExtension.bodyMedium(<Text style={styles.centered}>{text}</Text>)}
       <PrimaryButton text={button} onPressed={onPressed} />

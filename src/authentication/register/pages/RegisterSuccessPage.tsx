@@ -6,6 +6,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   Navigation,
   PrimaryButton,
   TextExtension,
@@ -47,9 +48,9 @@ export function RegisterSuccessPage({ route }: PageProps<'/registerSuccess'>) {
         </View>
         {gap(50)}
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header" style={[styles.text, margin]}>
+          <Heading style={[styles.text, margin]}>
             {s.register_success_title(storeName === '' ? '' : ` no ${storeName}`)}
-          </Text>,
+          </Heading>,
           { color: AppColors.text },
         )}
         {gap(10)}

@@ -7,6 +7,7 @@ import {
   AppResponsive,
   caretAtEnd,
   FocusNode,
+  Heading,
   Navigation,
   TapPressable,
   TextEditingController,
@@ -121,7 +122,7 @@ export function RegisterSupplementaryDataPage({ route }: PageProps<'/registerSup
     <RegisterStepPage title={s.register_get_started} locked={loading}>
       <View style={{ gap: size.getHeight(12), paddingVertical: size.getHeight(24) }}>
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">{s.register_tell_us_some_data}</Text>,
+          <Heading level={2}>{s.register_tell_us_some_data}</Heading>,
         )}
         <RecoveryField
           label={s.register_full_name}
@@ -175,7 +176,7 @@ export function RegisterSupplementaryDataPage({ route }: PageProps<'/registerSup
           }}
         />
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">{s.register_terms_and_permissions}</Text>,
+          <Heading level={2}>{s.register_terms_and_permissions}</Heading>,
         )}
         <View>
           <TermsLink label={s.options_page_terms_of_usage} flag="termsOfUse" />

@@ -6,6 +6,7 @@ import {
   Navigation,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   TextExtension,
 } from '../../../common';
@@ -202,12 +203,9 @@ function ResultSheet({
     >
       <AssetImage path={image} width={size.getHeight(157)} height={size.getHeight(157)} />
       {TextExtension.headingMedium(
-        <Text
-          accessibilityRole="header"
-          style={[styles.centered, { marginTop: size.getHeight(16) }]}
-        >
+        <SheetTitle style={[styles.centered, { marginTop: size.getHeight(16) }]}>
           {title}
-        </Text>,
+        </SheetTitle>,
       )}
       {TextExtension.bodyMedium(
         <Text style={[styles.centered, { marginTop: size.getHeight(8) }]}>{description}</Text>,

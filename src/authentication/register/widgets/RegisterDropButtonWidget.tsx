@@ -5,6 +5,7 @@ import {
   AppColors,
   AppResponsive,
   SheetPanel,
+  SheetTitle,
   showSheet,
   TextExtension,
   useObservable,
@@ -27,7 +28,7 @@ function pickOption(title: string, options: readonly string[]): Promise<string |
   const size = AppResponsive.instance;
   return showSheet<string>((close) => (
     <SheetPanel grabBar={false} style={[styles.sheet, { maxHeight: size.deviceHeight * 0.6 }]}>
-      {TextExtension.bodyMediumBold(<Text accessibilityRole="header">{title}</Text>, {
+      {TextExtension.bodyMediumBold(<SheetTitle>{title}</SheetTitle>, {
         color: AppColors.textGrey,
       })}
       <ScrollView persistentScrollbar>

@@ -1,7 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppResponsive, GradientWidget, TapPressable, TextExtension } from '../../../common';
+import {
+  AppResponsive,
+  GradientWidget,
+  Heading,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 import { AppComponents } from '../../../config';
 
 /** The rounded back arrow and the centred title of the registration steps, in the primary gradient. */
@@ -22,7 +28,7 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
       </TapPressable>
       <View style={styles.title}>
         <GradientWidget gradient={gradient}>
-          {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
+          {TextExtension.headingSmallBold(<Heading>{title}</Heading>)}
         </GradientWidget>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
 import { Navigation } from '../../navigation';
@@ -7,11 +7,13 @@ import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
 import { Glyph } from './Glyph';
 import { GradientBox } from './GradientBox';
+import { Heading } from './Heading';
 import { TapPressable } from './TapPressable';
 
 /**
  * The gradient title band of the settings, referral, FAQ and fuelling pages, with a back chevron
- * that closes the page unless the page gives it another action.
+ * that closes the page unless the page gives it another action. A page whose title is in its
+ * content gives none: the band then holds no heading.
  */
 export function Header({ title, onBack }: { title: string; onBack?: () => void }) {
   const responsive = AppResponsive.instance;
@@ -20,9 +22,8 @@ export function Header({ title, onBack }: { title: string; onBack?: () => void }
       gradient={AppComponents.component_primary.getGradient()}
       style={[styles.band, { height: responsive.getHeight(60) }]}
     >
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
-        color: AppColors.white,
-      })}
+      {title !== '' &&
+        TextExtension.headingSmallBold(<Heading>{title}</Heading>, { color: AppColors.white })}
       <View style={[styles.back, { left: responsive.getWidth(25) }]}>
         <TapPressable
           accessibilityRole="button"

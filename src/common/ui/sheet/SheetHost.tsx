@@ -1,8 +1,15 @@
-import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef, topRouteKey } from '../../navigation/Navigation';
 import { PhoneColumn } from '../../responsive/PhoneColumn';
+import { SheetNameContext } from './SheetTitle';
 
 export type SheetKind = 'bottom' | 'dialog';
 
@@ -101,6 +108,50 @@ export function SheetBackground({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * One open sheet: a modal dialog named by its content (its `SheetTitle`, or `useSheetName`).
+ * react-native-web gives the dialog role to the element its Modal draws and hands that element the
+ * Modal's own attributes; on the phone the sheet's view is the modal one.
+ */
+function SheetDialog({ sheet }: { sheet: OpenSheet }) {
+  const [name, setName] = useState<string>();
+  // In the browser the name is the dialog element's: a plain view may not carry one.
+  const phoneDialog = Platform.OS === 'web' ? {} : { accessibilityLabel: name };
+  return (
+    <Modal
+      transparent
+      visible
+      aria-label={name}
+      animationType={sheet.options.kind === 'bottom' ? 'slide' : 'fade'}
+      onRequestClose={() => sheet.options.dismissible && sheet.close()}
+    >
+      <PhoneColumn>
+        <View
+          accessibilityViewIsModal
+          {...phoneDialog}
+          style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}
+        >
+          {/* Screen readers close a sheet by its own controls or the system back. */}
+          <Pressable
+            accessibilityLabel="Fechar"
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            style={StyleSheet.absoluteFill}
+            onPress={() => sheet.options.dismissible && sheet.close()}
+          />
+          {/* A bottom sheet draws its own panel (SheetPanel) under a grab bar over the backdrop. */}
+          <View style={sheet.options.kind === 'dialog' && styles.dialog}>
+            <SheetNameContext.Provider value={setName}>
+              {sheet.render(sheet.close)}
+            </SheetNameContext.Provider>
+          </View>
+        </View>
+      </PhoneColumn>
+    </Modal>
+  );
+}
+
 /** Renders the open sheets above the pages; mounted once by the root view. */
 export function SheetHost() {
   const open = useOpenSheets();
@@ -108,31 +159,7 @@ export function SheetHost() {
   return (
     <>
       {open.map((sheet) => (
-        <Modal
-          key={sheet.id}
-          transparent
-          visible
-          animationType={sheet.options.kind === 'bottom' ? 'slide' : 'fade'}
-          onRequestClose={() => sheet.options.dismissible && sheet.close()}
-        >
-          <PhoneColumn>
-            <View style={[styles.backdrop, sheet.options.kind === 'dialog' && styles.centered]}>
-              {/* Screen readers close a sheet by its own controls or the system back. */}
-              <Pressable
-                accessibilityLabel="Fechar"
-                accessible={false}
-                focusable={false}
-                aria-hidden
-                style={StyleSheet.absoluteFill}
-                onPress={() => sheet.options.dismissible && sheet.close()}
-              />
-              {/* A bottom sheet draws its own panel (SheetPanel) under a grab bar over the backdrop. */}
-              <View style={sheet.options.kind === 'dialog' && styles.dialog}>
-                {sheet.render(sheet.close)}
-              </View>
-            </View>
-          </PhoneColumn>
-        </Modal>
+        <SheetDialog key={sheet.id} sheet={sheet} />
       ))}
     </>
   );

@@ -12,6 +12,7 @@ import {
   hideCurrentSnackBar,
   Navigation,
   PrimaryButton,
+  SheetTitle,
   showSheet,
   SuccessSnackBar,
   TextExtension,
@@ -186,9 +187,7 @@ function AcceptTermsSheet({
   return (
     <StartupSheetFrame minHeight={400} maxHeight={800}>
       {TextExtension.headingSmallBold(
-        <Text accessibilityRole="header" style={styles.centred}>
-          Atualizamos nossos termos
-        </Text>,
+        <SheetTitle style={styles.centred}>Atualizamos nossos termos</SheetTitle>,
       )}
       <View style={gap} />
       {TextExtension.bodyMedium(

@@ -8,6 +8,7 @@ import {
   AppResponsive,
   GradientAppBar,
   Header,
+  Heading,
   InlineLink,
   PrimaryButton,
   SecondaryLoading,
@@ -103,12 +104,9 @@ function FaqBody({ groups }: { groups: FaqGroup[] }) {
         (group, index) =>
           (selectedTab === 0 || selectedTab === index + 1) && (
             <View key={index} style={{ marginBottom: responsive.getHeight(32) }}>
-              {TextExtension.headingSmallBold(
-                <Text accessibilityRole="header">{group.group_name}</Text>,
-                {
-                  marginBottom: responsive.getHeight(12),
-                },
-              )}
+              {TextExtension.headingSmallBold(<Heading level={2}>{group.group_name}</Heading>, {
+                marginBottom: responsive.getHeight(12),
+              })}
               {group.items?.map((item, itemIndex) => (
                 <View key={itemIndex} style={styles.divided}>
                   <FaqQuestion item={item} />

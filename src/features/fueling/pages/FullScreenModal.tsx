@@ -7,6 +7,7 @@ import {
   AppColors,
   AppResponsive,
   Button,
+  Heading,
   MoneyFormatter,
   Navigation,
   StringExtension,
@@ -79,9 +80,7 @@ export function FullScreenModal() {
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: responsive.topInset + 16, padding: 16 }]}>
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header" style={styles.centredText}>
-            OUTROS DESCONTOS
-          </Text>,
+          <Heading style={styles.centredText}>OUTROS DESCONTOS</Heading>,
         )}
         <TapPressable
           accessibilityRole="button"

@@ -2,7 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TapPressable, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Heading,
+  Navigation,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 import { qrScanner } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 
@@ -57,10 +64,9 @@ export function QrCodeScan() {
         </View>
       </View>
       <View style={[styles.top, { paddingTop: responsive.topInset + responsive.getHeight(16) }]}>
-        {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">ESCANEIE O CÓDIGO QR</Text>,
-          { color: AppColors.white },
-        )}
+        {TextExtension.headingSmallBold(<Heading>ESCANEIE O CÓDIGO QR</Heading>, {
+          color: AppColors.white,
+        })}
         <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"

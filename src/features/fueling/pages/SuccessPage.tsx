@@ -7,6 +7,7 @@ import {
   AppResponsive,
   Button,
   EmptyAppBar,
+  Heading,
   MoneyFormatter,
   Navigation,
   TapPressable,
@@ -81,9 +82,7 @@ export function SuccessPage() {
           <Feather name="check" size={40} color={AppColors.white} />
         </View>
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centred}>
-            Abastecimento que rende mais!
-          </Text>,
+          <Heading style={styles.centred}>Abastecimento que rende mais!</Heading>,
           { color: AppColors.success, marginTop: 16 },
         )}
         {TextExtension.bodyMedium(

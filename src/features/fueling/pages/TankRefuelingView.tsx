@@ -7,6 +7,7 @@ import {
   AppResponsive,
   GradientAppBar,
   GradientBox,
+  Heading,
   Navigation,
   type PageNavigation,
   TapPressable,
@@ -96,7 +97,7 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
         >
           <Feather name="chevron-left" size={28} color={AppColors.white} />
         </TapPressable>
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">ABASTECENDO</Text>, {
+        {TextExtension.headingSmallBold(<Heading>ABASTECENDO</Heading>, {
           color: AppColors.white,
         })}
       </GradientBox>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, SheetPanel, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, SheetPanel, SheetTitle, TextExtension } from '../../../common';
 import { AssetImage, type AssetPath } from '../../../config';
 
 /** The frame of the fuelling sheets: a grab bar over a panel with a picture, title, text and buttons. */
@@ -35,11 +35,7 @@ export function FuelingSheet({
           height={responsive.getWidth(96)}
         />
       )}
-      {TextExtension.headingSmallBold(
-        <Text accessibilityRole="header" style={styles.centred}>
-          {title}
-        </Text>,
-      )}
+      {TextExtension.headingSmallBold(<SheetTitle style={styles.centred}>{title}</SheetTitle>)}
       {TextExtension.bodyMedium(<Text style={styles.centred}>{text}</Text>, {
         color: AppColors.textGrey,
         height: 1.5,

@@ -7,6 +7,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   Navigation,
   TapPressable,
   TextExtension,
@@ -57,12 +58,9 @@ export function FuelingResultFrame({
               width={responsive.getWidth(160)}
               height={responsive.getWidth(160)}
             />
-            {TextExtension.headingMedium(
-              <Text accessibilityRole="header" style={styles.centred}>
-                {title}
-              </Text>,
-              { marginTop: responsive.getHeight(24) },
-            )}
+            {TextExtension.headingMedium(<Heading style={styles.centred}>{title}</Heading>, {
+              marginTop: responsive.getHeight(24),
+            })}
             {TextExtension.bodyMedium(<Text style={styles.centred}>{text}</Text>, {
               color: AppColors.textGrey,
               height: 1.5,

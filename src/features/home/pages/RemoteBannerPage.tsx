@@ -9,6 +9,7 @@ import {
   AppResponsive,
   GradientBox,
   Header,
+  Heading,
   PrimaryButton,
   TextExtension,
 } from '../../../common';
@@ -61,7 +62,7 @@ export function RemoteBannerPage({ route }: PageProps<'/RemoteBannerPage'>) {
           )}
         </View>
         <View style={{ padding: responsive.getWidth(24) }}>
-          {TextExtension.headingMedium(<Text accessibilityRole="header">{data?.title ?? ''}</Text>)}
+          {TextExtension.headingMedium(<Heading>{data?.title ?? ''}</Heading>)}
           {until !== undefined &&
             TextExtension.headingSmallest(<Text>{`disponivel até ${until}`}</Text>, {
               marginTop: responsive.getHeight(8),

@@ -1,7 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, showSheet, TapPressable, TYPEFACE } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  SheetTitle,
+  showSheet,
+  TapPressable,
+  TYPEFACE,
+} from '../../../common';
 import { AssetImage } from '../../../config';
 
 const DARK_GREY = '#4A4A4AFF';
@@ -22,9 +29,7 @@ function RescueSheet({ close }: { close: () => void }) {
       }}
     >
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Novidade para você!
-        </Text>
+        <SheetTitle style={styles.title}>Novidade para você!</SheetTitle>
         <TapPressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
           <MaterialIcons name="close" size={24} color={AppColors.textGrey} />
         </TapPressable>

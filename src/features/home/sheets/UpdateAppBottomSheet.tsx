@@ -5,6 +5,7 @@ import { StartupSheetFrame } from '../../../common/member';
 import {
   AppResponsive,
   PrimaryButton,
+  SheetTitle,
   showSheet,
   TapPressable,
   TextExtension,
@@ -84,9 +85,7 @@ function UpdateSheet({ content, close }: { content: SheetContent; close: () => v
         />
         <View style={gap} />
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centred}>
-            {content.title()}
-          </Text>,
+          <SheetTitle style={styles.centred}>{content.title()}</SheetTitle>,
         )}
         {content.texts().map((text) => (
           <View key={text} style={styles.column}>

@@ -9,6 +9,7 @@ import {
   AppResponsive,
   GradientBox,
   GradientWidget,
+  Heading,
   Navigation,
   PrimaryLoading,
   StringExtension,
@@ -47,10 +48,10 @@ export function MainHeader() {
           <View style={styles.greeting}>
             {program?.card.terms?.accepted === true ? (
               TextExtension.headingSmall(
-                <Text accessibilityRole="header" numberOfLines={1}>
+                <Heading numberOfLines={1}>
                   {'Olá, '}
                   <Text style={styles.bold}>{firstName}</Text>
-                </Text>,
+                </Heading>,
                 { color: '#FFFFFFFF' },
               )
             ) : (

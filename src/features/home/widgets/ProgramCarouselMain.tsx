@@ -14,6 +14,7 @@ import { useS } from '../../../l10n';
 import {
   AppResponsive,
   GradientBox,
+  Heading,
   PrimaryLoading,
   StringExtension,
   TextExtension,
@@ -99,7 +100,7 @@ export function ProgramCarouselMain() {
   return (
     <View>
       <View style={{ paddingHorizontal: responsive.getWidth(24) }}>
-        {TextExtension.headingSmallestBold(<Text accessibilityRole="header">{title}</Text>)}
+        {TextExtension.headingSmallestBold(<Heading level={2}>{title}</Heading>)}
       </View>
       <View style={{ height: responsive.getHeight(12) }} />
       {ready ? (

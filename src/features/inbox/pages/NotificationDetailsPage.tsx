@@ -8,6 +8,7 @@ import {
   AppResponsive,
   GradientAppBar,
   Header,
+  Heading,
   PrimaryButton,
   TextExtension,
 } from '../../../common';
@@ -50,9 +51,7 @@ export function NotificationDetailsPage({ route }: PageProps<'NotificationDetail
           )}
         </View>
         <View style={{ padding: responsive.getWidth(24) }}>
-          {TextExtension.headingMedium(
-            <Text accessibilityRole="header">{notification.title}</Text>,
-          )}
+          {TextExtension.headingMedium(<Heading>{notification.title}</Heading>)}
           {TextExtension.bodySmall(
             <Text>{`Notificação adicionada em ${receiptDayAndMonth(notification.receiptDate ?? '')}`}</Text>,
             { color: AppColors.textGrey, marginVertical: responsive.getHeight(8) },

@@ -153,6 +153,13 @@ describe('the details', () => {
     expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
   });
 
+  it("is headed by the entry's title alone, the page's one title", async () => {
+    await openDetails({});
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props.children)).toEqual(['Seu extrato']);
+    expect(headings[0].props['aria-level']).toBe(1);
+  });
+
   it('has no button without address or screen', async () => {
     await openDetails({});
     expect(screen.queryByRole('button', { name: 'Acessar' })).toBeNull();

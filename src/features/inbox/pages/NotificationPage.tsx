@@ -12,11 +12,13 @@ import {
   ErrorSnackBar,
   GradientAppBar,
   GradientBox,
+  Heading,
   hideCurrentSnackBar,
   Navigation,
   NeutralSnackBar,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   showSnackBar,
   TapPressable,
@@ -85,7 +87,7 @@ function InboxHeader({ showBin }: { showBin: boolean }) {
       >
         <Feather name="x" size={icon} color={AppColors.white} />
       </TapPressable>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">NOTIFICAÇÕES</Text>, {
+      {TextExtension.headingSmallBold(<Heading>NOTIFICAÇÕES</Heading>, {
         color: AppColors.white,
       })}
       {showBin ? (
@@ -146,12 +148,9 @@ function DeleteNotificationsSheet({ close }: { close: () => void }) {
   };
   return (
     <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
-      {TextExtension.headingSmallBold(
-        <Text accessibilityRole="header">Remover notificações ?</Text>,
-        {
-          textAlign: 'center',
-        },
-      )}
+      {TextExtension.headingSmallBold(<SheetTitle>Remover notificações ?</SheetTitle>, {
+        textAlign: 'center',
+      })}
       {TextExtension.bodyMedium(
         <Text>Isso irá remover as notificações recebidas anteriormente no aplicativo.</Text>,
         {

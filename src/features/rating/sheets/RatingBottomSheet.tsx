@@ -16,6 +16,7 @@ import {
   Navigation,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   showSnackBar,
   TapPressable,
@@ -67,7 +68,7 @@ function RatingSheet({
             />
           </View>
           {TextExtension.headingSmallBold(
-            <Text accessibilityRole="header">{`O Frentista ${name}quer saber como foi o atendimento`}</Text>,
+            <SheetTitle>{`O Frentista ${name}quer saber como foi o atendimento`}</SheetTitle>,
             { textAlign: 'center', marginTop: responsive.getHeight(12) },
           )}
           {!starChosen &&
@@ -136,7 +137,7 @@ function WasntMeSheet({
     <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
       <ScrollView style={styles.grow}>
         {TextExtension.headingSmallBold(
-          <Text>Você realmente não realizou este abastecimento?</Text>,
+          <SheetTitle>Você realmente não realizou este abastecimento?</SheetTitle>,
           { textAlign: 'center' },
         )}
         {TextExtension.bodyMedium(

@@ -6,6 +6,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   Navigation,
   PrimaryButtonInverted,
   TapPressable,
@@ -66,7 +67,7 @@ export function IndicationPage() {
             </TapPressable>
           </View>
           <View style={{ paddingHorizontal: responsive.getWidth(24) }}>
-            {TextExtension.headingMedium(<Text accessibilityRole="header">Indique e ganhe</Text>, {
+            {TextExtension.headingMedium(<Heading>Indique e ganhe</Heading>, {
               fontSize: 24,
               marginTop: responsive.getHeight(24),
             })}

@@ -7,6 +7,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   Navigation,
   PrimaryButton,
   SecondaryLoading,
@@ -71,13 +72,10 @@ export function IndicationSuccessPage() {
               height={responsive.getHeight(150)}
             />
           </View>
-          {TextExtension.headingMedium(
-            <Text accessibilityRole="header">Código de indicação ativado!</Text>,
-            {
-              fontWeight: '600',
-              textAlign: 'center',
-            },
-          )}
+          {TextExtension.headingMedium(<Heading>Código de indicação ativado!</Heading>, {
+            fontWeight: '600',
+            textAlign: 'center',
+          })}
           {TextExtension.bodyMedium(
             <Text>
               <Text style={{ fontWeight: '600', color: primary }}>

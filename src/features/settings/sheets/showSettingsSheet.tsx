@@ -5,6 +5,7 @@ import {
   AppResponsive,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   TapPressable,
   TextExtension,
@@ -42,11 +43,7 @@ export function showSettingsSheet({
         style={[styles.panel, { padding: responsive.getWidth(24) }]}
       >
         <View style={styles.texts}>
-          {TextExtension.headingMedium(
-            <Text accessibilityRole="header" style={styles.centred}>
-              {title}
-            </Text>,
-          )}
+          {TextExtension.headingMedium(<SheetTitle style={styles.centred}>{title}</SheetTitle>)}
           <View style={{ height: responsive.getHeight(16) }} />
           {body}
         </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppResponsive, Navigation, PrimaryButton, TextExtension } from '../../../common';
+import { AppResponsive, Heading, Navigation, PrimaryButton, TextExtension } from '../../../common';
 import { AssetImage } from '../../../config';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopResultFrame } from '../widgets/ShopResultFrame';
@@ -30,7 +30,7 @@ export function ShopErrorPage({ message }: { message?: string }) {
         width={size}
         height={size}
       />
-      {TextExtension.headingMedium(<Text accessibilityRole="header">Erro no resgate!</Text>, {
+      {TextExtension.headingMedium(<Heading>Erro no resgate!</Heading>, {
         marginVertical: responsive.getHeight(16),
       })}
       {TextExtension.bodyMedium(<Text>{message || DEFAULT_MESSAGE}</Text>, {

@@ -7,6 +7,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppResponsive,
   GradientWidget,
+  Heading,
   Navigation,
   TapPressable,
   TextExtension,
@@ -69,7 +70,7 @@ function OverviewRow({
   return (
     <View style={{ marginBottom: responsive.getHeight(24) }}>
       <View style={[styles.heading, { paddingHorizontal: responsive.getWidth(16) }]}>
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>)}
+        {TextExtension.headingSmallBold(<Heading level={2}>{title}</Heading>)}
         {rewards.length > ROW_LENGTH && (
           <TapPressable
             accessibilityRole="button"
@@ -108,7 +109,7 @@ function DiscountGrid({ discounts, open }: { discounts: RewardEntity[]; open: Op
       columnWrapperStyle={{ justifyContent: 'space-around', marginBottom: 12 }}
       contentContainerStyle={{ padding: responsive.getWidth(16) }}
       ListHeaderComponent={TextExtension.headingSmallBold(
-        <Text accessibilityRole="header">{DISCOUNTS}</Text>,
+        <Heading level={2}>{DISCOUNTS}</Heading>,
         { marginBottom: responsive.getHeight(12) },
       )}
       renderItem={({ item }) => rewardCard(item, ShopPrizesCardType.Discount, open)}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
+  Heading,
   Navigation,
   PrimaryButton,
   TextExtension,
@@ -32,7 +33,7 @@ export function ShopSuccessPage({ code }: { code?: string }) {
       <View style={[styles.check, { width: mark, height: mark, borderRadius: mark / 2 }]}>
         <Feather name="check" size={mark / 2} color={AppColors.white} />
       </View>
-      {TextExtension.headingMedium(<Text accessibilityRole="header">Prêmio reservado!</Text>, {
+      {TextExtension.headingMedium(<Heading>Prêmio reservado!</Heading>, {
         color: LIGHT_GREEN,
         marginVertical: responsive.getHeight(16),
       })}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppResponsive, SheetPanel, TextExtension } from '../../../common';
+import { AppResponsive, SheetPanel, SheetTitle, TextExtension } from '../../../common';
 import { describeError } from '../../../models';
 import { mapApps, type MapApp, type MapPlace } from '../../../platform';
 
@@ -28,7 +28,7 @@ export function MapChooserSheet({ place }: { place: MapPlace }) {
   const icon = responsive.getWidth(32);
   return (
     <SheetPanel style={{ padding: responsive.getWidth(24), gap: responsive.getHeight(12) }}>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">Abrir com:</Text>)}
+      {TextExtension.headingSmallBold(<SheetTitle>Abrir com:</SheetTitle>)}
       {apps.map((app) => (
         <Pressable
           key={app.id}

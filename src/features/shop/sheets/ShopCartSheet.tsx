@@ -7,6 +7,7 @@ import {
   AppResponsive,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   StringExtension,
   TapPressable,
   TextExtension,
@@ -72,7 +73,7 @@ export function ShopCartSheet({
   const place = [store.city, stateCode(store.state ?? '')].filter((part) => part).join(' - ');
   return (
     <SheetPanel scroll style={[styles.centred, { padding: responsive.getWidth(24) }]}>
-      {TextExtension.headingSmallBold(<Text accessibilityRole="header">CARRINHO</Text>)}
+      {TextExtension.headingSmallBold(<SheetTitle>CARRINHO</SheetTitle>)}
       {TextExtension.bodyMedium(<Text>{store.name}</Text>, { color: AppColors.textGrey })}
       <ScrollView
         style={{
@@ -94,7 +95,6 @@ export function ShopCartSheet({
       </TapPressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`LOCAL DO RESGATE, ${store.address ?? ''}, ${place}`}
         onPress={onPlace}
         style={[styles.centred, { marginTop: responsive.getHeight(16) }]}
       >

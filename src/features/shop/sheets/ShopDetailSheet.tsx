@@ -10,6 +10,7 @@ import {
   GradientWidget,
   SheetCloseButton,
   SheetPanel,
+  SheetTitle,
   StringExtension,
   TextExtension,
   useValueStream,
@@ -120,9 +121,7 @@ export function ShopDetailSheet({
     <SheetPanel scroll style={{ padding: responsive.getWidth(24) }}>
       <View style={styles.row}>
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">
-            {discount ? 'Detalhes do desconto' : 'Detalhes do prêmio'}
-          </Text>,
+          <SheetTitle>{discount ? 'Detalhes do desconto' : 'Detalhes do prêmio'}</SheetTitle>,
         )}
         <SheetCloseButton onPress={close} />
       </View>

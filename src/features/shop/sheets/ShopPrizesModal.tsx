@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   SheetCloseButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   type PageNavigation,
   StringMethods,
@@ -81,7 +82,7 @@ function FilterSheet({
   return (
     <SheetPanel grabBar={false} scroll style={{ padding: pad }}>
       <View style={styles.header}>
-        {TextExtension.headingSmallBold(<Text accessibilityRole="header">Filtros</Text>)}
+        {TextExtension.headingSmallBold(<SheetTitle>Filtros</SheetTitle>)}
         <SheetCloseButton onPress={close} />
       </View>
       <Divider />

@@ -6,6 +6,7 @@ import {
   Button,
   PrimaryButton,
   SheetPanel,
+  SheetTitle,
   TapPressable,
   TextExtension,
   useValueStream,
@@ -37,7 +38,7 @@ export function VoucherCancelSheet({
     <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
       <ScrollView contentContainerStyle={styles.centred}>
         {TextExtension.headingSmallBold(
-          <Text accessibilityRole="header">Você tem certeza do cancelamento?</Text>,
+          <SheetTitle>Você tem certeza do cancelamento?</SheetTitle>,
           { textAlign: 'center' },
         )}
         {TextExtension.bodyMedium(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Heading, TextExtension } from '../../../common';
 import { Tab, TabRow } from '../../../common/member';
 import { AppComponents } from '../../../config';
 
@@ -204,9 +204,9 @@ export function GroupedList<T>({
           ) : row.kind === 'heading' ? (
             <View style={[styles.heading, { height: lengths[index] }]}>
               {TextExtension.headingSmallBold(
-                <Text accessibilityRole="header" numberOfLines={1}>
+                <Heading level={2} numberOfLines={1}>
                   {row.map.title}
-                </Text>,
+                </Heading>,
               )}
               {row.map.subtitle !== undefined &&
                 TextExtension.bodySmall(<Text numberOfLines={1}>{row.map.subtitle}</Text>, {

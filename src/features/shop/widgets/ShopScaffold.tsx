@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { MemberGate, FuelingBannerWidget } from '../../../session/member';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   GradientAppBar,
   GradientBox,
+  Heading,
   Navigation,
   TapPressable,
   TextExtension,
@@ -63,7 +64,7 @@ export function ShopScaffold({
           <HeaderButton action={leading} />
         </View>
         <View style={styles.title}>
-          {TextExtension.headingSmallBold(<Text accessibilityRole="header">{title}</Text>, {
+          {TextExtension.headingSmallBold(<Heading>{title}</Heading>, {
             color: AppColors.white,
           })}
         </View>

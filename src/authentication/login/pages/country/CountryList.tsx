@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors, SheetPanel, TextExtension } from '../../../../common';
+import { AppColors, SheetPanel, TextExtension, useSheetName } from '../../../../common';
 import { flagLook, flagOf, type Country } from './Country';
 import { searchCountries } from './countries';
 
 /** The searchable list of countries, in a sheet; loaded when the picker first opens. */
 export function CountryList({ onPick }: { onPick: (country: Country) => void }) {
+  // No title is drawn: the sheet is named by what the picker chooses.
+  useSheetName('País');
   const [query, setQuery] = useState('');
   const found = searchCountries(query);
   return (

@@ -4,6 +4,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   PrimaryButton,
   SpanExtensions,
   StringMethods,
@@ -34,9 +35,7 @@ export function RecoverySuccessAirtable() {
         ]}
       >
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centered}>
-            Dados enviados com sucesso!
-          </Text>,
+          <Heading style={styles.centered}>Dados enviados com sucesso!</Heading>,
         )}
         <AssetImage
           path="packages/config/assets/images/asset_massage.svg"

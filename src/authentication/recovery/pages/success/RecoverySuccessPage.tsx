@@ -5,6 +5,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Heading,
   PrimaryButton,
   TextExtension,
   useSystemBack,
@@ -41,9 +42,7 @@ export function RecoverySuccessPage() {
           <Feather name="check" size={size.getWidth(40)} color={AppColors.white} />
         </View>
         {TextExtension.headingMedium(
-          <Text accessibilityRole="header" style={styles.centered}>
-            Seus dados foram atualizados
-          </Text>,
+          <Heading style={styles.centered}>Seus dados foram atualizados</Heading>,
         )}
         {TextExtension.bodyMedium(
           <Text style={styles.centered}>

@@ -10,6 +10,7 @@ import {
   SecondaryLoading,
   SheetCloseButton,
   SheetPanel,
+  SheetTitle,
   showSheet,
   TextExtension,
   useValueStream,
@@ -86,7 +87,7 @@ function ContactSheet({
       <View style={{ padding: pad }}>
         <View style={styles.top}>
           <View style={styles.text}>
-            {TextExtension.headingSmallBold(<Text>{store.name ?? ''}</Text>)}
+            {TextExtension.headingSmallBold(<SheetTitle>{store.name ?? ''}</SheetTitle>)}
             {placed &&
               TextExtension.bodySmall(
                 <Text>
