@@ -24,3 +24,30 @@ beforeEach(async () => {
   const { fakeMessagingDevice } = await import('./src/testing/platformFakes');
   setMessagingForTests(new Messaging(fakeMessagingDevice()));
 });
+
+// Our code logs each failure it recovers from, and many tests provoke such failures on purpose: a
+// line logged from src/ is kept on the console mock, out of the output, where a test that cares
+// checks it (`expect(console.warn).toHaveBeenCalledWith(…)`). What the libraries log still prints,
+// and so does every console.error (React's warnings, crashes).
+function loggedFromSource(stack = ''): boolean {
+  const caller = stack
+    .split('\n')
+    .slice(1)
+    .find((frame) => !frame.includes('jest.setup.ts') && !frame.includes('node_modules/jest-'));
+  return caller !== undefined && caller.includes('/src/') && !caller.includes('node_modules');
+}
+
+beforeEach(() => {
+  for (const level of ['warn', 'log'] as const) {
+    const print = console[level];
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      if (!loggedFromSource(new Error().stack)) print(...args);
+    });
+  }
+});
+
+afterEach(() => {
+  for (const level of ['warn', 'log'] as const) {
+    if (jest.isMockFunction(console[level])) console[level].mockRestore();
+  }
+});

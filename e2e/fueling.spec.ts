@@ -53,6 +53,21 @@ test('a member at the station reserves a pump, configures the fuelling and leave
     .toEqual([{ reserveId: 'reserve-1' }]);
 });
 
+test('the amount reached with the keyboard fills from the right too', async ({ app, sandbox }) => {
+  await openPumpCodePage(app, sandbox);
+  await search(app, '1234567');
+  await expect(app).toHaveURL(/\/PumpValuePage$/);
+  const amount = app.getByRole('textbox', { name: 'Valor do abastecimento' });
+  await expect(amount).toHaveValue('0,00');
+  // Back from the first quick-add button, without a tap, and the caret put before "0,00".
+  await app.getByRole('button', { name: '+R$ 50,00' }).focus();
+  await app.keyboard.press('Shift+Tab');
+  await expect(amount).toBeFocused();
+  await app.keyboard.press('Home');
+  await app.keyboard.type('1234');
+  await expect(amount).toHaveValue('12,34');
+});
+
 test('an unknown pump and a failing service each show their sheet', async ({ app, sandbox }) => {
   await openPumpCodePage(app, sandbox);
   await search(app, '0000000');

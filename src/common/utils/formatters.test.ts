@@ -227,6 +227,21 @@ describe('CurrencyInputFormatter', () => {
   });
 
   it.each`
+    edit                                | before     | after       | shown
+    ${'a digit typed at the start'}     | ${'0,00'}  | ${'10,00'}  | ${'0,01'}
+    ${'a digit typed in the middle'}    | ${'12,34'} | ${'125,34'} | ${'123,45'}
+    ${'a digit over a chosen part'}     | ${'12,34'} | ${'194'}    | ${'1,49'}
+    ${'two digits pasted at the start'} | ${'1,23'}  | ${'451,23'} | ${'123,45'}
+    ${'a digit deleted in the middle'}  | ${'12,34'} | ${'1,34'}   | ${'1,34'}
+    ${'the first digit deleted'}        | ${'12,34'} | ${'2,34'}   | ${'2,34'}
+  `(
+    'adds digits at the right and removes deleted ones: $edit, "$before" → "$after" shows "$shown"',
+    ({ before, after, shown }) => {
+      expect(formatter.formatEditUpdate(caretAtEnd(before), caretAtEnd(after)).text).toBe(shown);
+    },
+  );
+
+  it.each`
     pasted          | typed                         | shown
     ${'17 digits'}  | ${'12345678901234567'}        | ${'123.456.789.012.345,67'}
     ${'24 digits'}  | ${'123456789012345678901234'} | ${'1.234.567.890.123.456.789.012,34'}

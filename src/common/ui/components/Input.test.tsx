@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CurrencyInputFormatter } from '../../utils/CurrencyInputFormatter';
-import type { TextInputFormatter } from '../../utils/TextInputFormatter';
+import { MaskedTextInputFormatterShifter } from '../../utils/MaskedTextInputFormatterShifter';
+import { MaskTextInputFormatter } from '../../utils/MaskTextInputFormatter';
+import { caretAtEnd, type TextInputFormatter } from '../../utils/TextInputFormatter';
 import { FocusNode } from './FocusNode';
 import { Input, type InputProps } from './Input';
 import { TextEditingController } from './TextEditingController';
@@ -29,6 +31,24 @@ function renderInput(props: Partial<InputProps> = {}) {
     />,
   );
   return { controller, focusNode, onChanged, field: screen.getByLabelText('E-mail') };
+}
+
+type Field = ReturnType<typeof renderInput>['field'];
+
+/**
+ * Types key by key as a keyboard does: the first key replaces the selection the field was focused
+ * with, each key lands at the caret, and the platform then shows the caret the field asks for, or
+ * keeps it after the key.
+ */
+function typeFrom(field: Field, [start, end]: [number, number], keys: string) {
+  let selection = { start, end };
+  for (const key of keys) {
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection } });
+    const text: string = field.props.value;
+    fireEvent.changeText(field, text.slice(0, selection.start) + key + text.slice(selection.end));
+    const caret = selection.start + 1;
+    selection = field.props.selection ?? { start: caret, end: caret };
+  }
 }
 
 function borderWidthsOf(element: { props: { style?: unknown } }) {
@@ -80,6 +100,48 @@ describe('Input', () => {
     expect(onChanged.mock.calls).toEqual([['0,01'], ['0,12']]);
     expect(field.props.value).toBe('0,12');
   });
+
+  it('shows the caret a formatter chose even when the text stays as typed', () => {
+    const caretToEnd: TextInputFormatter = {
+      formatEditUpdate: (_old, value) => caretAtEnd(value.text),
+    };
+    const { field } = renderInput({
+      controller: new TextEditingController('ab'),
+      inputFormatters: [caretToEnd],
+    });
+    typeFrom(field, [0, 0], 'x');
+    expect(field.props.value).toBe('xab');
+    expect(field.props.selection).toEqual({ start: 3, end: 3 });
+  });
+
+  it.each`
+    field                      | formatter                                        | text                 | selection  | keys                | shown
+    ${'amount, caret first'}   | ${new CurrencyInputFormatter()}                  | ${'0,00'}            | ${[0, 0]}  | ${'1234'}           | ${'12,34'}
+    ${'amount, all chosen'}    | ${new CurrencyInputFormatter()}                  | ${'0,00'}            | ${[0, 4]}  | ${'1234'}           | ${'12,34'}
+    ${'amount, caret last'}    | ${new CurrencyInputFormatter()}                  | ${'0,00'}            | ${[4, 4]}  | ${'1234'}           | ${'12,34'}
+    ${'amount, in the middle'} | ${new CurrencyInputFormatter()}                  | ${'12,34'}           | ${[1, 1]}  | ${'5'}              | ${'123,45'}
+    ${'phone, empty'}          | ${new MaskTextInputFormatter('(##) #####-####')} | ${''}                | ${[0, 0]}  | ${'11987650001'}    | ${'(11) 98765-0001'}
+    ${'phone, all chosen'}     | ${new MaskTextInputFormatter('(##) #####-####')} | ${'(11) 98765-0001'} | ${[0, 15]} | ${'21987650002'}    | ${'(21) 98765-0002'}
+    ${'phone, caret first'}    | ${new MaskTextInputFormatter('(##) #####-####')} | ${'(11) 98765-0001'} | ${[0, 0]}  | ${'2'}              | ${'(11) 98765-0001'}
+    ${'CPF, empty'}            | ${new MaskedTextInputFormatterShifter()}         | ${''}                | ${[0, 0]}  | ${'52998224725'}    | ${'529.982.247-25'}
+    ${'CNPJ, empty'}           | ${new MaskedTextInputFormatterShifter()}         | ${''}                | ${[0, 0]}  | ${'11222333000181'} | ${'11.222.333/0001-81'}
+    ${'CPF, all chosen'}       | ${new MaskedTextInputFormatterShifter()}         | ${'529.982.247-25'}  | ${[0, 14]} | ${'31807645037'}    | ${'318.076.450-37'}
+    ${'CPF, caret first'}      | ${new MaskedTextInputFormatterShifter()}         | ${'318.076.450-3'}   | ${[0, 0]}  | ${'5'}              | ${'531.807.645-03'}
+    ${'postal code, empty'}    | ${new MaskTextInputFormatter('#####-###')}       | ${''}                | ${[0, 0]}  | ${'01311000'}       | ${'01311-000'}
+    ${'postal code, chosen'}   | ${new MaskTextInputFormatter('#####-###')}       | ${'01311-000'}       | ${[0, 9]}  | ${'04538133'}       | ${'04538-133'}
+    ${'date, all chosen'}      | ${new MaskTextInputFormatter('##/##/####')}      | ${'21/05/1990'}      | ${[0, 10]} | ${'03111985'}       | ${'03/11/1985'}
+  `(
+    '$field: "$keys" typed from the selection $selection shows "$shown"',
+    ({ formatter, text, selection, keys, shown }) => {
+      const { field, controller } = renderInput({
+        controller: new TextEditingController(text),
+        inputFormatters: [formatter],
+      });
+      typeFrom(field, selection, keys);
+      expect(field.props.value).toBe(shown);
+      expect(controller.text).toBe(shown);
+    },
+  );
 
   it('shows a text the caller sets on its controller', () => {
     const { controller, field } = renderInput();

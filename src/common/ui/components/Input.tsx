@@ -92,7 +92,8 @@ export function Input({
 }: InputProps) {
   const field = useRef<TextInput>(null);
   const { value } = useChangeNotifier(controller);
-  // Set only when a formatter moved the caret, so the platform keeps it otherwise.
+  // The caret a formatter chose for the last edit, until the platform reports the next move;
+  // without formatters the platform keeps its own.
   const [forcedSelection, setForcedSelection] = useState<TextSelection>();
   const responsive = AppResponsive.instance;
   const tapArea = useTapArea();
@@ -110,7 +111,8 @@ export function Input({
       (edit, formatter) => formatter.formatEditUpdate(old, edit),
       typed,
     );
-    setForcedSelection(next.text === text ? undefined : next.selection);
+    // Even when the text is as typed: a money field typed at its start keeps its caret at the end.
+    setForcedSelection(inputFormatters.length > 0 ? next.selection : undefined);
     controller.setValue(next);
     if (next.text !== old.text) onChanged(next.text);
   };
