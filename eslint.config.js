@@ -38,7 +38,7 @@ const FEATURES = [
 const FACES = {
   common: ['./index.ts', './member.ts'],
   session: ['./index.ts', './member.ts'],
-  models: ['./index.ts', './places/index.ts'],
+  models: ['./index.ts', './member.ts', './places/index.ts'],
 };
 const below = STACK.map((name, rank) => ({
   target: `./src/${name}/**`,

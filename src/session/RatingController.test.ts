@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../sandbox/app';
-import { RatingStatus } from '../models';
+import { RatingStatus } from '../models/member';
 import { PlenivoAPIService } from '../network';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';

@@ -1,14 +1,14 @@
 import { BaseController } from '../common';
 import { SessionInstance } from './sessionScope';
 import { handleDateTime } from '../common/member';
+import { describeError } from '../models';
 import {
-  describeError,
   INVALID_TYPE,
   RatingEntity,
   RatingStatus,
   type StatementData,
   type StatementModel,
-} from '../models';
+} from '../models/member';
 import { logCrashlytics, PlenivoAPIService } from '../network';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';

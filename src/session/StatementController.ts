@@ -18,7 +18,7 @@ import {
   type StatementData,
   type StatementModel,
   type StatementStep,
-} from '../models';
+} from '../models/member';
 import { logCrashlytics, PlenivoAPIService } from '../network';
 import { UserBloc } from './UserBloc';
 

@@ -11,7 +11,7 @@ import {
   useValueStream,
 } from '../../common';
 import { AppComponents, AssetImage } from '../../config';
-import { DeliveryStatus } from '../../models';
+import { DeliveryStatus } from '../../models/member';
 import { telemetry } from '../../platform';
 import type { UserBloc } from '../UserBloc';
 import { memberFeatures } from '../memberFeatures';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
 import { appAssets } from '../../config';
-import { DeliveryStatus } from '../../models';
+import { DeliveryStatus } from '../../models/member';
 import { memberFeatures } from '../memberFeatures';
 
 const INDICATOR = appAssets['packages/config/assets/images/asset_fueling_indicator.gif'].source;

@@ -8,27 +8,29 @@ import {
 import { UserBloc } from '../../../session';
 import { signOuts } from '../../../session/member';
 import {
-  ApplyDiscountCode,
-  ApplyDiscountType,
   asObject,
-  AuthorizeStatus,
-  DeliveryStatus,
   describeError,
-  boughtVoucherCode,
-  DiscountModel,
-  FuelingModel,
-  Hoses,
   isJsonObject,
-  readRewards,
-  readVouchers,
-  RedeemRewardEntity,
   reqObject,
-  SearchCode,
-  StoreEntity,
   type JsonObject,
   type UserModel,
   withDeadline,
 } from '../../../models';
+import {
+  ApplyDiscountCode,
+  ApplyDiscountType,
+  AuthorizeStatus,
+  DeliveryStatus,
+  boughtVoucherCode,
+  DiscountModel,
+  FuelingModel,
+  Hoses,
+  readRewards,
+  readVouchers,
+  RedeemRewardEntity,
+  SearchCode,
+  StoreEntity,
+} from '../../../models/member';
 import { PlenivoAPIService, RestTimeoutError, type RestResponse } from '../../../network';
 import { distanceInMeters, location } from '../../../platform';
 import { UserSharedPreferences } from '../../../storage';

@@ -20,7 +20,7 @@ import {
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
-import { SearchCode } from '../../../models';
+import { SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';

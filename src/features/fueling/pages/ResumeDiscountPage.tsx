@@ -16,7 +16,7 @@ import {
   usePageWork,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import { AuthorizeStatus } from '../../../models';
+import { AuthorizeStatus } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling, GenericModal } from '../sheets/GenericModal';

@@ -17,7 +17,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import type { DiscountModel } from '../../../models';
+import type { DiscountModel } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';

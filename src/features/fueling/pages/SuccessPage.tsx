@@ -2,9 +2,19 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, EmptyAppBar, MoneyFormatter, Navigation, TextExtension, useValueStream, useSystemBack } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  EmptyAppBar,
+  MoneyFormatter,
+  Navigation,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
 import { AssetImage } from '../../../config';
-import { ButtonType } from '../../../models';
+import { ButtonType } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { refuelingOutcome } from '../controller/fuelingMath';

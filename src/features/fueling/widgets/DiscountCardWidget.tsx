@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';
 import { AssetImage } from '../../../config';
-import type { DiscountModel } from '../../../models';
+import type { DiscountModel } from '../../../models/member';
 import {
   getDecimalDiscount,
   getDiscountDescription,

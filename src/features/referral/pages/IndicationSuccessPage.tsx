@@ -15,7 +15,7 @@ import {
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
-import { ShopStoresPageType } from '../../../models';
+import { ShopStoresPageType } from '../../../models/member';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 
 const HOME = '/HomePage';

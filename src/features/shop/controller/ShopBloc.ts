@@ -2,7 +2,16 @@ import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';
-import { describeError, isJsonObject, RedeemCode, RedeemRewardEntity, ShopStoresPageType, Stores, type JsonObject, type Programs, type RedeemResult, type StoreEntity, type StoreWorkingHours } from '../../../models';
+import { describeError, isJsonObject, type JsonObject, type Programs } from '../../../models';
+import {
+  RedeemCode,
+  RedeemRewardEntity,
+  ShopStoresPageType,
+  Stores,
+  type RedeemResult,
+  type StoreEntity,
+  type StoreWorkingHours,
+} from '../../../models/member';
 import { logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
 import { distanceInMeters, location, openUrl } from '../../../platform';
 import {

@@ -2,7 +2,8 @@ import { Button, ValueStream } from '../../../common';
 import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
 import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';
-import { describeError, VoucherDeleteCode } from '../../../models';
+import { describeError } from '../../../models';
+import { VoucherDeleteCode } from '../../../models/member';
 import { logCrashlytics, PlenivoAPIService } from '../../../network';
 import { voucherCancelled } from './shopRules';
 

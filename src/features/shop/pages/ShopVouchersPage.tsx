@@ -14,7 +14,8 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import type { PageProps, StoreEntity } from '../../../models';
+import type { PageProps } from '../../../models';
+import type { StoreEntity } from '../../../models/member';
 import type { VoucherEntity } from '../models/VoucherEntity';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';

@@ -13,7 +13,7 @@ import {
   StringMethods,
   TextExtension,
 } from '../../../common';
-import type { StoreEntity } from '../../../models';
+import type { StoreEntity } from '../../../models/member';
 import type { RewardEntity } from '../models/RewardEntity';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';

@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, StringMethods, TextExtension } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import type { StatementEntity } from '../../../models';
+import type { StatementEntity } from '../../../models/member';
 import { BuildInfo } from './BuildInfo';
 import { PointsPill } from './PointsPill';
 
