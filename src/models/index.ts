@@ -48,14 +48,5 @@ export { readBrazilianDate, isoDayText } from './dayText';
 export { repairText } from './repairText';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
-export {
-  RemoteBannerModel,
-  Banners,
-  Config as BannerConfig,
-  Data,
-  Functions,
-} from './RemoteBannerModel';
-export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
-export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';
 export type { RegisterIndicateStationPageParameters } from './RouteParamList';

@@ -49,3 +49,12 @@ export {
   readVouchers,
 } from './DiscountModel';
 export { ConfigStep } from './ConfigStep';
+export {
+  RemoteBannerModel,
+  Banners,
+  Config as BannerConfig,
+  Data,
+  Functions,
+} from './RemoteBannerModel';
+export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
+export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';

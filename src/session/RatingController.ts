@@ -9,7 +9,8 @@ import {
   type StatementData,
   type StatementModel,
 } from '../models/member';
-import { logCrashlytics, PlenivoAPIService } from '../network';
+import { logCrashlytics } from '../network';
+import { PlenivoAPIService } from '../network/member';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';
 import { fetchStatement } from './StatementController';

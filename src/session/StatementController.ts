@@ -19,7 +19,8 @@ import {
   type StatementModel,
   type StatementStep,
 } from '../models/member';
-import { logCrashlytics, PlenivoAPIService } from '../network';
+import { logCrashlytics } from '../network';
+import { PlenivoAPIService } from '../network/member';
 import { UserBloc } from './UserBloc';
 
 /** The statement of the selected programme, fetched for both the statement and the rating. */

@@ -10,7 +10,8 @@ import {
   TextExtension,
   useValueStream,
 } from '../../common';
-import { AppComponents, AssetImage } from '../../config';
+import { AppComponents } from '../../config';
+import { AssetImage } from '../../config/member';
 import { DeliveryStatus } from '../../models/member';
 import { telemetry } from '../../platform';
 import type { UserBloc } from '../UserBloc';

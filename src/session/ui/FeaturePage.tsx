@@ -11,7 +11,7 @@ import {
   TextExtension,
   useValueStream,
 } from '../../common';
-import { AssetImage } from '../../config';
+import { AssetImage } from '../../config/member';
 import { UserStatus } from '../../models';
 import { keyboardVisibility } from '../../platform';
 import { UserBloc } from '../UserBloc';
@@ -110,13 +110,7 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => vo
 }
 
 /** A whole-row tap target, named by the texts it shows. */
-export function RowButton({
-  onPress,
-  children,
-}: {
-  onPress?: () => void;
-  children: ReactNode;
-}) {
+export function RowButton({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
-import { appAssets } from '../../config';
+import { appAssets } from '../../config/member';
 import { DeliveryStatus } from '../../models/member';
 import { memberFeatures } from '../memberFeatures';
 

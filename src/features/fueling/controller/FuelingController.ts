@@ -31,7 +31,8 @@ import {
   SearchCode,
   StoreEntity,
 } from '../../../models/member';
-import { PlenivoAPIService, RestTimeoutError, type RestResponse } from '../../../network';
+import { RestTimeoutError, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { distanceInMeters, location } from '../../../platform';
 import { UserSharedPreferences } from '../../../storage';
 import {

@@ -18,7 +18,7 @@ import {
   usePageWork,
   useValueStream,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { useS } from '../../../l10n';
 import { SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';

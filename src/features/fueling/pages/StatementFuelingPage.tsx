@@ -13,7 +13,8 @@ import {
   TextExtension,
   useSystemBack,
 } from '../../../common';
-import { AssetImage, type Color } from '../../../config';
+import { type Color } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { FuelingController } from '../controller/FuelingController';
 import { TicketEdge } from '../widgets/TicketEdge';
 import { formatCnpj, receiptDate } from '../widgets/receiptTexts';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import type { DiscountModel } from '../../../models/member';
 import {
   getDecimalDiscount,

@@ -3,7 +3,8 @@ import { appName } from '../../../session/member';
 import { StartupSheetFrame } from '../../../common/member';
 
 import { AppResponsive, PrimaryButton, showSheet, TextExtension } from '../../../common';
-import { AppConfigs, AssetImage } from '../../../config';
+import { AppConfigs } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
 

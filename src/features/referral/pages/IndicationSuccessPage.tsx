@@ -13,7 +13,8 @@ import {
   TextExtension,
   useObservable,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 import { ShopStoresPageType } from '../../../models/member';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';

@@ -12,7 +12,8 @@ import {
   type StoreEntity,
   type StoreWorkingHours,
 } from '../../../models/member';
-import { logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
+import { logCrashlytics, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { distanceInMeters, location, openUrl } from '../../../platform';
 import {
   addressLine,

@@ -4,7 +4,8 @@ import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';
 import { describeError } from '../../../models';
 import { VoucherDeleteCode } from '../../../models/member';
-import { logCrashlytics, PlenivoAPIService } from '../../../network';
+import { logCrashlytics } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { voucherCancelled } from './shopRules';
 
 /** The vouchers answer could not be read, or was not answered; the page offers to try again. */

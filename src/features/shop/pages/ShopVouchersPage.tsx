@@ -13,7 +13,8 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
 import type { StoreEntity } from '../../../models/member';
 import type { VoucherEntity } from '../models/VoucherEntity';

@@ -11,8 +11,9 @@ import {
   PrimaryLoading,
   TextExtension,
 } from '../../../../common';
-import { AppComponents, AssetImage, ColorFunctions, ColorType } from '../../../../config';
-import type { Banners } from '../../../../models';
+import { AppComponents, ColorFunctions, ColorType } from '../../../../config';
+import { AssetImage } from '../../../../config/member';
+import type { Banners } from '../../../../models/member';
 import { webAddress } from '../../../../platform';
 
 export type CardPlace = 'first' | 'middle' | 'last';
