@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ValueCardTitle } from '../../../common/member';
+import { ValueCardTitle, DashedDivider } from '../../../common/member';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
-  DashedDivider,
   GradientAppBar,
   Header,
   MoneyFormatter,

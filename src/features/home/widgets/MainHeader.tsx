@@ -10,12 +10,12 @@ import {
   GradientBox,
   GradientWidget,
   Navigation,
-  PrimaryLoading,
   StringExtension,
   TextExtension,
   useObservable,
   useValueStream,
 } from '../../../common';
+import { PrimaryLoading } from '../../../common/member';
 import { AppComponents } from '../../../config';
 
 /** The main page's bar: the greeting, the inbox with its unread badge, and the settings. */

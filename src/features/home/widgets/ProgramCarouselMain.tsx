@@ -14,11 +14,11 @@ import { useS } from '../../../l10n';
 import {
   AppResponsive,
   GradientBox,
-  PrimaryLoading,
   StringExtension,
   TextExtension,
   useValueStream,
 } from '../../../common';
+import { PrimaryLoading } from '../../../common/member';
 import {
   AppComponents,
   AppConfigs,

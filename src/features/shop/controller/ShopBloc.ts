@@ -1,4 +1,5 @@
-import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
+import { StringMethods, ValueStream } from '../../../common';
+import { DoubleExtension } from '../../../common/member';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';

@@ -4,13 +4,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppColors,
-  AppResponsive,
-  GradientBox,
-  PrimaryLoading,
-  TextExtension,
-} from '../../../../common';
+import { AppColors, AppResponsive, GradientBox, TextExtension } from '../../../../common';
+import { PrimaryLoading } from '../../../../common/member';
 import { AppComponents, ColorFunctions, ColorType } from '../../../../config';
 import { AssetImage } from '../../../../config/member';
 import type { Banners } from '../../../../models/member';
