@@ -60,8 +60,8 @@ export const appAssets = {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,
   },
-  // The browser's stand-in map loads in a chunk of its own: what it shared with the member
-  // pages' chunk would load at start-up in a third script.
+  // The map's browser stand-in loads in a lazy chunk of its own: code two lazy chunks share goes
+  // to a script the start-up loads, so its pictures are here rather than in the member table.
   'packages/config/assets/images/asset_map_background.svg': { kind: 'svg', xml: mapBackgroundSvg },
   'packages/config/assets/images/asset_map_front.svg': { kind: 'svg', xml: mapFrontSvg },
 } satisfies Record<string, Asset>;
