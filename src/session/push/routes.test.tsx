@@ -65,8 +65,7 @@ describe('push routes', () => {
       new PushNotificationRoutes().selectRoute(new NotificationModel({ screen: 'store' })),
     );
     expect(Navigation.routeNames()).toEqual(stack);
-    if (stack.length > 1)
-      expect(topParams()).toEqual({ type: 'ShopStoresPageType.Redeem', alternative: false });
+    if (stack.length > 1) expect(topParams()).toEqual({ type: 'ShopStoresPageType.Redeem', alternative: false });
   });
 
   it('"review" opens the store listing with the configured store identifier', async () => {

@@ -110,7 +110,13 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => vo
 }
 
 /** A whole-row tap target, named by the texts it shows. */
-export function RowButton({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+export function RowButton({
+  onPress,
+  children,
+}: {
+  onPress?: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
