@@ -36,9 +36,11 @@ const FEATURES = [
 // Outside a package, only its public faces are imported: `index.ts`, and `member.ts` where the
 // member pages need more than the start-up should load.
 const FACES = {
+  config: ['./index.ts', './member.ts'],
   common: ['./index.ts', './member.ts'],
   session: ['./index.ts', './member.ts'],
-  models: ['./index.ts', './places/index.ts'],
+  network: ['./index.ts', './member.ts'],
+  models: ['./index.ts', './member.ts', './places/index.ts'],
 };
 const below = STACK.map((name, rank) => ({
   target: `./src/${name}/**`,

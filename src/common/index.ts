@@ -49,11 +49,9 @@ export { TextExtension, SpanExtensions, TYPEFACE, type AppTextStyle } from './st
 export { MoneyFormatter } from './utils/MoneyFormatter';
 export { StringExtension } from './utils/StringExtension';
 export { StringMethods } from './utils/StringMethods';
-export { DoubleExtension } from './utils/DoubleExtension';
 export { DateTimeUtils } from './utils/DateTimeUtils';
 export { Regex } from './utils/Regex';
 export { Validator } from './utils/Validator';
-export { CurrencyInputFormatter } from './utils/CurrencyInputFormatter';
 export { digitsOf } from './utils/maskedValue';
 export { MaskedTextInputFormatterShifter } from './utils/MaskedTextInputFormatterShifter';
 export { MaskTextInputFormatter } from './utils/MaskTextInputFormatter';
@@ -78,12 +76,9 @@ export { Header } from './ui/components/Header';
 export { Heading, type HeadingLevel } from './ui/components/Heading';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
-export { DashedDivider } from './ui/components/DashedDivider';
 export { SecondaryLoading } from './ui/components/SecondaryLoading';
-export { PrimaryLoading } from './ui/components/PrimaryLoading';
 export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
 export { PinInput, type PinInputProps } from './ui/components/PinInput';
-export { TickRow, type TickBoxLook } from './ui/components/TickRow';
 export {
   ErrorSnackBar,
   SuccessSnackBar,

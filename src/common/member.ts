@@ -32,3 +32,8 @@ export {
   dateText,
   moneyText,
 } from './ui/statement/statementLooks';
+export { DoubleExtension } from './utils/DoubleExtension';
+export { CurrencyInputFormatter } from './utils/CurrencyInputFormatter';
+export { DashedDivider } from './ui/components/DashedDivider';
+export { PrimaryLoading } from './ui/components/PrimaryLoading';
+export { TickRow, type TickBoxLook } from './ui/components/TickRow';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { parse } from 'node-html-parser';
 import { StyleSheet } from 'react-native';
 
-import { appAssets, AssetImage, type AssetPath } from './appAssets';
+import { appAssets, AssetImage, type AssetPath } from './memberAssets';
 
 const SHAPES = 'path, rect, circle, ellipse, polygon, polyline, line, text, image';
 

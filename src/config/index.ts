@@ -17,7 +17,7 @@ export { AppStrings } from './AppStrings';
 export { AppBackgrounds } from './AppBackgrounds';
 export { ComponentColor } from './ComponentColor';
 export { EnvironmentConfig, readPackageInfo, type PackageInfo } from './EnvironmentConfig';
-export { appAnimations, appAssets, AssetImage, type AssetPath } from './appAssets';
+export { appAssets, AssetImage, type AssetPath } from './appAssets';
 export { SvgPicture } from './SvgPicture';
 export {
   ColorFunctions,

@@ -1,4 +1,4 @@
-import { RatingStatus, ShopStoresPageType, StatementStep } from '.';
+import { RatingStatus, ShopStoresPageType, StatementStep } from './member';
 
 // Where a member is printed or compared as text, it reads as the enumeration's name, a point and
 // the member's name.

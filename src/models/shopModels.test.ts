@@ -1,4 +1,4 @@
-import { capitalizeStore, RedeemRewardEntity, StoreEntity, Stores } from './index';
+import { capitalizeStore, RedeemRewardEntity, StoreEntity, Stores } from './member';
 
 const newerPlace = { address: { address: 'Av. Brasil, 100', city: 'Curitiba', state: 'PR' } };
 

@@ -8,9 +8,9 @@ import {
   getStateName,
   LocationModel,
   UserModel,
-  ViacepModel,
   type Programs,
 } from '../models';
+import { ViacepModel } from '../models/member';
 import type { BrazilianStateAndCityRepository } from '../models/places';
 import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../network';
 import { APIAcceptTerms, APIEditProfile, type EditProfileOutcome } from './profileResults';

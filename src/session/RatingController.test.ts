@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../sandbox/app';
-import { RatingStatus } from '../models';
-import { PlenivoAPIService } from '../network';
+import { RatingStatus } from '../models/member';
+import { PlenivoAPIService } from '../network/member';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';
 import { ANA, BRUNO, signIn, type SeedLogin } from '../testing/endpointTable';

@@ -1,15 +1,16 @@
 import { BaseController } from '../common';
 import { SessionInstance } from './sessionScope';
 import { handleDateTime } from '../common/member';
+import { describeError } from '../models';
 import {
-  describeError,
   INVALID_TYPE,
   RatingEntity,
   RatingStatus,
   type StatementData,
   type StatementModel,
-} from '../models';
-import { logCrashlytics, PlenivoAPIService } from '../network';
+} from '../models/member';
+import { logCrashlytics } from '../network';
+import { PlenivoAPIService } from '../network/member';
 import { telemetry } from '../platform';
 import { UserSharedPreferences } from '../storage';
 import { fetchStatement } from './StatementController';

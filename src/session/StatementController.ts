@@ -18,8 +18,9 @@ import {
   type StatementData,
   type StatementModel,
   type StatementStep,
-} from '../models';
-import { logCrashlytics, PlenivoAPIService } from '../network';
+} from '../models/member';
+import { logCrashlytics } from '../network';
+import { PlenivoAPIService } from '../network/member';
 import { UserBloc } from './UserBloc';
 
 /** The statement of the selected programme, fetched for both the statement and the rating. */

@@ -1,5 +1,5 @@
 import type { HomeFrameContext, ValueStream } from '../common';
-import type { DeliveryStatus } from '../models';
+import type { DeliveryStatus } from '../models/member';
 import type { UserBloc } from './UserBloc';
 
 /**

@@ -7,7 +7,8 @@ import { SANDBOX_EMAIL_PIN, SANDBOX_SMS_PIN } from '../../sandbox/seed/members';
 import type { RecordedRequest } from '../../sandbox/state';
 import { OnboardingMethod } from '../models';
 import { registerTestStorage } from './testStorage';
-import { PlenivoAPIService, RestResponse } from '../network';
+import { RestResponse, type PlenivoAPIService as StartupAPIService } from '../network';
+import { PlenivoAPIService } from '../network/member';
 
 export const OLDER = '/older/api/v5';
 export const NEWER = '/newer/api/mobile/reseller';
@@ -75,7 +76,7 @@ export interface EndpointRow {
 }
 
 /** Signs in through the sandbox as a member does: SMS PIN, then the PIN login. */
-export async function signIn(api: PlenivoAPIService, login: SeedLogin): Promise<void> {
+export async function signIn(api: StartupAPIService, login: SeedLogin): Promise<void> {
   await api.send_pin(OnboardingMethod.Phone, login.phone, 'signature');
   const answer = await api.login_by_pin(
     login.document,

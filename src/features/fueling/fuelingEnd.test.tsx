@@ -4,7 +4,7 @@ import { FuelingBannerWidget } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
-import { DeliveryStatus } from '../../models';
+import { DeliveryStatus } from '../../models/member';
 import { setLocationForTests, telemetry } from '../../platform';
 import { UserSharedPreferences } from '../../storage';
 import {

@@ -4,7 +4,7 @@ import { BannerFuellingWidget, verifyStatus } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
-import { DeliveryStatus } from '../../models';
+import { DeliveryStatus } from '../../models/member';
 import { ScanHub, setLocationForTests, setQrScannerForTests, telemetry } from '../../platform';
 import { BRUNO, JOAO } from '../../testing/endpointTable';
 import { fakeLocation } from '../../testing/platformFakes';

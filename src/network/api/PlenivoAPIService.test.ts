@@ -1,6 +1,6 @@
 import { createSandbox } from '../../../sandbox/app';
 import { sandboxFetch } from '../../../sandbox/inProcess';
-import { PlenivoAPIService } from './PlenivoAPIService';
+import { PlenivoAPIService } from './memberPageEndpoints';
 
 describe('identifiers in addresses', () => {
   /** The addresses the API service asked for, as sent on the wire. */

@@ -1,22 +1,16 @@
 import type { Fetch } from '../Rest';
 import { ApiCore } from './ApiCore';
-import { fuelingEndpoints } from './fuelingEndpoints';
 import { memberEndpoints } from './memberEndpoints';
 import { profileEndpoints } from './profileEndpoints';
-import { ratingEndpoints } from './ratingEndpoints';
 import { recoveryEndpoints } from './recoveryEndpoints';
 import { registrationEndpoints } from './registrationEndpoints';
-import { shopEndpoints } from './shopEndpoints';
-import { statementEndpoints } from './statementEndpoints';
 
+// What the start-up and the sign-up pages call; the member pages' endpoints join in
+// memberPageEndpoints.ts, which loads with those pages.
 const endpoints = {
   ...memberEndpoints,
   ...registrationEndpoints,
   ...recoveryEndpoints,
-  ...shopEndpoints,
-  ...fuelingEndpoints,
-  ...statementEndpoints,
-  ...ratingEndpoints,
   ...profileEndpoints,
 };
 type Endpoints = typeof endpoints;

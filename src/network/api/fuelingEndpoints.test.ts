@@ -1,4 +1,4 @@
-import type { PlenivoAPIService } from './PlenivoAPIService';
+import type { PlenivoAPIService } from './memberPageEndpoints';
 import {
   ANA,
   BRUNO,

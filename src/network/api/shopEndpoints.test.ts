@@ -1,5 +1,5 @@
 import type { Script } from '../../../sandbox/state';
-import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../../models';
+import { RedeemRewardEntity, StoreEntity, VoucherDeleteCode } from '../../models/member';
 import { RestResponse } from '../Rest';
 import { anaModel, brunoModel } from '../../testing/memberModels';
 import {

@@ -1,10 +1,5 @@
-import {
-  describeError,
-  VoucherDeleteCode,
-  type RedeemRewardEntity,
-  type StoreEntity,
-  type UserModel,
-} from '../../models';
+import { describeError, type UserModel } from '../../models';
+import { VoucherDeleteCode, type RedeemRewardEntity, type StoreEntity } from '../../models/member';
 import { segment, withQuery } from '../apiAddress';
 import type { RestResponse } from '../Rest';
 import { redeemBody } from '../requestBodies';

@@ -1,4 +1,4 @@
-import { STATEMENT_FETCH_FAILURE, StatementData, StatementModel } from '../../models';
+import { STATEMENT_FETCH_FAILURE, StatementData, StatementModel } from '../../models/member';
 import {
   ANA,
   BRUNO,

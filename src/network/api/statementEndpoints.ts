@@ -1,4 +1,5 @@
-import { describeError, STATEMENT_FETCH_FAILURE, StatementModel } from '../../models';
+import { describeError } from '../../models';
+import { STATEMENT_FETCH_FAILURE, StatementModel } from '../../models/member';
 import { segment, withQuery } from '../apiAddress';
 import { jsonLength } from '../jsonValues';
 import { defineEndpoints, field } from './ApiCore';

@@ -1,4 +1,4 @@
-import { RemoteBannerModel } from '../../models';
+import { RemoteBannerModel } from '../../models/member';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_banners": the main page's banners. */

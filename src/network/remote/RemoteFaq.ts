@@ -1,4 +1,4 @@
-import { FaqModel } from '../../models';
+import { FaqModel } from '../../models/member';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_faq": the questions of the FAQ page. */

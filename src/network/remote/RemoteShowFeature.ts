@@ -1,4 +1,4 @@
-import { RemoteShowFeatureModel } from '../../models';
+import { RemoteShowFeatureModel } from '../../models/member';
 import { readRemoteJson } from './RemoteConfigService';
 
 /** "show_feature": the feature switches. */

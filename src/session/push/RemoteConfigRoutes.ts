@@ -1,4 +1,4 @@
-import type { Banners } from '../../models';
+import type { Banners } from '../../models/member';
 import { describeError } from '../../models';
 import { openScreen } from './openScreen';
 

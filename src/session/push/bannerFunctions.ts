@@ -1,6 +1,6 @@
 import { Navigation } from '../../common';
 import { openUrl } from '../../platform';
-import type { Banners } from '../../models';
+import type { Banners } from '../../models/member';
 import { describeError } from '../../models';
 import { RemoteConfigRoutes } from './RemoteConfigRoutes';
 import { ScreenRoutes } from './screenNames';

@@ -1,7 +1,7 @@
 import { AppConfigs } from '../../config';
 import { Navigation } from '../../common';
 import { openStoreListing } from '../../platform';
-import { ShopStoresPageType } from '../../models';
+import { ShopStoresPageType } from '../../models/member';
 import { ScreenNames, ScreenRoutes } from './screenNames';
 
 /**

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { Navigation } from '../../common';
 import { UserBloc } from '../UserBloc';
-import { BannerConfig, Banners, Functions, NotificationModel, Programs } from '../../models';
+import { NotificationModel, Programs } from '../../models';
+import { BannerConfig, Banners, Functions } from '../../models/member';
 import { allowedUrl } from '../../platform';
 import { remoteBannerCardFunction } from './bannerFunctions';
 import { PushNotificationRoutes } from './PushNotificationRoutes';

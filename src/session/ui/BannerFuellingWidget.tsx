@@ -10,8 +10,9 @@ import {
   TextExtension,
   useValueStream,
 } from '../../common';
-import { AppComponents, AssetImage } from '../../config';
-import { DeliveryStatus } from '../../models';
+import { AppComponents } from '../../config';
+import { AssetImage } from '../../config/member';
+import { DeliveryStatus } from '../../models/member';
 import { telemetry } from '../../platform';
 import type { UserBloc } from '../UserBloc';
 import { memberFeatures } from '../memberFeatures';

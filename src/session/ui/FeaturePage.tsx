@@ -12,7 +12,7 @@ import {
   TextExtension,
   useValueStream,
 } from '../../common';
-import { AssetImage } from '../../config';
+import { AssetImage } from '../../config/member';
 import { UserStatus } from '../../models';
 import { keyboardVisibility } from '../../platform';
 import { UserBloc } from '../UserBloc';

@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
-import { appAssets } from '../../config';
-import { DeliveryStatus } from '../../models';
+import { appAssets } from '../../config/member';
+import { DeliveryStatus } from '../../models/member';
 import { memberFeatures } from '../memberFeatures';
 
 const INDICATOR = appAssets['packages/config/assets/images/asset_fueling_indicator.gif'].source;

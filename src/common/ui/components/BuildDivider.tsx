@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppResponsive, DashedDivider } from '../..';
+import { AppResponsive } from '../..';
+import { DashedDivider } from './DashedDivider';
 
 /** The dashed separator between entries of a receipt or a summary. */
 export function BuildDivider() {

@@ -1,4 +1,4 @@
-import { StatementData, StatementModel, StatementStep } from '../../../models';
+import { StatementData, StatementModel, StatementStep } from '../../../models/member';
 import { toStatementEntity } from '../../../session/member';
 import { registerTestConfig } from '../../../testing/testConfig';
 import demoBrand from '../../../config/assets/config/config.json';

@@ -1,6 +1,6 @@
 import { AppConfigs } from '../../../config';
 import { S } from '../../../l10n';
-import { StatementStep, type Product, type StatementData } from '../../../models';
+import { StatementStep, type Product, type StatementData } from '../../../models/member';
 
 /** The kinds of entry the statement knows, with every word the platforms use for each. */
 export type TypeGroup =

@@ -10,7 +10,12 @@ import {
   ValidationType,
   useMemberRefill,
 } from '../../../session/member';
-import { notificationSpannableText, LoaderWidget } from '../../../common/member';
+import {
+  notificationSpannableText,
+  LoaderWidget,
+  TickRow,
+  type TickBoxLook,
+} from '../../../common/member';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,8 +32,6 @@ import {
   SuccessSnackBar,
   TextEditingController,
   TextExtension,
-  TickRow,
-  type TickBoxLook,
   useChangeNotifier,
   useController,
   useValueStream,

@@ -16,7 +16,8 @@ import {
   TextExtension,
   useController,
 } from '../../../common';
-import { AppConfigs, AssetImage } from '../../../config';
+import { AppConfigs } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { UserBloc } from '../../../session';
 import { ProfileController, APIAcceptTerms } from '../../../session/member';
-import { StartupSheetFrame } from '../../../common/member';
+import { StartupSheetFrame, TickRow, type TickBoxLook } from '../../../common/member';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,12 +16,10 @@ import {
   showSheet,
   SuccessSnackBar,
   TextExtension,
-  TickRow,
   useChangeNotifier,
   useController,
   useValueStream,
   homeScaffoldKey,
-  type TickBoxLook,
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { Programs, Terms, UserCard, UserModel } from '../../../models';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { createSandbox } from '../../../../sandbox/app';
 import { sandboxFetch } from '../../../../sandbox/inProcess';
 import { Navigation } from '../../../common';
-import { RemoteFaq } from '../../../network';
+import { RemoteFaq } from '../../../network/member';
 import { RemoteConfig, setRemoteConfigForTests, telemetry } from '../../../platform';
 import { renderSignedIn, settle } from '../../../testing/testNavigator';
 

@@ -16,9 +16,10 @@ import {
   TextExtension,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { RemoteFaq, RemoteRoutesService } from '../../../network';
+import { RemoteRoutesService } from '../../../network';
+import { RemoteFaq } from '../../../network/member';
 import { telemetry } from '../../../platform';
-import type { FaqGroup, FaqItem, FaqModel } from '../../../models';
+import type { FaqGroup, FaqItem, FaqModel } from '../../../models/member';
 import { useS } from '../../../l10n';
 
 const LINK_BLUE = '#425DEEFF';

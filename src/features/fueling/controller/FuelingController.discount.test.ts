@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../../sandbox/app';
 import { UserBloc } from '../../../session';
 import { Button } from '../../../common';
-import { ApplyDiscountCode, ApplyDiscountType, DiscountModel } from '../../../models';
+import { ApplyDiscountCode, ApplyDiscountType, DiscountModel } from '../../../models/member';
 import {
   configure,
   onFakeTime,

@@ -2,7 +2,7 @@ import type { Sandbox } from '../../../../sandbox/app';
 import { UserBloc } from '../../../session';
 import type { Script } from '../../../../sandbox/state';
 import { Button, TextEditingController } from '../../../common';
-import { DeliveryStatus, Hoses, SearchCode } from '../../../models';
+import { DeliveryStatus, Hoses, SearchCode } from '../../../models/member';
 import { distanceInMeters, setLocationForTests, type Coordinates } from '../../../platform';
 import { BRUNO } from '../../../testing/endpointTable';
 import { fakeLocation } from '../../../testing/platformFakes';

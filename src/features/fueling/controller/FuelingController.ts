@@ -8,28 +8,31 @@ import {
 import { UserBloc } from '../../../session';
 import { signOuts } from '../../../session/member';
 import {
-  ApplyDiscountCode,
-  ApplyDiscountType,
   asObject,
-  AuthorizeStatus,
-  DeliveryStatus,
   describeError,
-  boughtVoucherCode,
-  DiscountModel,
-  FuelingModel,
-  Hoses,
   isJsonObject,
-  readRewards,
-  readVouchers,
-  RedeemRewardEntity,
   reqObject,
-  SearchCode,
-  StoreEntity,
   type JsonObject,
   type UserModel,
   withDeadline,
 } from '../../../models';
-import { PlenivoAPIService, RestTimeoutError, type RestResponse } from '../../../network';
+import {
+  ApplyDiscountCode,
+  ApplyDiscountType,
+  AuthorizeStatus,
+  DeliveryStatus,
+  boughtVoucherCode,
+  DiscountModel,
+  FuelingModel,
+  Hoses,
+  readRewards,
+  readVouchers,
+  RedeemRewardEntity,
+  SearchCode,
+  StoreEntity,
+} from '../../../models/member';
+import { RestTimeoutError, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { distanceInMeters, location } from '../../../platform';
 import { UserSharedPreferences } from '../../../storage';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { PrimaryButton, usePageWork } from '../../../common';
-import { SearchCode } from '../../../models';
+import { SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';

@@ -17,7 +17,7 @@ import {
   usePageWork,
   useValueStream,
 } from '../../../common';
-import { ButtonType, type DiscountModel } from '../../../models';
+import { ButtonType, type DiscountModel } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { ApplyDiscountModal } from '../sheets/ApplyDiscountModal';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Button, Navigation, PrimaryButton, usePageWork, useValueStream } from '../../../common';
-import { ButtonType, SearchCode } from '../../../models';
+import { ButtonType, SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';

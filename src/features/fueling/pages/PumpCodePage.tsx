@@ -18,9 +18,9 @@ import {
   usePageWork,
   useValueStream,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { useS } from '../../../l10n';
-import { SearchCode } from '../../../models';
+import { SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { GenericModal } from '../sheets/GenericModal';

@@ -1,8 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Button, GradientAppBar, Header, Navigation, TextEditingController, TextExtension, useValueStream, useSystemBack } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import {
+  AppColors,
+  AppResponsive,
+  Button,
+  GradientAppBar,
+  Header,
+  Navigation,
+  TextEditingController,
+  TextExtension,
+  useValueStream,
+  useSystemBack,
+} from '../../../common';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { useS } from '../../../l10n';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';

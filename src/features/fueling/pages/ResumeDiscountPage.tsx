@@ -15,8 +15,9 @@ import {
   useValueStream,
   usePageWork,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
-import { AuthorizeStatus } from '../../../models';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
+import { AuthorizeStatus } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling, GenericModal } from '../sheets/GenericModal';

@@ -16,8 +16,9 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
-import type { DiscountModel } from '../../../models';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
+import type { DiscountModel } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ValueCardTitle } from '../../../common/member';
+import { ValueCardTitle, DashedDivider } from '../../../common/member';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
-  DashedDivider,
   GradientAppBar,
   Header,
   MoneyFormatter,
@@ -13,7 +12,8 @@ import {
   TextExtension,
   useSystemBack,
 } from '../../../common';
-import { AssetImage, type Color } from '../../../config';
+import { type Color } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { FuelingController } from '../controller/FuelingController';
 import { TicketEdge } from '../widgets/TicketEdge';
 import { formatCnpj, receiptDate } from '../widgets/receiptTexts';

@@ -15,8 +15,8 @@ import {
   useValueStream,
   useSystemBack,
 } from '../../../common';
-import { AssetImage } from '../../../config';
-import { ButtonType } from '../../../models';
+import { AssetImage } from '../../../config/member';
+import { ButtonType } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { refuelingOutcome } from '../controller/fuelingMath';

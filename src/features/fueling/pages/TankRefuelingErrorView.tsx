@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { Navigation, PrimaryButton } from '../../../common';
-import { AuthorizeStatus, DeliveryStatus, type PageProps } from '../../../models';
+import { type PageProps } from '../../../models';
+import { AuthorizeStatus, DeliveryStatus } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';

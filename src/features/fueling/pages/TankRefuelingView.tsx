@@ -17,7 +17,8 @@ import {
   useSystemBack,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { DeliveryStatus, type PageProps } from '../../../models';
+import { type PageProps } from '../../../models';
+import { DeliveryStatus } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { CarRefuelingAnimation } from '../widgets/CarRefuelingAnimation';

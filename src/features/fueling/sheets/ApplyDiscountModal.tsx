@@ -12,7 +12,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { ApplyDiscountCode } from '../../../models';
+import { ApplyDiscountCode } from '../../../models/member';
 import type { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { FuelingSheet } from './FuelingSheet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, SheetPanel, SheetTitle, TextExtension } from '../../../common';
-import { AssetImage, type AssetPath } from '../../../config';
+import { AssetImage, type AssetPath } from '../../../config/member';
 
 /** The frame of the fuelling sheets: a grab bar over a panel with a picture, title, text and buttons. */
 export function FuelingSheet({

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Button, Navigation, PrimaryButton, showSheet } from '../../../common';
-import { ButtonType } from '../../../models';
+import { ButtonType } from '../../../models/member';
 import type { FuelingController } from '../controller/FuelingController';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
 import { FuelingSheet } from './FuelingSheet';

@@ -1,5 +1,5 @@
 import { Navigation, PrimaryButton, showSheet } from '../../../common';
-import { ButtonType } from '../../../models';
+import { ButtonType } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
 import { FuelingSheet } from './FuelingSheet';

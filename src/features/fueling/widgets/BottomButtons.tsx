@@ -9,7 +9,7 @@ import {
   TapPressable,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { ButtonType } from '../../../models';
+import { ButtonType } from '../../../models/member';
 
 /** One button of the block: a filled action button or a text painted in the primary gradient. */
 export interface BottomButtonComponent {

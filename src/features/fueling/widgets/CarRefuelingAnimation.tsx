@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import { appAnimations } from '../../../config';
+import { appAnimations } from '../../../config/member';
 
 /** The car at the pump, animated. */
 export function CarRefuelingAnimation({ width, height }: { width: number; height: number }) {

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 
 /** The browser build has no Lottie player: a still picture of the car at the pump. */
 export function CarRefuelingAnimation({ width, height }: { width: number; height: number }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';
-import { AssetImage } from '../../../config';
-import type { DiscountModel } from '../../../models';
+import { AssetImage } from '../../../config/member';
+import type { DiscountModel } from '../../../models/member';
 import {
   getDecimalDiscount,
   getDiscountDescription,

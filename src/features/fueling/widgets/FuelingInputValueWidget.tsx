@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
-  CurrencyInputFormatter,
   FocusNode,
   Input,
   PrimaryButtonInverted,
@@ -12,6 +11,7 @@ import {
   type TextEditingController,
   type TextInputFormatter,
 } from '../../../common';
+import { CurrencyInputFormatter } from '../../../common/member';
 import { telemetry } from '../../../platform';
 import type { FuelingController } from '../controller/FuelingController';
 

@@ -12,7 +12,7 @@ import {
   TapPressable,
   TextExtension,
 } from '../../../common';
-import { AssetImage, type AssetPath } from '../../../config';
+import { AssetImage, type AssetPath } from '../../../config/member';
 
 /**
  * The frame of the location and busy-pump pages: the shared loader while the member reloads,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppResponsive } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 
 /** The serrated edge of a paper ticket; `flipped` is the lower edge, turned over. */
 export function TicketEdge({ flipped = false }: { flipped?: boolean }) {

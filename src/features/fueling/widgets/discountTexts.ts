@@ -1,5 +1,5 @@
 import { StringMethods } from '../../../common';
-import { ApplyDiscountType, type DiscountModel } from '../../../models';
+import { ApplyDiscountType, type DiscountModel } from '../../../models/member';
 
 export function getDiscountTitle(type: ApplyDiscountType | undefined): string {
   if (type === ApplyDiscountType.static) return 'Desconto ganho!';

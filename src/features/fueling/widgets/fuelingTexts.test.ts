@@ -1,4 +1,4 @@
-import { DiscountModel } from '../../../models';
+import { DiscountModel } from '../../../models/member';
 import { getDecimalDiscount, getIntDiscount } from './discountTexts';
 import { formatCnpj, receiptDate } from './receiptTexts';
 import { interpolatedColor, isSlideComplete, slidPosition } from './slidable';

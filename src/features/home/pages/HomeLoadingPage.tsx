@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../l10n';
 import { AppResponsive, GradientBox, TextExtension, useValueStream } from '../../../common';
-import { AppComponents, AppStrings, AssetImage, ColorFunctions, ColorType } from '../../../config';
+import { AppComponents, AppStrings, ColorFunctions, ColorType } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 
 /** The first load's page: the brand and the load's progress. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createLocale, S } from '../../../l10n';
-import { Banners } from '../../../models';
+import { Banners } from '../../../models/member';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { monthAndDay, RemoteBannerPage } from './RemoteBannerPage';
 

@@ -13,7 +13,8 @@ import {
   PrimaryButton,
   TextExtension,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
 import { webAddress } from '../../../platform';
 import { S } from '../../../l10n';

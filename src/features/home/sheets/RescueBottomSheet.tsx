@@ -9,7 +9,7 @@ import {
   TapPressable,
   TYPEFACE,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 
 const DARK_GREY = '#4A4A4AFF';
 

@@ -10,7 +10,8 @@ import {
   TapPressable,
   TextExtension,
 } from '../../../common';
-import { AppConfigs, AssetImage } from '../../../config';
+import { AppConfigs } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { describeError } from '../../../models';
 import { openStoreListing } from '../../../platform';
 

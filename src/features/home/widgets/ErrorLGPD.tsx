@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserBloc } from '../../../session';
 
 import { AppResponsive, Navigation, PrimaryButton, TextExtension } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 
 /** In place of the main page's features while the selected programme's consent is missing. */
 export function ErrorLGPD(_props: { flag: boolean }) {

@@ -11,13 +11,13 @@ import {
   GradientWidget,
   Heading,
   Navigation,
-  PrimaryLoading,
   StringExtension,
   TapPressable,
   TextExtension,
   useObservable,
   useValueStream,
 } from '../../../common';
+import { PrimaryLoading } from '../../../common/member';
 import { AppComponents } from '../../../config';
 
 /** The main page's bar: the greeting, the inbox with its unread badge, and the settings. */

@@ -15,11 +15,11 @@ import {
   AppResponsive,
   GradientBox,
   Heading,
-  PrimaryLoading,
   StringExtension,
   TextExtension,
   useValueStream,
 } from '../../../common';
+import { PrimaryLoading } from '../../../common/member';
 import {
   AppComponents,
   AppConfigs,

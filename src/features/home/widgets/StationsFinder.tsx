@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openScreen, ScreenNames } from '../../../session/member';
 
 import { AppColors, AppResponsive, GradientWidget, TextExtension } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { SectionHeading } from './SectionHeading';
 
 /** The card that leads to the contacts of the programme's stations. */

@@ -12,7 +12,8 @@ import {
   PrimaryButton,
   TextExtension,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 import type { PageProps } from '../../../models';
 import { receiptDayAndMonth } from '../widgets/receiptTexts';

@@ -26,7 +26,8 @@ import {
   useObservable,
   useValueStream,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { UserStatus, type NotificationModel } from '../../../models';
 import { useS } from '../../../l10n';
 import { NotificationCard } from '../widgets/NotificationCard';

@@ -19,7 +19,7 @@ import {
   useBaseState,
   useChangeNotifier,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
 import { RatingBottomSheet } from '../sheets/RatingBottomSheet';
 import { RatingPage } from './RatingPage';

@@ -16,7 +16,7 @@ import {
   useChangeNotifier,
   useController,
 } from '../../../common';
-import { INVALID_TYPE, RatingStatus, type RatingEntity } from '../../../models';
+import { INVALID_TYPE, RatingStatus, type RatingEntity } from '../../../models/member';
 import type { RatingPageContext } from '../widgets/RatingComponents';
 import { RatingCard } from '../widgets/RatingCard';
 

@@ -1,4 +1,4 @@
-import type { RatingEntity } from '../../../models';
+import type { RatingEntity } from '../../../models/member';
 import { RatingController, canRate, toRatingEntity } from '../../../session/member';
 import { describeError } from '../../../models';
 import { logCrashlytics } from '../../../network';

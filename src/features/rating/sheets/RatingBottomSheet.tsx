@@ -23,7 +23,8 @@ import {
   TextExtension,
   useChangeNotifier,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { S } from '../../../l10n';
 import type { RatingController } from '../../../session/member';
 import {

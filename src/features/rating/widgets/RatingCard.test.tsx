@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RatingController } from '../../../session/member';
 
 import { Navigation } from '../../../common';
-import { RatingEntity, RatingStatus } from '../../../models';
+import { RatingEntity, RatingStatus } from '../../../models/member';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { RatingCard } from './RatingCard';
 

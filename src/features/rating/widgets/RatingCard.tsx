@@ -10,7 +10,7 @@ import {
   StringExtension,
   TextExtension,
 } from '../../../common';
-import { RatingStatus, type RatingEntity } from '../../../models';
+import { RatingStatus, type RatingEntity } from '../../../models/member';
 import type { RatingController } from '../../../session/member';
 
 const LINK_BLUE = '#425DEE';

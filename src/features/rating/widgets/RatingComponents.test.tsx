@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RatingController } from '../../../session/member';
 
-import { RatingEntity } from '../../../models';
+import { RatingEntity } from '../../../models/member';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { BuildStars } from './RatingComponents';
 

@@ -13,7 +13,7 @@ import {
   TextExtension,
   useObservable,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 import type { Campaign } from '../models/IndicationModel';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';

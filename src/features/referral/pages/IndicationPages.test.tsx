@@ -19,7 +19,8 @@ import {
   type ShareOutcome,
   type ShareRequest,
 } from '../../../platform';
-import { ShopStoresPageType, UserStatus } from '../../../models';
+import { UserStatus } from '../../../models';
+import { ShopStoresPageType } from '../../../models/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
 
 jest.mock(

@@ -15,9 +15,10 @@ import {
   TextExtension,
   useObservable,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
-import { ShopStoresPageType } from '../../../models';
+import { ShopStoresPageType } from '../../../models/member';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 
 const HOME = '/HomePage';

@@ -13,7 +13,7 @@ import {
   resetToSplash,
   useSystemBack,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
 
 /** "Seus dados foram excluídos": back to the home page, or out when no programme is left. */

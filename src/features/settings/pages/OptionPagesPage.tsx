@@ -15,7 +15,8 @@ import {
   useChangeNotifier,
 } from '../../../common';
 import { useS } from '../../../l10n';
-import { ConfigStep, type PageProps } from '../../../models';
+import { type PageProps } from '../../../models';
+import { ConfigStep } from '../../../models/member';
 import { ItemBox } from '../widgets/ItemBox';
 import { Notifications, NotificationType } from '../widgets/Notifications';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../common';
 import { AppConfigs, AppIcons, EnvironmentConfig, type AppIconGlyph } from '../../../config';
 import { useS } from '../../../l10n';
-import { ConfigStep } from '../../../models';
+import { ConfigStep } from '../../../models/member';
 import { logCrashlytics } from '../../../network';
 import { openStoreListing } from '../../../platform';
 import { LogoutAppBottomSheet } from '../sheets/LogoutAppBottomSheet';

@@ -4,7 +4,7 @@ import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';
-import { RedeemCode, ShopStoresPageType, StoreEntity } from '../../../models';
+import { RedeemCode, ShopStoresPageType, StoreEntity } from '../../../models/member';
 import { setLocationForTests, type LocationServices } from '../../../platform';
 import { ANA, BRUNO } from '../../../testing/endpointTable';
 import { holdAnswers } from '../../../testing/heldAnswers';

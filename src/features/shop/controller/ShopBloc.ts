@@ -1,9 +1,20 @@
-import { DoubleExtension, StringMethods, ValueStream } from '../../../common';
+import { StringMethods, ValueStream } from '../../../common';
+import { DoubleExtension } from '../../../common/member';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';
-import { describeError, isJsonObject, RedeemCode, RedeemRewardEntity, ShopStoresPageType, Stores, type JsonObject, type Programs, type RedeemResult, type StoreEntity, type StoreWorkingHours } from '../../../models';
-import { logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
+import { describeError, isJsonObject, type JsonObject, type Programs } from '../../../models';
+import {
+  RedeemCode,
+  RedeemRewardEntity,
+  ShopStoresPageType,
+  Stores,
+  type RedeemResult,
+  type StoreEntity,
+  type StoreWorkingHours,
+} from '../../../models/member';
+import { logCrashlytics, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { distanceInMeters, location, openUrl } from '../../../platform';
 import {
   addressLine,

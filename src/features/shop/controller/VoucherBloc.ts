@@ -2,8 +2,10 @@ import { Button, ValueStream } from '../../../common';
 import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
 import { UserBloc } from '../../../session';
 import { SessionInstance } from '../../../session/member';
-import { describeError, VoucherDeleteCode } from '../../../models';
-import { logCrashlytics, PlenivoAPIService } from '../../../network';
+import { describeError } from '../../../models';
+import { VoucherDeleteCode } from '../../../models/member';
+import { logCrashlytics } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 import { voucherCancelled } from './shopRules';
 
 /** The vouchers answer could not be read, or was not answered; the page offers to try again. */

@@ -1,4 +1,4 @@
-import { StoreEntity, StoreWorkingHours } from '../../../models';
+import { StoreEntity, StoreWorkingHours } from '../../../models/member';
 import { ShopBloc } from './ShopBloc';
 import {
   addressLine,

@@ -1,14 +1,13 @@
 import { buildConfig } from '../../../config';
 import type { Coordinates } from '../../../platform';
+import { getStateAcronym, isJsonObject } from '../../../models';
 import {
   boughtVoucherCode,
-  getStateAcronym,
-  isJsonObject,
   RedeemCode,
   type RedeemResult,
   type StoreEntity,
   type StoreWorkingHours,
-} from '../../../models';
+} from '../../../models/member';
 import type { RestResponse } from '../../../network';
 
 // The shop's pure rules around a store: its address line, position, links and opening hours.

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppResponsive, Heading, Navigation, PrimaryButton, TextExtension } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopResultFrame } from '../widgets/ShopResultFrame';
 

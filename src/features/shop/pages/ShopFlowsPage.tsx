@@ -10,7 +10,7 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import { ShopStoresPageType } from '../../../models';
+import { ShopStoresPageType } from '../../../models/member';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopFlowCard, ShopFlowsCardModel } from '../widgets/ShopFlowCard';
 import { StoreInformationCard } from '../widgets/ShopInformationCard';

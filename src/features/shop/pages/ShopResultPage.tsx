@@ -1,4 +1,5 @@
-import { RedeemCode, type PageProps } from '../../../models';
+import { type PageProps } from '../../../models';
+import { RedeemCode } from '../../../models/member';
 import { ShopErrorPage } from './ShopErrorPage';
 import { ShopSuccessPage } from './ShopSuccessPage';
 

@@ -3,7 +3,8 @@ import { EmptyState, LoadFailure } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 
 import { Navigation, useValueStream } from '../../../common';
-import { ShopStoresPageType, type PageProps, type StoreEntity } from '../../../models';
+import { type PageProps } from '../../../models';
+import { ShopStoresPageType, type StoreEntity } from '../../../models/member';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopContactComponents } from '../widgets/contact/ShopContactComponents';
 import { GroupedList, type Group } from '../widgets/GroupedList';

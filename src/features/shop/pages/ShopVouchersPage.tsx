@@ -13,8 +13,10 @@ import {
   TextExtension,
   useValueStream,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
-import type { PageProps, StoreEntity } from '../../../models';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
+import type { PageProps } from '../../../models';
+import type { StoreEntity } from '../../../models/member';
 import type { VoucherEntity } from '../models/VoucherEntity';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';

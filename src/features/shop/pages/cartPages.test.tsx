@@ -3,7 +3,7 @@ import { UserBloc } from '../../../session';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
-import { StoreEntity } from '../../../models';
+import { StoreEntity } from '../../../models/member';
 import {
   setLocationForTests,
   setMapAppsForTests,

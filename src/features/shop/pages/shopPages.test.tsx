@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserBloc } from '../../../session';
 
 import { Navigation, resetSnackBars } from '../../../common';
-import { ShopStoresPageType, StoreEntity } from '../../../models';
+import { ShopStoresPageType, StoreEntity } from '../../../models/member';
 import { setLocationForTests } from '../../../platform';
 import { BRUNO } from '../../../testing/endpointTable';
 import { setUpSignedIn } from '../../../testing/signInSandbox';

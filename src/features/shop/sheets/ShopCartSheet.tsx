@@ -15,7 +15,7 @@ import {
 } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
-import type { StoreEntity } from '../../../models';
+import type { StoreEntity } from '../../../models/member';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { stateCode } from '../controller/shopRules';
 import type { UserBloc } from '../../../session';

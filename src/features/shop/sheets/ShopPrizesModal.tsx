@@ -15,7 +15,7 @@ import {
   TapPressable,
   TextExtension,
 } from '../../../common';
-import type { StoreEntity } from '../../../models';
+import type { StoreEntity } from '../../../models/member';
 import type { RewardEntity } from '../models/RewardEntity';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';

@@ -10,7 +10,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
-import type { StoreEntity, StoreWorkingHours } from '../../../models';
+import type { StoreEntity, StoreWorkingHours } from '../../../models/member';
 import { WorkingHoursWidget } from './contact/WorkingHoursWidget';
 import { ShopIcon } from './ShopIcon';
 import { STORE_ICON, type ShopIconName } from './shopIcons';

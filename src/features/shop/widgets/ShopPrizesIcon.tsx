@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppResponsive, TYPEFACE } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/member';
 import { safePicture } from '../controller/shopRules';
 import { getDecimalDiscount, getIntDiscount, getPercentDiscount } from './discountValue';
 

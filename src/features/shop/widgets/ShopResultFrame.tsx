@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, AppResponsive, EmptyAppBar, Navigation, TapPressable } from '../../../common';
-import { appAssets } from '../../../config';
+import { appAssets } from '../../../config/member';
 
 const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
 // The background is drawn in one colour, which the page chooses.

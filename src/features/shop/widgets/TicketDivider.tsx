@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, DashedDivider } from '../../../common';
+import { AppColors } from '../../../common';
+import { DashedDivider } from '../../../common/member';
 
 const NOTCH = 16;
 

@@ -10,7 +10,8 @@ import {
 import { useBaseState, useChangeNotifier } from '../../../common';
 import { AppConfigs } from '../../../config';
 import { S } from '../../../l10n';
-import { StatementStep, type PageProps, type StatementEntity } from '../../../models';
+import { type PageProps } from '../../../models';
+import { StatementStep, type StatementEntity } from '../../../models/member';
 import {
   StatementError,
   StatementException,

@@ -3,7 +3,7 @@ import { StatementController } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { Navigation } from '../../../common';
-import { DeliveryStatus, StatementEntity } from '../../../models';
+import { DeliveryStatus, StatementEntity } from '../../../models/member';
 import { renderApp } from '../../../testing/renderApp';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { registerTestConfig } from '../../../testing/testConfig';

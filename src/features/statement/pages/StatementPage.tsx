@@ -16,7 +16,7 @@ import {
   useChangeNotifier,
   useController,
 } from '../../../common';
-import { INVALID_TYPE, type StatementEntity } from '../../../models';
+import { INVALID_TYPE, type StatementEntity } from '../../../models/member';
 import { statementRowHeight, StatementCard } from '../widgets/StatementCard';
 
 /** The tabs in their order, each with the exact types it lists; "Todas" lists every entry. */

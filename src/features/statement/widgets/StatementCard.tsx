@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
-import type { StatementEntity } from '../../../models';
+import type { StatementEntity } from '../../../models/member';
 import type { StatementController } from '../../../session/member';
 import { PointsPill } from './PointsPill';
 

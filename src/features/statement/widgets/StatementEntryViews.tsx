@@ -11,8 +11,9 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, StringMethods, TextExtension } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
-import type { StatementEntity } from '../../../models';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/member';
+import type { StatementEntity } from '../../../models/member';
 import { BuildInfo } from './BuildInfo';
 import { PointsPill } from './PointsPill';
 

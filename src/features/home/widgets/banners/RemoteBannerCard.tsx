@@ -4,15 +4,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppColors,
-  AppResponsive,
-  GradientBox,
-  PrimaryLoading,
-  TextExtension,
-} from '../../../../common';
-import { AppComponents, AssetImage, ColorFunctions, ColorType } from '../../../../config';
-import type { Banners } from '../../../../models';
+import { AppColors, AppResponsive, GradientBox, TextExtension } from '../../../../common';
+import { PrimaryLoading } from '../../../../common/member';
+import { AppComponents, ColorFunctions, ColorType } from '../../../../config';
+import { AssetImage } from '../../../../config/member';
+import type { Banners } from '../../../../models/member';
 import { webAddress } from '../../../../platform';
 
 export type CardPlace = 'first' | 'middle' | 'last';

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive, useValueStream } from '../../../../common';
 import { AppComponents, EnvironmentConfig } from '../../../../config';
-import { describeError, type Banners, type RemoteBannerModel } from '../../../../models';
-import { logCrashlytics, RemoteBanner } from '../../../../network';
+import { describeError } from '../../../../models';
+import { type Banners, type RemoteBannerModel } from '../../../../models/member';
+import { logCrashlytics } from '../../../../network';
+import { RemoteBanner } from '../../../../network/member';
 import { SectionHeading } from '../SectionHeading';
 import { BannerPager } from './BannerPager';
 import { autoplayInterval, generalFilter, programFilter } from './bannerFilters';

@@ -1,4 +1,5 @@
-import { Programs, RemoteBannerModel } from '../../../../models';
+import { Programs } from '../../../../models';
+import { RemoteBannerModel } from '../../../../models/member';
 import { autoplayInterval, generalFilter, programFilter } from './bannerFilters';
 
 // 2026-03-07 09:00 on the device's clock, whatever its zone.

@@ -16,7 +16,7 @@ import {
   useValueStream,
 } from '../../../../common';
 import { AppComponents } from '../../../../config';
-import type { StoreEntity } from '../../../../models';
+import type { StoreEntity } from '../../../../models/member';
 import type { ShopBloc } from '../../controller/ShopBloc';
 import { storePosition } from '../../controller/shopRules';
 import type { UserBloc } from '../../../../session';

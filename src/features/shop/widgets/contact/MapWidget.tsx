@@ -2,7 +2,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { AppResponsive } from '../../../../common';
 import type { Coordinates } from '../../../../platform';
-import type { StoreEntity } from '../../../../models';
+import type { StoreEntity } from '../../../../models/member';
 
 // Zoom 18 as a region: about this many degrees of latitude across the view.
 const ZOOM_18_DELTA = 0.0025;

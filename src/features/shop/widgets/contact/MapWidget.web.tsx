@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppResponsive } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import type { Coordinates } from '../../../../platform';
-import type { StoreEntity } from '../../../../models';
+import type { StoreEntity } from '../../../../models/member';
 
 /** The map does not run in the browser: a pin that opens the same directions as "Como chegar". */
 export function MapWidget({

@@ -1,6 +1,7 @@
 import { hideCurrentSnackBar, NeutralSnackBar, showSnackBar } from '../../../../common';
 import { UserBloc } from '../../../../session';
-import { describeError, type StoreEntity } from '../../../../models';
+import { describeError } from '../../../../models';
+import { type StoreEntity } from '../../../../models/member';
 import { ShopBloc } from '../../controller/ShopBloc';
 import { storePosition } from '../../controller/shopRules';
 import { ContactInfoModal } from './ContactInfoModal';

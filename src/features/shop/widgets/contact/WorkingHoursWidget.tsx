@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, TextExtension } from '../../../../common';
-import type { StoreWorkingHours } from '../../../../models';
+import type { StoreWorkingHours } from '../../../../models/member';
 import { ShopBloc } from '../../controller/ShopBloc';
 
 /** "0XFFEB5757" → "#EB5757". */

@@ -1,5 +1,6 @@
 import { describeError } from '../../../../models';
-import { logCrashlytics, RemoteShowFeature } from '../../../../network';
+import { logCrashlytics } from '../../../../network';
+import { RemoteShowFeature } from '../../../../network/member';
 
 /**
  * The remote switch "location" that shows the store map. Switches that cannot be read count as
