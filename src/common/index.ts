@@ -75,6 +75,7 @@ export { Header } from './ui/components/Header';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
 export { DashedDivider } from './ui/components/DashedDivider';
+export { Motion, MotionLoop } from './ui/components/Motion';
 export { SecondaryLoading } from './ui/components/SecondaryLoading';
 export { PrimaryLoading } from './ui/components/PrimaryLoading';
 export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
