@@ -49,10 +49,10 @@ export function Motion({
       motionKeys(start).map((key) => [key, new Animated.Value(start[key] ?? 0)]),
     ) as MotionValues<Animated.Value>;
   });
-  const { opacity, translateX, translateY, scale } = to;
+  const { opacity, translateX, translateY, scale, scaleX } = to;
 
   useEffect(() => {
-    const target: MotionValues = { opacity, translateX, translateY, scale };
+    const target: MotionValues = { opacity, translateX, translateY, scale, scaleX };
     const moves = motionKeys(target).flatMap((key) => {
       const value = values[key];
       return value
@@ -70,7 +70,7 @@ export function Motion({
     const move = Animated.parallel(moves);
     move.start();
     return () => move.stop();
-  }, [values, opacity, translateX, translateY, scale, duration, delay, easing]);
+  }, [values, opacity, translateX, translateY, scale, scaleX, duration, delay, easing]);
 
   return <Animated.View style={[style, motionStyle(values)]} {...view} />;
 }

@@ -1,9 +1,10 @@
-/** What `Motion` and `MotionLoop` move: an opacity, a shift in pixels and a scale. */
+/** What `Motion` and `MotionLoop` move: an opacity, a shift in pixels and scales. */
 export interface MotionValues<T = number> {
   opacity?: T;
   translateX?: T;
   translateY?: T;
   scale?: T;
+  scaleX?: T;
 }
 
 /** One stop of a loop: its values at `at`, a share of the cycle from 0 to 1. */
@@ -16,16 +17,23 @@ export type MotionFrame = MotionValues & { at: number };
  */
 export type MotionEasing = 'inOut' | 'in' | 'outCircle' | 'linear';
 
-export const MOTION_KEYS = ['opacity', 'translateX', 'translateY', 'scale'] as const;
+export const MOTION_KEYS = ['opacity', 'translateX', 'translateY', 'scale', 'scaleX'] as const;
 
 export type MotionKey = (typeof MOTION_KEYS)[number];
 
 /** The view style that shows `values`; a key left out is left as the style has it. */
-export function motionStyle<T>({ opacity, translateX, translateY, scale }: MotionValues<T>) {
+export function motionStyle<T>({
+  opacity,
+  translateX,
+  translateY,
+  scale,
+  scaleX,
+}: MotionValues<T>) {
   const transform = [
     ...(translateX === undefined ? [] : [{ translateX }]),
     ...(translateY === undefined ? [] : [{ translateY }]),
     ...(scale === undefined ? [] : [{ scale }]),
+    ...(scaleX === undefined ? [] : [{ scaleX }]),
   ];
   return {
     ...(opacity === undefined ? {} : { opacity }),
@@ -37,4 +45,3 @@ export function motionStyle<T>({ opacity, translateX, translateY, scale }: Motio
 export function motionKeys(values: MotionValues<unknown>): MotionKey[] {
   return MOTION_KEYS.filter((key) => values[key] !== undefined);
 }
-
