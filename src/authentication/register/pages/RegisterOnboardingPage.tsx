@@ -236,7 +236,7 @@ export function RegisterOnboardingPage() {
             <Feather name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
           </Pressable>
         </View>
-        {/* A plain scroll view: the list components would join the browser's first load. */}
+        {/* A plain scroll view: list code shared with the member pages would load at start. */}
         <ScrollView
           ref={list}
           onLayout={({ nativeEvent }) => setStoryHeight(nativeEvent.layout.height)}

@@ -10,7 +10,7 @@ import {
 } from './motionStyle';
 
 // The browser build moves its views with CSS transitions and keyframes, as react-native-web
-// styles them: Animated, and the list and gesture code it brings, stay out of the first load.
+// styles them: Animated, and the list code it brings, stay out of the first load.
 
 // Animated's curves as CSS curves (within 0.6 % of them).
 const EASINGS: Record<MotionEasing, string> = {

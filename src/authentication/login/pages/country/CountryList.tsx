@@ -19,7 +19,7 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
         autoCorrect={false}
         style={styles.search}
       />
-      {/* A plain scroll view: the list components would join the first load in the browser. */}
+      {/* A plain scroll view: list code shared with the member pages would load at start. */}
       <ScrollView keyboardShouldPersistTaps="handled">
         {found.length === 0 && <Text style={styles.empty}>Nenhum país encontrado</Text>}
         {found.map((item) => (
