@@ -2,12 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MotionLoopProps, MotionProps } from './Motion';
-import {
-  motionKeys,
-  motionStyle,
-  type MotionEasing,
-  type MotionFrame,
-} from './motionStyle';
+import { motionKeys, motionStyle, type MotionEasing, type MotionFrame } from './motionStyle';
 
 // The browser build moves its views with CSS transitions and keyframes, as react-native-web
 // styles them: Animated, and the list code it brings, stay out of the first load.
@@ -64,7 +59,12 @@ export function Motion({
   // The first move, from `from`, is an animation that starts with the view; every later one is a
   // transition, which starts from wherever the view stands (the entrance ends there).
   const [entrance] = useState(() =>
-    from === undefined ? undefined : [{ at: 0, ...to, ...from }, { at: 1, ...to }],
+    from === undefined
+      ? undefined
+      : [
+          { at: 0, ...to, ...from },
+          { at: 1, ...to },
+        ],
   );
   const [firstTarget] = useState(target);
   const [moved, setMoved] = useState(false);
@@ -78,13 +78,17 @@ export function Motion({
     transitionDelay: `${delay}ms`,
     transitionTimingFunction: EASINGS[easing],
   } as ViewStyle;
-  return (
-    <View style={[style, motionStyle(to), transition, entering && entranceStyle]} {...view} />
-  );
+  return <View style={[style, motionStyle(to), transition, entering && entranceStyle]} {...view} />;
 }
 
 /** A view that runs through `frames` again and again while it is shown. */
-export function MotionLoop({ frames, duration, easing = 'linear', style, ...view }: MotionLoopProps) {
+export function MotionLoop({
+  frames,
+  duration,
+  easing = 'linear',
+  style,
+  ...view
+}: MotionLoopProps) {
   const loop = useKeyframes(frames, { duration, easing, repeats: true });
   return <View style={[style, loop]} {...view} />;
 }
