@@ -57,7 +57,7 @@ async function openBigStorePrizes(page: Page, sandbox: RunningSandbox): Promise<
   await loginUpToEntrar(page, sandbox, BRUNO, 0);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.getByRole('button', { name: 'Prêmios', exact: true }).click();
-  await page.getByRole('button', { name: /^Mega Loja Norvale,/ }).click();
+  await page.getByRole('button', { name: /^Mega Loja Norvale / }).click();
   const open = page.getByRole('button', { name: 'Prêmios e descontos' });
   await open.waitFor();
   await page.evaluate(() => {

@@ -52,9 +52,9 @@ const SCROLL_TO_END = `(async () => {
 async function openStatement(page: Page, sandbox: RunningSandbox): Promise<number> {
   await loginUpToEntrar(page, sandbox, FLEET, 0);
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('button', { name: 'Extrato' }).waitFor();
+  await page.getByRole('button', { name: 'Extrato', exact: true }).waitFor();
   await page.evaluate(MARK_PRESS);
-  await page.getByRole('button', { name: 'Extrato' }).click();
+  await page.getByRole('button', { name: 'Extrato', exact: true }).click();
   return Number(await page.evaluate(UNTIL_FIRST_CARDS));
 }
 

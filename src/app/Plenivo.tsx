@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -22,6 +22,18 @@ import { appTheme } from './appTheme';
 import { LocalizationScope } from '../l10n';
 import { linkingFor } from './linking';
 
+// The browser has no first measure of the safe area: rather than draw nothing until its insets are
+// measured, the pages start on the window without insets, and the provider corrects them.
+const firstMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The root view: providers, theme, locale and the page stack. */
 export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterface }) {
   useEffect(() => {
@@ -40,7 +52,7 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
   const theme = useMemo(() => appTheme(), []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <ControllerProviders entries={moduleManager.providers}>
         <LocalizationScope>
           <StatusBar style="light" />

@@ -76,6 +76,7 @@ export { Header } from './ui/components/Header';
 export { Heading, type HeadingLevel } from './ui/components/Heading';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
+export { Motion, MotionLoop } from './ui/components/Motion';
 export { SecondaryLoading } from './ui/components/SecondaryLoading';
 export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
 export { PinInput, type PinInputProps } from './ui/components/PinInput';

@@ -1,20 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../l10n';
 import {
   AppResponsive,
   GradientBox,
+  Motion,
   TextExtension,
   useChangeNotifier,
   useObservable,
@@ -35,19 +28,6 @@ import { SplashBloc } from './SplashBloc';
 const FADE_OUT_MS = 600;
 const FADE_IN_MS = 1250;
 
-function useFade(visible: boolean, duration: number, shown: boolean, delay = 0): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration,
-      delay,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [visible, duration, delay, opacity]);
-  return opacity;
-}
-
 /** The first page of every start: shows the brand, then decides where the member goes. */
 export function SplashPage() {
   const s = useS();
@@ -67,9 +47,7 @@ export function SplashPage() {
     return () => bloc.dispose();
   }, [bloc]);
 
-  const brandOpacity = useFade(!buttonsVisible, FADE_OUT_MS, true);
-  // The buttons stand where the maker line is: they come in once it has gone.
-  const buttonsOpacity = useFade(buttonsVisible, FADE_IN_MS, false, FADE_OUT_MS);
+  const brand = { opacity: buttonsVisible ? 0 : 1 };
 
   const responsive = AppResponsive.instance;
   const background = AppComponents.component_splash_background.getGradient();
@@ -96,19 +74,21 @@ export function SplashPage() {
               accessibilityLabel="Norvale"
             />
             <View style={{ height: responsive.getHeight(24) }} />
-            <Animated.View style={{ opacity: brandOpacity }}>
+            <Motion to={brand} duration={FADE_OUT_MS}>
               {TextExtension.headingSmall(
                 <Text style={styles.centred}>{s.splash_title(AppStrings.splash_title)}</Text>,
                 { color: textColor },
               )}
-            </Animated.View>
+            </Motion>
             <View style={{ height: responsive.getHeight(48) }} />
           </>
         )}
       </View>
       <View style={[styles.bottom, { bottom: responsive.getHeight(32) + insets.bottom }]}>
-        <Animated.View
-          style={[styles.layer, { opacity: brandOpacity }]}
+        <Motion
+          to={brand}
+          duration={FADE_OUT_MS}
+          style={styles.layer}
           pointerEvents="none"
           accessibilityElementsHidden={buttonsVisible}
         >
@@ -118,9 +98,12 @@ export function SplashPage() {
             </Text>,
             { color: textColor, height: 1.6 },
           )}
-        </Animated.View>
-        <Animated.View
-          style={{ opacity: buttonsOpacity }}
+        </Motion>
+        {/* The buttons stand where the maker line is: they come in once it has gone. */}
+        <Motion
+          to={{ opacity: buttonsVisible ? 1 : 0 }}
+          duration={FADE_IN_MS}
+          delay={FADE_OUT_MS}
           pointerEvents={buttonsVisible ? 'auto' : 'none'}
           accessibilityElementsHidden={!buttonsVisible}
           importantForAccessibility={buttonsVisible ? 'auto' : 'no-hide-descendants'}
@@ -139,7 +122,7 @@ export function SplashPage() {
             busy={bloc.loginBusy}
             onPress={() => void bloc.loginAction()}
           />
-        </Animated.View>
+        </Motion>
       </View>
     </View>
   );

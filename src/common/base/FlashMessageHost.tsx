@@ -1,7 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/components/Glyph';
+import { Motion, MotionLoop } from '../ui/components/Motion';
+import type { MotionFrame } from '../ui/components/motionStyle';
 
 const ERROR_RED = '#D32222';
 const SLIDE_MS = 1000;
@@ -50,70 +52,61 @@ export function FlashMessageHost() {
   return <FlashBar key={current.id} id={current.id} message={current.message} />;
 }
 
-function slide(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, {
-    toValue,
-    duration,
-    easing: Easing.out(Easing.circle),
-    useNativeDriver: false,
-  });
-}
+const SHOWN = { translateY: 0 };
+const GONE = { translateY: -200 };
+// The icon dims and comes back, 0.6 s each way, while the bar is shown.
+const PULSE: MotionFrame[] = [
+  { at: 0, opacity: 1 },
+  { at: 0.5, opacity: 0.4 },
+  { at: 1, opacity: 1 },
+];
+const PULSE_MS = 1200;
 
 /** Slides in, stays 3 s, slides out; a vertical swipe sends it away sooner. */
-function flashAnimation(onGone: () => void) {
-  const offset = new Animated.Value(-1);
-  const pulse = new Animated.Value(1);
-  let leaving = false;
-  const leave = (duration: number) => {
-    if (leaving) return;
-    leaving = true;
-    slide(offset, -1, duration).start(() => onGone());
-  };
-  return {
-    pulse,
-    translateY: offset.interpolate({ inputRange: [-1, 0], outputRange: [-200, 0] }),
-    swipe: PanResponder.create({
+function FlashBar({ id, message }: { id: number; message: string }) {
+  // How long its slide out takes, once it leaves.
+  const [leaving, setLeaving] = useState<number>();
+  const [leave] = useState(() => {
+    let left = false;
+    return (duration: number) => {
+      if (left) return;
+      left = true;
+      setLeaving(duration);
+      setTimeout(() => remove(id), duration);
+    };
+  });
+  const [swipe] = useState(() =>
+    PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 8,
       onPanResponderRelease: (_, gesture) => {
         if (Math.abs(gesture.dy) > 20) leave(SLIDE_MS / 4);
       },
     }),
-    start(): () => void {
-      slide(offset, 0, SLIDE_MS).start();
-      const pulsing = Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-          Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        ]),
-      );
-      pulsing.start();
-      const timer = setTimeout(() => leave(SLIDE_MS), SLIDE_MS + VISIBLE_MS);
-      return () => {
-        clearTimeout(timer);
-        pulsing.stop();
-      };
-    },
-  };
-}
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => leave(SLIDE_MS), SLIDE_MS + VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [leave]);
 
-function FlashBar({ id, message }: { id: number; message: string }) {
-  const [animation] = useState(() => flashAnimation(() => remove(id)));
-  useEffect(() => animation.start(), [animation]);
   return (
-    <Animated.View
+    <Motion
+      from={GONE}
+      to={leaving === undefined ? SHOWN : GONE}
+      duration={leaving ?? SLIDE_MS}
+      easing="outCircle"
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { transform: [{ translateY: animation.translateY }] }]}
-      {...animation.swipe.panHandlers}
+      style={styles.bar}
+      {...swipe.panHandlers}
     >
-      <Animated.View style={{ opacity: animation.pulse }}>
+      <MotionLoop frames={PULSE} duration={PULSE_MS} easing="inOut">
         <Glyph name="error-outline" size={24} color="#FFFFFF" />
-      </Animated.View>
+      </MotionLoop>
       <View style={styles.textBox}>
         <Text style={styles.text}>{message}</Text>
       </View>
-    </Animated.View>
+    </Motion>
   );
 }
 

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
   Input,
+  Motion,
   TextExtension,
   useObservable,
   type InputProps,
@@ -76,18 +77,17 @@ export function RecoveryField({
   );
 }
 
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+
 /** A small red error text at the right that fades in over a second. */
 export function FadingError({ text }: { text: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.error, { opacity }]}>
+    <Motion from={HIDDEN} to={SHOWN} duration={1000} style={styles.error}>
       {TextExtension.bodySmallBold(<Text accessibilityLiveRegion="polite">{text}</Text>, {
         color: AppColors.error,
       })}
-    </Animated.View>
+    </Motion>
   );
 }
 

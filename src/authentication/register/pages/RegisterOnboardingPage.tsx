@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -30,9 +28,8 @@ import {
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
 import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
-import { AnimatedBar } from '../widgets/AnimatedBar';
+import { AnimatedBar, shownAt, STORY_MS, TENTH_MS, type StoryClock } from '../widgets/AnimatedBar';
 
-const STORY_MS = 10_000;
 const PRESS_SETTLE_MS = 500;
 const CLOSE_GREY = '#6F6F6FFF';
 const BLACK = '#000000FF';
@@ -49,33 +46,38 @@ function leaveStories(): void {
 
 /** A story's 10 s that can stop and go on from where it stopped. */
 function useStoryProgress(onComplete: () => void) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const completed = useRef(onComplete);
+  const [clock, setClock] = useState<StoryClock>({ run: 0, shown: 0, since: 0, running: false });
+  const [tenths, setTenths] = useState(0);
+  const completed = useEffectEvent(onComplete);
+
   useEffect(() => {
-    completed.current = onComplete;
-  });
+    if (!clock.running) return;
+    const timer = setTimeout(completed, STORY_MS - shownAt(clock, Date.now()));
+    return () => clearTimeout(timer);
+  }, [clock]);
 
-  const run = (from: number) =>
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: STORY_MS * (1 - from),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) completed.current();
-    });
-
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+  // The tenths a screen reader hears, counted while the story runs.
+  useEffect(() => {
+    if (!clock.running || tenths >= 10) return;
+    const next = (tenths + 1) * TENTH_MS - shownAt(clock, Date.now());
+    const timer = setTimeout(() => setTenths(tenths + 1), Math.max(0, next));
+    return () => clearTimeout(timer);
+  }, [clock, tenths]);
 
   return {
-    progress,
+    progress: { ...clock, tenths },
     restart: () => {
-      progress.stopAnimation();
-      progress.setValue(0);
-      run(0);
+      setClock(({ run }) => ({ run: run + 1, shown: 0, since: Date.now(), running: true }));
+      setTenths(0);
     },
-    pause: () => progress.stopAnimation(),
-    resume: () => progress.stopAnimation(run),
+    pause: () => {
+      const now = Date.now();
+      setClock((known) =>
+        known.running ? { ...known, shown: shownAt(known, now), running: false } : known,
+      );
+    },
+    resume: () =>
+      setClock((known) => (known.running ? known : { ...known, since: Date.now(), running: true })),
   };
 }
 
@@ -90,7 +92,7 @@ export function RegisterOnboardingPage() {
   // A horizontal list does not stretch its pages; each takes the list's height so that a touch
   // anywhere on the story reaches it.
   const [storyHeight, setStoryHeight] = useState(0);
-  const list = useRef<FlatList<RegisterStory>>(null);
+  const list = useRef<ScrollView>(null);
   const panel = useRef<View>(null);
   const pressPending = useRef(true);
   const longPressed = useRef(false);
@@ -103,10 +105,7 @@ export function RegisterOnboardingPage() {
   function loadStory(jump: boolean) {
     story.restart();
     if (jump) {
-      list.current?.scrollToOffset({
-        offset: bloc.currentIndex.value * area.width,
-        animated: false,
-      });
+      list.current?.scrollTo({ x: bloc.currentIndex.value * area.width, animated: false });
     }
   }
 
@@ -159,8 +158,9 @@ export function RegisterOnboardingPage() {
     loadStory(false);
   };
 
-  const renderStory = ({ item, index }: { item: RegisterStory; index: number }) => (
+  const renderStory = (item: RegisterStory, index: number) => (
     <Pressable
+      key={item.image}
       onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -217,7 +217,7 @@ export function RegisterOnboardingPage() {
           {bloc.stories.map((_, position) => (
             <AnimatedBar
               key={position}
-              animation={story.progress}
+              progress={story.progress}
               position={position}
               currentIndex={currentIndex}
             />
@@ -238,24 +238,18 @@ export function RegisterOnboardingPage() {
             <Feather name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
           </TapPressable>
         </View>
-        <FlatList
+        {/* A plain scroll view: list code shared with the member pages would load at start. */}
+        <ScrollView
           ref={list}
-          data={bloc.stories}
-          keyExtractor={(item) => item.image}
-          renderItem={renderStory}
-          extraData={[area.width, picture, storyHeight]}
           onLayout={({ nativeEvent }) => setStoryHeight(nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          getItemLayout={(_, index) => ({
-            length: area.width,
-            offset: area.width * index,
-            index,
-          })}
-        />
+        >
+          {bloc.stories.map(renderStory)}
+        </ScrollView>
       </View>
     </View>
   );

@@ -1,7 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
-  Animated,
-  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +13,7 @@ import { useChangeNotifier } from '../../state/hooks';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { FocusNode } from './FocusNode';
+import { Motion } from './Motion';
 import { TextEditingController } from './TextEditingController';
 
 const BOX_SIZE = 56;
@@ -120,31 +119,19 @@ export function PinInput({
   );
 }
 
+// A typed character grows into its box.
+const TYPED_FROM = { scale: 0 };
+const TYPED = { scale: 1 };
+
 function PinBox({ character, showsCursor }: { character?: string; showsCursor: boolean }) {
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (character === undefined) return;
-    scale.setValue(0);
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 180,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [character, scale]);
-
   return (
     <View style={styles.box}>
       {character !== undefined ? (
-        <Animated.Text
-          style={[
-            styles.character,
-            { fontSize: AppResponsive.instance.getWidth(16), transform: [{ scale }] },
-          ]}
-        >
-          {character}
-        </Animated.Text>
+        <Motion key={character} from={TYPED_FROM} to={TYPED} duration={180} easing="in">
+          <Text style={[styles.character, { fontSize: AppResponsive.instance.getWidth(16) }]}>
+            {character}
+          </Text>
+        </Motion>
       ) : (
         showsCursor && <Text style={styles.cursor}>|</Text>
       )}

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../../config';
-import { useLoopingProgress } from './useLoopingProgress';
+import { MotionLoop } from './Motion';
 
 const SWEEP_MS = 1500;
 
@@ -18,9 +18,14 @@ export function PrimaryLoading({
   children: ReactNode;
 }) {
   const [width, setWidth] = useState(0);
-  const sweep = useLoopingProgress(SWEEP_MS);
-
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // The band sweeps from beyond the left edge to beyond the right one.
+  const sweep = useMemo(
+    () => [
+      { at: 0, translateX: -width },
+      { at: 1, translateX: width },
+    ],
+    [width],
+  );
   return (
     <View
       accessibilityRole="progressbar"
@@ -36,7 +41,7 @@ export function PrimaryLoading({
       >
         {children}
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <MotionLoop frames={sweep} duration={SWEEP_MS} style={StyleSheet.absoluteFill}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
           colors={[baseColor, baseColor, highlightColor, baseColor, baseColor]}
@@ -44,7 +49,7 @@ export function PrimaryLoading({
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0.5 }}
         />
-      </Animated.View>
+      </MotionLoop>
     </View>
   );
 }

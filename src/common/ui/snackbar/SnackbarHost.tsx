@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { PanResponder, StyleSheet } from 'react-native';
 
 import { AppResponsive } from '../../responsive/AppResponsive';
+import { Motion } from '../components/Motion';
 import {
   currentSnackBar,
   hideCurrentSnackBar,
@@ -17,11 +18,12 @@ export function SnackbarHost() {
 }
 
 const ENTER_MS = 250;
+const SHOWN = { opacity: 1, translateY: 0 };
+const HIDDEN = { opacity: 0, translateY: 80 };
 // A downward drag this long dismisses the bar.
 const SWIPE_DISTANCE = 24;
 
 function ShownBar({ shown }: { shown: ShownSnackBar }) {
-  const [visible] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8,
@@ -31,17 +33,11 @@ function ShownBar({ shown }: { shown: ShownSnackBar }) {
     }),
   );
 
-  useEffect(() => {
-    Animated.timing(visible, {
-      toValue: shown.leaving ? 0 : 1,
-      duration: shown.leaving ? SNACK_BAR_EXIT_MS : ENTER_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [shown.leaving, visible]);
-
-  const translateY = visible.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
-    <Animated.View
+    <Motion
+      from={HIDDEN}
+      to={shown.leaving ? HIDDEN : SHOWN}
+      duration={shown.leaving ? SNACK_BAR_EXIT_MS : ENTER_MS}
       {...swipe.panHandlers}
       testID="snackbar"
       accessibilityRole="alert"
@@ -51,13 +47,11 @@ function ShownBar({ shown }: { shown: ShownSnackBar }) {
         {
           backgroundColor: shown.bar.backgroundColor,
           paddingBottom: 12 + AppResponsive.instance.bottomInset,
-          opacity: visible,
-          transform: [{ translateY }],
         },
       ]}
     >
       {shown.bar.content}
-    </Animated.View>
+    </Motion>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppColors, SheetPanel, TextExtension, useSheetName } from '../../../../common';
 import { flagLook, flagOf, type Country } from './Country';
@@ -21,13 +21,12 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
         autoCorrect={false}
         style={styles.search}
       />
-      <FlatList
-        data={found}
-        keyExtractor={(country) => country.code}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<Text style={styles.empty}>Nenhum país encontrado</Text>}
-        renderItem={({ item }) => (
+      {/* A plain scroll view: list code shared with the member pages would load at start. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {found.length === 0 && <Text style={styles.empty}>Nenhum país encontrado</Text>}
+        {found.map((item) => (
           <Pressable
+            key={item.code}
             accessibilityRole="button"
             accessibilityLabel={`${item.name} ${item.dialCode}`}
             onPress={() => onPick(item)}
@@ -37,8 +36,8 @@ export function CountryList({ onPick }: { onPick: (country: Country) => void }) 
             {TextExtension.bodyMedium(<Text style={styles.name}>{item.name}</Text>)}
             {TextExtension.bodyMediumBold(<Text>{item.dialCode}</Text>)}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </SheetPanel>
   );
 }
