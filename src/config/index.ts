@@ -35,4 +35,3 @@ export {
   type LinearGradientSpec,
 } from './ColorFunctions';
 export { buildConfig, absoluteUrl, checkBuildConfig, type BuildConfig } from './buildConfig';
-export { AppIcons, type AppIconGlyph } from './AppIcons';

@@ -41,7 +41,8 @@ import {
   homeScaffoldKey,
   usePageWork,
 } from '../../../common';
-import { AppComponents, AppConfigs, AppIcons } from '../../../config';
+import { AppComponents, AppConfigs } from '../../../config';
+import { AppIcons } from '../../../config/member';
 import { useS } from '../../../l10n';
 import type { PageProps } from '../../../models';
 import { field, reportScreen } from '../../../network';

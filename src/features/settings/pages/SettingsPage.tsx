@@ -14,7 +14,8 @@ import {
   Navigation,
   TextExtension,
 } from '../../../common';
-import { AppConfigs, AppIcons, EnvironmentConfig, type AppIconGlyph } from '../../../config';
+import { AppConfigs, EnvironmentConfig } from '../../../config';
+import { AppIcons, type AppIconGlyph } from '../../../config/member';
 import { useS } from '../../../l10n';
 import { ConfigStep } from '../../../models/member';
 import { logCrashlytics } from '../../../network';
