@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -8,15 +7,10 @@ import { median } from './benchRoad';
 import { benchRoads } from './benchRoads';
 import { chromiumArgs, findChromium } from './chromium';
 import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL, exportTestBuilds } from './exportWeb';
+import { gzipSize, initialScripts } from './initialJavaScript';
 import { serveSandbox } from '../sandbox/server';
 
 const RUNS = 5;
-
-/** The scripts that index.html loads before the first page can draw. */
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
-}
 
 /** The scripts fetched later: pages loaded on first use, and the libraries they pull in. */
 function lazyScripts(initial: string[]): string[] {
@@ -26,8 +20,6 @@ function lazyScripts(initial: string[]): string[] {
     .map((name) => path.join(folder, name))
     .filter((file) => !initial.includes(file));
 }
-
-const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -40,7 +32,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   await exportTestBuilds();
-  const scripts = initialScripts();
+  const scripts = initialScripts(DIST_DIR);
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
   const largestLazy = lazyScripts(scripts)

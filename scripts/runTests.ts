@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkPhoneBuild } from './checkPhoneBuild';
-import { exportTestBuilds } from './exportWeb';
+import { DIST_DIR, exportTestBuilds } from './exportWeb';
+import { INITIAL_JS_BUDGET_KIB, initialJavaScriptKib } from './initialJavaScript';
 
 const JEST_RESULTS = '.jest-results.json';
 const PLAYWRIGHT_RESULTS = '.playwright-results.json';
@@ -58,6 +59,14 @@ async function main(): Promise<void> {
 
   console.log('\n=== browser build');
   await exportTestBuilds();
+  // The build the browser tests use, so that growth of the first load is seen when it happens.
+  const initialKib = initialJavaScriptKib(DIST_DIR);
+  const withinBudget = initialKib <= INITIAL_JS_BUDGET_KIB;
+  if (withinBudget) passed += 1;
+  else failed += 1;
+  console.log(
+    `  ${withinBudget ? '✓' : '✗'} initial JavaScript ${initialKib.toFixed(1)} KiB gzip (budget ${INITIAL_JS_BUDGET_KIB} KiB)`,
+  );
   rmSync(PLAYWRIGHT_RESULTS, { force: true });
   ok = run('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_EXPORT: '1' }) && ok;
   const browser = readJson(PLAYWRIGHT_RESULTS) as
