@@ -64,6 +64,8 @@ async function main(): Promise<void> {
         }
       }
       rows.push([road.name, `${median(samples).toFixed(1)} ${road.unit}`]);
+      // The table prints at the end; a road's progress shows that a long run is still moving.
+      console.error(`  ${road.name}: ${rows[rows.length - 1][1]}`);
     }
   } finally {
     await browser.close();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Glyph,
   Heading,
   Navigation,
   SecondaryLoading,
@@ -101,7 +101,7 @@ export function PoliticsAndTermsPage({ route }: PageProps<'PoliticsAndTermsPage'
           onPress={() => Navigation.pop()}
           style={[styles.back, { left: responsive.getWidth(16) }]}
         >
-          <Feather name="chevron-left" size={responsive.getWidth(28)} color={CHEVRON_GREY} />
+          <Glyph name="chevron-left" size={responsive.getWidth(28)} color={CHEVRON_GREY} />
         </TapPressable>
       </View>
       {textsTerms === undefined ? (

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ActionPressable,
   AppColors,
   AppResponsive,
+  Glyph,
   GradientBox,
   GradientWidget,
   SecondaryLoading,
@@ -56,7 +56,7 @@ export function CameraButton({ onPressed, loading }: { onPressed: () => void; lo
           <SecondaryLoading color={AppColors.white} />
         ) : (
           <>
-            <Feather name="camera" size={size.getWidth(20)} color={AppColors.white} />
+            <Glyph name="camera" size={size.getWidth(20)} color={AppColors.white} />
             {TextExtension.headingSmallBold(<Text>Fotografar</Text>, { color: AppColors.white })}
           </>
         )}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Glyph,
   GradientWidget,
   Heading,
   Navigation,
@@ -47,7 +47,7 @@ export function RecoveryScaffold({
           onPress={() => !locked && Navigation.pop()}
           style={styles.back}
         >
-          <Feather
+          <Glyph
             name="chevron-left"
             size={size.getWidth(28)}
             color={AppComponents.component_primary.getColor()}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
@@ -15,14 +14,15 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Glyph,
   GradientWidget,
   Heading,
   Navigation,
   PrimaryButton,
+  resetToSplash,
   TapPressable,
   TextExtension,
   useObservable,
-  resetToSplash,
   useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
@@ -235,7 +235,7 @@ export function RegisterOnboardingPage() {
             accessibilityLabel="Fechar"
             onPress={leaveStories}
           >
-            <Feather name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
+            <Glyph name="x" size={responsive.getWidth(24)} color={CLOSE_GREY} />
           </TapPressable>
         </View>
         {/* A plain scroll view: list code shared with the member pages would load at start. */}

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, TapPressable, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Glyph, TapPressable, TextExtension } from '../../../common';
 
 const TICKED = '#088752FF';
 
@@ -34,7 +33,7 @@ export function RegisterCheckBox({
           value ? { backgroundColor: TICKED, borderColor: TICKED } : styles.unticked,
         ]}
       >
-        {value && <Feather name="check" size={14} color={AppColors.white} />}
+        {value && <Glyph name="check" size={14} color={AppColors.white} />}
       </View>
       {TextExtension.bodySmall(
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>

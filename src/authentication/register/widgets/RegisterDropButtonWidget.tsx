@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
+  Glyph,
   SheetPanel,
   SheetTitle,
   showSheet,
@@ -114,7 +114,7 @@ export function RegisterDropButtonWidget({
           </Text>,
           shown === undefined ? { color: colorWithOpacity(AppColors.textGrey, 0.5) } : undefined,
         )}
-        <Feather name="chevron-down" size={20} color={AppColors.textGrey} />
+        <Glyph name="chevron-down" size={20} color={AppColors.textGrey} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import {
   AppResponsive,
+  Glyph,
   GradientWidget,
   Heading,
   TapPressable,
@@ -23,7 +23,7 @@ export function RegisterHeader({ title, onBack }: { title: string; onBack: () =>
         style={styles.back}
       >
         <GradientWidget gradient={gradient}>
-          <Feather name="arrow-left" size={24} />
+          <Glyph name="arrow-left" size={24} />
         </GradientWidget>
       </TapPressable>
       <View style={styles.title}>

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Glyph, Navigation, TextExtension } from '../../../common';
 import type { StoreModel } from '../../../models';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { getInitials } from '../controller/stationSearch';
@@ -56,7 +55,7 @@ export function RegisterStationCard({ store }: { store: StoreModel }) {
           })}
       </View>
       <View style={styles.end}>
-        <Feather name="chevron-right" size={24} color={AppColors.textGrey} />
+        <Glyph name="chevron-right" size={24} color={AppColors.textGrey} />
         {store.distance !== '' &&
           TextExtension.bodySmall(<Text>{store.distance}</Text>, { color: AppColors.textGrey })}
       </View>

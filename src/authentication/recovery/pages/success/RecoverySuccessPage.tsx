@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
+  Glyph,
   Heading,
   PrimaryButton,
   TextExtension,
@@ -39,7 +39,7 @@ export function RecoverySuccessPage() {
             },
           ]}
         >
-          <Feather name="check" size={size.getWidth(40)} color={AppColors.white} />
+          <Glyph name="check" size={size.getWidth(40)} color={AppColors.white} />
         </View>
         {TextExtension.headingMedium(
           <Heading style={styles.centered}>Seus dados foram atualizados</Heading>,
