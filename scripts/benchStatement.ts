@@ -6,23 +6,30 @@ import { loginUpToEntrar } from './benchSignIn';
 
 // The fleet member's first card holds a thousand more statement entries.
 const FLEET = { localPhone: '11987650008', cpf: '15350946056' };
-const CARD = '[role="button"][aria-label="Abastecimento"], [role="button"][aria-label="Resgate"]';
+// Statement cards are buttons named by what they show, which starts, after their icon, with the
+// entry's kind.
+const CARDS = `Array.from(document.querySelectorAll('[role="button"]'))
+  .filter((button) => /^\\W*(Abastecimento|Resgate)/.test(button.textContent))`;
 
 // The in-page scripts are texts: tsx would wrap named functions in a helper the page lacks.
 const MARK_PRESS = `document.addEventListener('pointerup', () => { window.__pressed = performance.now(); },
   { capture: true, once: true })`;
 
-const UNTIL_FIRST_CARDS = `new Promise((resolve) => {
-  const check = () => window.__pressed !== undefined && document.querySelector('${CARD}')
-    ? resolve(performance.now() - window.__pressed)
-    : requestAnimationFrame(check);
+// Gives up after 30 s, so that a card the page no longer draws fails the road instead of hanging.
+const UNTIL_FIRST_CARDS = `new Promise((resolve, reject) => {
+  const giveUp = performance.now() + 30000;
+  const check = () => {
+    if (window.__pressed !== undefined && ${CARDS}.length > 0) resolve(performance.now() - window.__pressed);
+    else if (performance.now() > giveUp) reject(new Error('no statement card was drawn'));
+    else requestAnimationFrame(check);
+  };
   check();
 })`;
 
 // Scrolls the list of "Todas" to its end by wheel steps while timing every frame; then, once the
 // list has stopped, counts the row-high slots of the visible list that no drawn row covers.
 const SCROLL_TO_END = `(async () => {
-  const card = document.querySelector('${CARD}');
+  const card = ${CARDS}[0];
   let list = card;
   while (list && !(list.scrollHeight > list.clientHeight + 1)) list = list.parentElement;
   const rowHeight = card.getBoundingClientRect().height;
@@ -43,7 +50,8 @@ const SCROLL_TO_END = `(async () => {
   scrolling = false;
   await new Promise((resolve) => setTimeout(resolve, 500));
   const view = list.getBoundingClientRect();
-  const covered = Array.from(list.querySelectorAll('${CARD}'))
+  const covered = ${CARDS}
+    .filter((row) => list.contains(row))
     .map((row) => row.getBoundingClientRect())
     .reduce((sum, r) => sum + Math.max(0, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top)), 0);
   return { longest, blank: Math.max(0, Math.floor((view.height - covered) / rowHeight)) };
