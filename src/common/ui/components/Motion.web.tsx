@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { MotionLoopProps, MotionProps } from './Motion';
-import { motionKeys, motionStyle, type MotionEasing, type MotionFrame } from './motionStyle';
+import { motionStyle, type MotionEasing, type MotionFrame } from './motionStyle';
 
 // The browser build moves its views with CSS transitions and keyframes, as react-native-web
 // styles them: Animated, and the list code it brings, stay out of the first load.
@@ -24,10 +24,7 @@ function useKeyframes(
   return useMemo(() => {
     if (!frames) return undefined;
     const keyframes = Object.fromEntries(
-      frames.map((frame) => {
-        const values = Object.fromEntries(motionKeys(frame).map((key) => [key, frame[key]]));
-        return [`${frame.at * 100}%`, motionStyle(values)];
-      }),
+      frames.map((frame) => [`${frame.at * 100}%`, motionStyle(frame)]),
     );
     // react-native-web writes keyframes only from a style sheet: one rule per distinct set.
     return StyleSheet.create({
