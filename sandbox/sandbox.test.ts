@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { createSandbox } from './app';
 import { sandboxFetch } from './inProcess';
@@ -92,6 +93,10 @@ describe('the served sandbox beside the browser build', () => {
   beforeAll(() => {
     staticDir = mkdtempSync(path.join(os.tmpdir(), 'norvale-sandbox-test-'));
     writeFileSync(path.join(staticDir, 'index.html'), '<html>the app</html>');
+    // The copy says something else than its file, so the test sees which of the two was sent.
+    writeFileSync(path.join(staticDir, 'copied.js'), 'the file '.repeat(200));
+    writeFileSync(path.join(staticDir, 'copied.js.gz'), gzipSync('the copy '.repeat(200)));
+    writeFileSync(path.join(staticDir, 'uncopied.js'), 'the file '.repeat(200));
   });
   afterAll(() => rmSync(staticDir, { recursive: true, force: true }));
 
@@ -126,5 +131,17 @@ describe('the served sandbox beside the browser build', () => {
       body: method === 'PUT' ? JSON.stringify({ busy: false }) : undefined,
     });
     expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
+  });
+
+  it.each([
+    ['/copied.js', 'gzip, deflate, br', 'gzip', 'the copy '],
+    ['/copied.js', 'identity', null, 'the file '],
+    ['/uncopied.js', 'gzip, deflate, br', 'gzip', 'the file '],
+  ])('sends %s to a browser taking "%s" as %s', async (address, accepted, encoding, text) => {
+    const served = withStaticFiles(createSandbox(), staticDir);
+    const response = await served.request(address, { headers: { 'accept-encoding': accepted } });
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect((encoding ? gunzipSync(body) : body).toString()).toBe(text.repeat(200));
   });
 });

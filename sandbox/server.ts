@@ -42,8 +42,9 @@ export function withStaticFiles(sandbox: Sandbox, staticDir: string | undefined)
   root.route('/', sandbox.app);
   if (staticDir) {
     const relative = path.relative(process.cwd(), staticDir) || '.';
+    // The export's own gzip copies where it wrote them; anything else is compressed as it is sent.
     root.use('*', compress());
-    root.use('*', serveStatic({ root: relative }));
+    root.use('*', serveStatic({ root: relative, precompressed: true }));
     const index = path.join(staticDir, 'index.html');
     root.get('*', (c) =>
       existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.text('Not found', 404),

@@ -13,12 +13,28 @@ import { signInBenchRoads } from './benchSignIn';
 import { stationSearchBenchRoads } from './benchStationSearch';
 import { statementBenchRoads } from './benchStatement';
 
-/** Time from navigation until the first page has drawn something a person can read. */
+/**
+ * Time from navigation until the first page has drawn something a person can read, by the page's
+ * own clock (from navigation start to the frame that draws the first text). Timed from here, it
+ * would add the test driver's round trips and, as `goto` returns at the load event, the wait for
+ * it.
+ */
 async function firstRenderedPage(page: Page, sandbox: RunningSandbox): Promise<number> {
-  const started = Date.now();
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.body?.innerText.trim()) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        (window as { firstTextFrame?: number }).firstTextFrame = performance.now();
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto(`${sandbox.url}/`);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  return Date.now() - started;
+  const drawn = await page.waitForFunction(
+    () => (window as { firstTextFrame?: number }).firstTextFrame,
+  );
+  return (await drawn.jsonValue()) as number;
 }
 
 const FIRST_LOAD_KINDS = ['script', 'font', 'image'];

@@ -1,7 +1,8 @@
 import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { constants, gzipSync } from 'node:zlib';
 
 // NORVALE_DIST lets several checkouts or runs export side by side.
 export const DIST_DIR = path.resolve(
@@ -31,6 +32,24 @@ function exportCommand(outputDir: string, withoutWhiteLabel: boolean) {
   return { args, options };
 }
 
+// The files a browser takes compressed; pictures are compressed already.
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.wasm']);
+
+/**
+ * Writes a gzip copy beside each compressible file, which the server sends to browsers that take
+ * it, as a production host does: compressing on every request held the first scripts back.
+ */
+function precompress(outputDir: string): void {
+  for (const entry of readdirSync(outputDir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.has(path.extname(entry.name))) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    writeFileSync(
+      `${file}.gz`,
+      gzipSync(readFileSync(file), { level: constants.Z_BEST_COMPRESSION }),
+    );
+  }
+}
+
 function failed(): never {
   console.error('The browser build could not be exported.');
   process.exit(1);
@@ -40,12 +59,16 @@ function failed(): never {
 export function exportWeb(outputDir: string = DIST_DIR, withoutWhiteLabel = false): void {
   const { args, options } = exportCommand(outputDir, withoutWhiteLabel);
   if (spawnSync('npx', args, options).status !== 0) failed();
+  precompress(outputDir);
 }
 
 function exportInBackground(outputDir: string, withoutWhiteLabel: boolean): Promise<boolean> {
   const { args, options } = exportCommand(outputDir, withoutWhiteLabel);
   return new Promise((resolve) => {
-    spawn('npx', args, options).on('close', (status) => resolve(status === 0));
+    spawn('npx', args, options).on('close', (status) => {
+      if (status === 0) precompress(outputDir);
+      resolve(status === 0);
+    });
   });
 }
 

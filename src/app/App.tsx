@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { PhoneColumn, type ModuleManagerInterface } from '../common';
 import { FailureView } from './FailureView';
@@ -16,7 +16,8 @@ type StartUp =
 export function App({ startUp = main }: { startUp?: () => Promise<ModuleManagerInterface> }) {
   const [state, setState] = useState<StartUp>({ phase: 'starting' });
 
-  useEffect(() => {
+  // Started before the launch view is painted, so the start-up does not wait a frame for it.
+  useLayoutEffect(() => {
     let live = true;
     startUp().then(
       (moduleManager) => live && setState({ phase: 'ready', moduleManager }),

@@ -2,10 +2,13 @@ import { SvgXml } from 'react-native-svg';
 
 import { pictureLabel } from './pictureLabel';
 
+/** Units, or a share of the box around the picture. */
+type PictureSide = number | `${number}%`;
+
 export interface SvgPictureProps {
   xml: string;
-  width: number;
-  height: number;
+  width: PictureSide;
+  height: PictureSide;
   accessibilityLabel?: string;
 }
 

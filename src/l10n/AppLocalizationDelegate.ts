@@ -14,4 +14,9 @@ export const AppLocalizationDelegate = {
   load(locale: Locale): Promise<S> {
     return S.load(locale);
   },
+
+  /** The load for the root view, which draws its pages with the messages in the same frame. */
+  loadNow(locale: Locale): S {
+    return S.loadNow(locale);
+  },
 };

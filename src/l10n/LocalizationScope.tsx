@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { usePreferredLocales } from '../platform';
 import { AppLocalizationDelegate, supportedLocales } from './AppLocalizationDelegate';
@@ -22,18 +22,8 @@ export function LocalizationScope({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [preferredKey],
   );
-  const [messages, setMessages] = useState<S>();
-
-  useEffect(() => {
-    let live = true;
-    void AppLocalizationDelegate.load(locale).then((loaded) => live && setMessages(loaded));
-    return () => {
-      live = false;
-    };
-  }, [locale]);
-
-  // The load completes at once; the pages wait for it so that none reads an unloaded locale.
-  if (!messages) return null;
+  // Loaded as the scope draws: waiting for the promise drew an empty frame before every page.
+  const messages = useMemo(() => AppLocalizationDelegate.loadNow(locale), [locale]);
   return <LocalizationContext.Provider value={messages}>{children}</LocalizationContext.Provider>;
 }
 

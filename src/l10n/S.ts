@@ -265,6 +265,9 @@ export const S = {
     return Promise.resolve(loadNow(locale));
   },
 
+  /** The same load, answered at once: the catalogues are in the bundle. */
+  loadNow,
+
   /** The loaded locale as a language tag ("pt-BR"), for the platform's date and number formats. */
   get languageTag(): string {
     return getDefaultLocale().replace('_', '-');

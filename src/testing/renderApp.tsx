@@ -1,5 +1,5 @@
 // Tests only: the root view with the real sign-in and profile modules.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Plenivo } from '../app';
 import { ModuleManager } from '../common';
@@ -10,8 +10,6 @@ export async function renderApp(): Promise<void> {
   const moduleManager = new ModuleManager();
   await moduleManager.registerModules([new AuthenticationModule(), new ProfileModule()]);
   render(<Plenivo moduleManager={moduleManager} />);
-  // The root view draws its pages once the locale's messages have loaded, a promise later.
-  await act(async () => {});
 }
 
 /** Waits out the splash's start-up until its sign-in buttons are offered. */

@@ -4,7 +4,6 @@ import { NotificationController } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   AppColors,
@@ -31,6 +30,7 @@ import { AssetImage } from '../../../config/member';
 import { UserStatus, type NotificationModel } from '../../../models';
 import { useS } from '../../../l10n';
 import { NotificationCard } from '../widgets/NotificationCard';
+import { SwipeGestureRoot } from '../widgets/swipeGesture';
 
 /** The inbox: the entries newest first, removal of all, and an empty state. */
 export function NotificationPage() {
@@ -54,8 +54,8 @@ export function NotificationPage() {
     <View style={styles.page}>
       <GradientAppBar />
       <InboxHeader showBin={list !== null && list.length > 0} />
-      {/* The swipe rows' gestures; rooted here so the gesture library loads with the inbox. */}
-      <GestureHandlerRootView style={styles.content}>
+      {/* The swipe rows' gestures, recognised with the inbox only. */}
+      <SwipeGestureRoot style={styles.content}>
         {list === null ? (
           <LoaderWidget />
         ) : list.length === 0 ? (
@@ -68,7 +68,7 @@ export function NotificationPage() {
             bounces
           />
         )}
-      </GestureHandlerRootView>
+      </SwipeGestureRoot>
     </View>
   );
 }

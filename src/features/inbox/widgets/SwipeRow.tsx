@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { SwipeGesture, type SwipeHandlers } from './swipeGesture';
 
 /** The row's position and whether a drag is under way; changed by the gesture, not by renders. */
 class RowMotion {
@@ -60,15 +61,13 @@ export function SwipeRow({
   children: (dragged: () => boolean) => ReactNode;
 }) {
   const [motion] = useState(() => new RowMotion(actionWidth));
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .onStart(() => motion.startDrag())
-        .onUpdate((event) => motion.follow(event.translationX))
-        .onEnd((event) => motion.settle(motion.from() + event.translationX < -actionWidth / 2))
-        .onFinalize(() => motion.endDrag()),
+  const handlers = useMemo<SwipeHandlers>(
+    () => ({
+      start: () => motion.startDrag(),
+      move: (translationX) => motion.follow(translationX),
+      end: (translationX) => motion.settle(motion.from() + translationX < -actionWidth / 2),
+      finish: () => motion.endDrag(),
+    }),
     [actionWidth, motion],
   );
 
@@ -77,11 +76,11 @@ export function SwipeRow({
       <Animated.View style={[styles.action, { width: actionWidth, opacity: motion.actionOpacity }]}>
         {action(() => motion.settle(false))}
       </Animated.View>
-      <GestureDetector gesture={pan}>
+      <SwipeGesture handlers={handlers}>
         <Animated.View style={{ transform: [{ translateX: motion.offset }] }}>
           {children(() => motion.dragging)}
         </Animated.View>
-      </GestureDetector>
+      </SwipeGesture>
     </View>
   );
 }

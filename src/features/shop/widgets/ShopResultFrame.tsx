@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AppColors, AppResponsive, EmptyAppBar, Navigation, TapPressable } from '../../../common';
+import { SvgPicture } from '../../../config';
 import { appAssets } from '../../../config/member';
 
 const BACKGROUND = appAssets['packages/config/assets/images/asset_background_success.svg'];
@@ -31,7 +31,7 @@ export function ShopResultFrame({
       <EmptyAppBar systemUiOverlayStyle="dark" />
       <MemberGate>
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <SvgXml xml={BACKGROUND.xml.replace(DRAWN_IN, color)} width="100%" height="60%" />
+          <SvgPicture xml={BACKGROUND.xml.replace(DRAWN_IN, color)} width="100%" height="60%" />
         </View>
         <View style={[styles.column, { padding: pad }]}>
           <TapPressable
