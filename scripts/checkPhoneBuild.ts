@@ -29,6 +29,8 @@ const ANDROID_PERMISSIONS = [
 const PLATFORMS = ['android', 'ios'] as const;
 // Every Hermes bytecode file begins with it.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+// Hermes V1 builds before this one carry a known memory regression on the phone.
+const HERMES_FIXED = '250829098.0.16';
 
 export interface CheckResult {
   name: string;
@@ -96,6 +98,20 @@ function hermesProblems(outputDir: string, platform: (typeof PLATFORMS)[number])
   if (!bundle) return [`no ${platform} bundle was exported`];
   const head = readFileSync(path.join(outputDir, bundle)).subarray(0, HERMES_MAGIC.length);
   return head.equals(HERMES_MAGIC) ? [] : [`${bundle} is not Hermes bytecode`];
+}
+
+/** The Hermes engine react-native ships to the phone, held to the first build without the regression. */
+export function hermesEngineProblems(shipped: string): string[] {
+  const parts = (version: string) =>
+    version
+      .replace(/^hermes-v/, '')
+      .trim()
+      .split('.')
+      .map(Number);
+  const [have, need] = [parts(shipped), parts(HERMES_FIXED)];
+  const index = need.findIndex((part, i) => have[i] !== part);
+  const older = have.some(Number.isNaN) || (index >= 0 && !(have[index] > need[index]));
+  return older ? [`the phone's Hermes is ${shipped.trim()}, older than ${HERMES_FIXED}`] : [];
 }
 
 function iosProblems(infoPlist: Record<string, unknown>): string[] {
@@ -224,6 +240,21 @@ export async function checkPhoneBuild(): Promise<CheckResult[]> {
           androidProblems(
             (modResults().android.manifest.manifest['uses-permission'] ?? []).map(({ $ }) => $),
             libraryPermissions(androidLibraryDirs(expoModules, reactNativeModules)),
+          ),
+        ),
+      },
+      {
+        name: 'Hermes engine',
+        problems: checked([], () =>
+          hermesEngineProblems(
+            readFileSync(
+              path.join(
+                path.dirname(require.resolve('react-native/package.json')),
+                'sdks',
+                '.hermesv1version',
+              ),
+              'utf8',
+            ),
           ),
         ),
       },
