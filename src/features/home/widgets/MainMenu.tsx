@@ -2,12 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { UserBloc } from '../../../session';
 import { openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
-  FittedText,
   Navigation,
   TextExtension,
   useValueStream,
@@ -105,7 +104,10 @@ export function MainMenu() {
   );
 }
 
-/** One shortcut: a white tile with its icon and the label below; the whole card is the target. */
+/**
+ * One shortcut: a white tile with its icon and the label below; the whole card is the target. A
+ * label longer than the tile widens its card rather than being drawn smaller than the others.
+ */
 export function MenuCard({
   label,
   onTap,
@@ -122,7 +124,7 @@ export function MenuCard({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [{ width }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minWidth: width }, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { width, height: width }]}>
         <MaterialCommunityIcons
@@ -131,7 +133,7 @@ export function MenuCard({
           color={AppColors.text}
         />
       </View>
-      {TextExtension.bodySmall(<FittedText>{label}</FittedText>, {
+      {TextExtension.bodySmall(<Text numberOfLines={1}>{label}</Text>, {
         textAlign: 'center',
         marginTop: responsive.getHeight(8),
       })}
@@ -140,6 +142,7 @@ export function MenuCard({
 }
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
   tile: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
