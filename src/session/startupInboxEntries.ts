@@ -26,7 +26,7 @@ export function updateInboxEntry(): NotificationModel {
   return ownEntry({
     title: `Atualize o ${appName()}`,
     body:
-      'Acesse a loja de aplicativos e veja as novidades.\n\nAdicionamos novas funcionalidades e ' +
+      'Acesse a App Store e veja as novidades.\n\nAdicionamos novas funcionalidades e ' +
       'corrigimos alguns bugs para tornar sua experiência melhor.',
     urlPicture: '',
     textButton: 'Atualizar',
