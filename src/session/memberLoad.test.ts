@@ -162,7 +162,7 @@ describe('a member with programmes on both platforms', () => {
     });
   });
 
-  it("clears the last member's preferences and inbox when the phone changed", async () => {
+  it("clears the last member's preferences and marks the inbox removed when the phone changed", async () => {
     await storage.preferences.setString('phone_number', '5511900000000');
     await storage.preferences.setInt('carousel', 2);
     await storage.preferences.setStringList('fcm_programs', ['101-5006', '102-5006']);
@@ -174,10 +174,9 @@ describe('a member with programmes on both platforms', () => {
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
     expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
-    // An inbox read queues behind the deletion; the rows are gone, not just marked.
-    await expect(new SQLiteService().getNotification('m-1')).rejects.toThrow(
-      'Não foi possível encontrar esta notificação',
-    );
+    // An inbox read queues behind the change; the row stays, marked removed.
+    expect(await new SQLiteService().getNotification('m-1')).toMatchObject({ removed: 1 });
+    expect(await new SQLiteService().getNotifications()).toEqual([]);
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
   });
@@ -230,7 +229,7 @@ describe('what a failed load publishes', () => {
       ErrorPageType.Server,
     ],
     [
-      "a customer that is not JSON in both passes",
+      'a customer that is not JSON in both passes',
       ANA,
       [{ method: 'GET', path: `${OLDER}/customers/101-5001`, status: 200, body: '' }],
       ErrorPageType.Server,

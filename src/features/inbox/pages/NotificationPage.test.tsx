@@ -42,6 +42,8 @@ const stored = (fields: Partial<NotificationModel>) =>
 
 async function openInbox(): Promise<void> {
   await renderSignedIn();
+  // What the home header does when it is created.
+  await settle(() => NotificationController.instance.getNotificationsCount());
   await settle(async () => void Navigation.push('/NotificationPage'));
 }
 
@@ -64,15 +66,30 @@ describe('the inbox', () => {
     await waitFor(async () => expect(await unread()).toBe(0));
   });
 
-  it('keeps the bin for read entries, and empties the inbox from its sheet', async () => {
+  it('shows no bin for read entries only, nor once an unread one arrives while it is open', async () => {
     await stored({ accessed: 1 });
+    await openInbox();
+    expect(await screen.findByText('Seu extrato')).toBeTruthy();
+    await settle(() =>
+      NotificationController.instance.createNotification(
+        new NotificationModel({ title: 'Sua troca', messageId: 'm2' }),
+      ),
+    );
+    expect(await unread()).toBe(1);
+    expect(screen.getByText('Sua troca')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+  });
+
+  it('empties the inbox from the bin of an unread entry, the bin staying while it is open', async () => {
+    await stored({});
     await openInbox();
     fireEvent.press(await screen.findByRole('button', { name: 'Remover todas as notificações' }));
     expect(screen.getByText('Remover notificações ?')).toBeTruthy();
     await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
     expect(await screen.findByText('Todas as notificações foram removidas!')).toBeTruthy();
     expect(screen.getByText('Você não possui notificações')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+    expect(await unread()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Remover todas as notificações' })).toBeTruthy();
   });
 
   it('tells when the entries cannot be removed', async () => {
