@@ -1,4 +1,4 @@
-import { buildConfig, EnvironmentConfig } from '../config';
+import { absoluteUrl, buildConfig, EnvironmentConfig } from '../config';
 import { describeError, NotificationModel } from '../models';
 import { telemetry } from '../platform';
 import { toDateTimeText } from '../storage';
@@ -40,7 +40,7 @@ export function rescueInboxEntry(): NotificationModel {
     body:
       'Confira todos os prêmios e descontos reunidos em um único local!\n\nAcesse a seção ' +
       '"Prêmios" e descubra todas as vantagens exclusivas disponíveis para você.',
-    urlPicture: buildConfig.rescuePictureUrl,
+    urlPicture: absoluteUrl(buildConfig.rescuePictureUrl),
     textButton: 'Acessar',
     screen: 'store',
   });

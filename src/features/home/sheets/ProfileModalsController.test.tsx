@@ -309,10 +309,15 @@ describe('the prizes news', () => {
     let titles: (string | undefined)[] = [];
     NotificationController.instance.notificationsStream
       .subscribe(
-        (list) => (titles = (list ?? []).map((n) => `${n.title}|${n.textButton}|${n.screen}`)),
+        (list) =>
+          (titles = (list ?? []).map(
+            (n) => `${n.title}|${n.textButton}|${n.screen}|${n.urlPicture}`,
+          )),
       )
       .unsubscribe();
-    expect(titles).toEqual(['Prêmios e descontos|Acessar|store']);
+    expect(titles).toEqual([
+      'Prêmios e descontos|Acessar|store|http://127.0.0.1:8080/__sandbox/pictures/rescue-onboarding.png',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByText('Novidade para você!')).toBeNull();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserBloc } from '../../../session';
 import { NotificationController } from '../../../session/member';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { firstValueFrom, Navigation, resetSnackBars, SQLiteService } from '../../../common';
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
@@ -175,6 +175,19 @@ describe('the details', () => {
     const headings = screen.getAllByRole('header');
     expect(headings.map((heading) => heading.props.children)).toEqual(['Seu extrato']);
     expect(headings[0].props['aria-level']).toBe(1);
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an http address', 'http://127.0.0.1:8080/p.png', 'http://127.0.0.1:8080/p.png'],
+    ['a file on the device', 'file:///data/user/0/app/secret.png', undefined],
+    ['inline data', 'data:image/svg+xml;base64,PHN2Zy8+', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a relative address', '/__sandbox/pictures/banner-fuel.png', undefined],
+  ])('draws the picture of %s only from the web', async (_, urlPicture, drawn) => {
+    await openDetails({ urlPicture });
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(pictures).toEqual(drawn === undefined ? [] : [drawn]);
   });
 
   it('has no button without address or screen', async () => {
