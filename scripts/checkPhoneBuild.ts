@@ -218,8 +218,11 @@ function libraryPermissions(dirs: string[]): Attributes[] {
 
 /** The environment of a release build given `settings`, and nothing of the caller's build. */
 function releaseEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
-  const own = Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_'));
-  return { ...Object.fromEntries(own), ...settings, APP_VARIANT: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, APP_VARIANT: 'production' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+  }
+  return env;
 }
 
 /**
