@@ -110,6 +110,28 @@ describe('a member with programmes on both platforms', () => {
     expect(crashCodes()).toEqual(['B/04-004']);
   });
 
+  it('asks no expiring points for an older entry that does not say so, and keeps every programme', async () => {
+    script({
+      method: 'GET',
+      path: OLDER_ME,
+      status: 200,
+      body: [
+        { id: '101-5006', programId: '101', has_expired_points: true },
+        { id: '102-5006', programId: '102' },
+      ],
+    });
+    await bloc.loadUser();
+    expect(programs()).toEqual([
+      ['101', true],
+      ['102', true],
+      ['prog-core-1', false],
+    ]);
+    expect(paths(`${OLDER}/point-wallet-expiring-points`)).toEqual([
+      `${OLDER}/point-wallet-expiring-points/101-5006`,
+    ]);
+    expect(crashCodes()).toEqual([]);
+  });
+
   it('adds none of the older programmes when their answer fails to decode part-way', async () => {
     script({
       method: 'GET',
