@@ -8,7 +8,7 @@ const SRC_DIR = path.join(ROOT, 'src');
 /** The subsets the app draws from: a font, its glyph map and its icon set per family. */
 export const ICONS_DIR = path.join(SRC_DIR, 'config', 'assets', 'icons');
 /** Names that src/ builds at run time, where no type tells which family they belong to. */
-export const RUN_TIME_NAMES = path.join(ICONS_DIR, 'builtAtRunTime.json');
+const RUN_TIME_NAMES = path.join(ICONS_DIR, 'builtAtRunTime.json');
 
 const PACKAGE = '@expo/vector-icons';
 const PACKAGE_BUILD = path.join(path.dirname(require.resolve(`${PACKAGE}/package.json`)), 'build');
@@ -53,11 +53,11 @@ export function family(name: string): Family | undefined {
 }
 
 /** The product's sources: tests and their helpers draw nothing the app ships. */
-export function sourceFiles(dir = SRC_DIR): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+function sourceFiles(): string[] {
+  return readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .filter((file) => !file.split(path.sep).includes('testing'))
-    .map((file) => path.join(dir, file));
+    .map((file) => path.join(SRC_DIR, file));
 }
 
 function compilerOptions(): ts.CompilerOptions {

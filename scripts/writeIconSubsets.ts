@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   mkdirSync(ICONS_DIR, { recursive: true });
   for (const name of Object.keys(readSubsets())) {
     if (wanted.has(name)) continue;
-    for (const ext of ['ts', 'json', 'ttf']) rmSync(path.join(ICONS_DIR, `${name}.${ext}`));
+    for (const ext of ['ts', 'json', 'ttf'])
+      rmSync(path.join(ICONS_DIR, `${name}.${ext}`), { force: true });
   }
   for (const [name, glyphs] of wanted) {
     const f = family(name)!;
