@@ -97,3 +97,52 @@ test('pull-to-refresh walks through its labels and loads the member again', asyn
   await expect(app.getByLabel('Programas atualizados')).toBeAttached();
   expect(loads()).toBe(before + 1);
 });
+
+test('the home draws its icons from the fonts, not as blanks or boxes of glyphs they lack', async ({
+  app,
+  sandbox,
+}) => {
+  await signInWith(app, sandbox.url, ANA);
+  await expect(app.getByText('Olá, Ana')).toBeVisible();
+  // The icons of a family show their glyphs together, once its font has loaded.
+  const glyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  await expect(app.getByRole('button', { name: /^Notificações/ })).toContainText(glyph);
+  await expect(app.getByRole('button', { name: 'Extrato', exact: true })).toContainText(glyph);
+  const icons = await app.evaluate(async () => {
+    const FAMILIES = ['feather', 'material-community', 'material', 'FontAwesome'];
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const alpha = (font: string, glyph: string) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = font;
+      context.fillText(glyph, 8, 48);
+      return context.getImageData(0, 0, 64, 64).data.filter((_, index) => index % 4 === 3);
+    };
+    const found = Array.from(document.querySelectorAll('div, span')).flatMap((element) => {
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      const glyph = element.textContent ?? '';
+      const single = element.children.length === 0 && [...glyph].length === 1;
+      return FAMILIES.includes(family) && single ? [{ family, glyph }] : [];
+    });
+    await Promise.all(
+      found.map(({ family, glyph }) => document.fonts.load(`40px "${family}"`, glyph)),
+    );
+    // A font without the glyph draws its empty .notdef, or leaves the code point to a fallback
+    // face, which draws a box.
+    return found.map(({ family, glyph }) => {
+      const drawn = alpha(`40px "${family}"`, glyph);
+      const fallback = alpha('40px "no such face"', glyph);
+      return {
+        family,
+        codePoint: glyph.codePointAt(0)!.toString(16),
+        drawn: drawn.some((value) => value > 0) && drawn.join() !== fallback.join(),
+      };
+    });
+  });
+  expect([...new Set(icons.map(({ family }) => family))].sort()).toEqual([
+    'feather',
+    'material-community',
+  ]);
+  expect(icons.filter(({ drawn }) => !drawn)).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { median } from './benchRoad';
 import { benchRoads } from './benchRoads';
+import { measurePhoneBuild, type PhoneBuildSizes } from './checkPhoneBuild';
 import { chromiumArgs, findChromium } from './chromium';
 import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL, exportTestBuilds } from './exportWeb';
 import { gzipSize, initialScripts } from './initialJavaScript';
@@ -23,6 +24,10 @@ function lazyScripts(initial: string[]): string[] {
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function perPlatform(builds: PhoneBuildSizes[], size: (build: PhoneBuildSizes) => string): string {
+  return builds.map((build) => `${size(build)} (${build.platform})`).join(', ');
 }
 
 async function main(): Promise<void> {
@@ -48,6 +53,21 @@ async function main(): Promise<void> {
       largestLazy ? `${kib(largestLazy.size)} (${path.basename(largestLazy.file)})` : 'none',
     ],
   ];
+  const phone = await measurePhoneBuild();
+  const phoneRows: [string, string][] = [
+    [
+      'phone build: Hermes bundle size',
+      perPlatform(phone, (b) => `${(b.bundleBytes / 1e6).toFixed(2)} MB`),
+    ],
+    [
+      'phone build: icon font bytes',
+      perPlatform(phone, (b) => `${(b.fontBytes / 1e3).toFixed(1)} KB`),
+    ],
+  ];
+  for (const row of phoneRows) {
+    rows.push(row);
+    console.error(`  ${row[0]}: ${row[1]}`);
+  }
   try {
     for (const road of benchRoads) {
       const samples: number[] = [];

@@ -1,5 +1,13 @@
 import { spawn } from 'node:child_process';
-import { closeSync, existsSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -146,6 +154,25 @@ export function hermesEngineProblems(shipped: string): string[] {
   return older ? [`the phone's Hermes is ${shipped.trim()}, older than ${HERMES_FIXED}`] : [];
 }
 
+export interface PhoneBuildSizes {
+  platform: (typeof PLATFORMS)[number];
+  bundleBytes: number;
+  fontBytes: number;
+}
+
+function sizes(outputDir: string, platform: (typeof PLATFORMS)[number]): PhoneBuildSizes {
+  const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const { bundle, assets }: { bundle: string; assets: { path: string; ext: string }[] } =
+    metadata.fileMetadata[platform];
+  const size = (file: string) => statSync(path.join(outputDir, file)).size;
+  const fonts = assets.filter(({ ext }) => ext === 'ttf' || ext === 'otf');
+  return {
+    platform,
+    bundleBytes: size(bundle),
+    fontBytes: fonts.reduce((sum, font) => sum + size(font.path), 0),
+  };
+}
+
 function iosProblems(infoPlist: Record<string, unknown>): string[] {
   const asked = Object.keys(infoPlist).filter((key) => /^NS\w+UsageDescription$/.test(key));
   const allowed: string[] = IOS_PERMISSIONS;
@@ -267,6 +294,25 @@ function releaseProblems(unset: Finished, sandbox: Finished, set: Finished): str
   return problems;
 }
 
+function exportArgs(outputDir: string): string[] {
+  const platformArgs = PLATFORMS.flatMap((platform) => ['--platform', platform]);
+  return ['expo', 'export', ...platformArgs, '--output-dir', outputDir];
+}
+
+/** What a phone carries of each platform's build: its Hermes bundle and its fonts. */
+export async function measurePhoneBuild(): Promise<PhoneBuildSizes[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'norvale-phone-'));
+  const outputDir = path.join(dir, 'bundles');
+  try {
+    const exported = await start(dir, 'export', exportArgs(outputDir));
+    const problems = checked([exported], () => []);
+    if (problems.length) throw new Error(problems.join('\n'));
+    return PLATFORMS.map((platform) => sizes(outputDir, platform));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * Builds the Android and iOS Hermes bundles into a temporary folder and holds the native
  * configuration that prebuild would write (plugins, libraries' manifests) to the permissions and
@@ -276,9 +322,8 @@ function releaseProblems(unset: Finished, sandbox: Finished, set: Finished): str
 export async function checkPhoneBuild(): Promise<CheckResult[]> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'norvale-phone-'));
   const outputDir = path.join(dir, 'bundles');
-  const platformArgs = PLATFORMS.flatMap((platform) => ['--platform', platform]);
   const runs = [
-    start(dir, 'export', ['expo', 'export', ...platformArgs, '--output-dir', outputDir]),
+    start(dir, 'export', exportArgs(outputDir)),
     start(dir, 'config', ['expo', 'config', '--type', 'introspect', '--json']),
     start(dir, 'expo-modules', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json']),
     start(dir, 'rn-modules', [

@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-import { checkPhoneBuild } from './checkPhoneBuild';
+import { checkPhoneBuild, type CheckResult } from './checkPhoneBuild';
 import { DIST_DIR, exportTestBuilds } from './exportWeb';
+import { checkIconSubsets } from './iconSubsets';
 import { INITIAL_JS_BUDGET_KIB, initialJavaScriptKib } from './initialJavaScript';
 
 const JEST_RESULTS = '.jest-results.json';
@@ -27,6 +28,16 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
+function report({ name, problems }: CheckResult): void {
+  if (problems.length === 0) {
+    passed += 1;
+    console.log(`  ✓ ${name}`);
+  } else {
+    failed += 1;
+    console.log(`  ✗ ${name}\n${problems.map((problem) => `    - ${problem}`).join('\n')}`);
+  }
+}
+
 async function main(): Promise<void> {
   // The phone build's commands run beside lint and the type check, which leave most cores idle,
   // and are collected before Jest starts so that they cannot slow its tests.
@@ -35,16 +46,14 @@ async function main(): Promise<void> {
   ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
   ok = run('type check', 'npx', ['tsc', '--noEmit']) && ok;
 
+  console.log('\n=== icon subsets');
+  report({
+    name: 'the icon subsets hold the icons src/ draws (`npm run icons` writes them)',
+    problems: checkIconSubsets(),
+  });
+
   console.log('\n=== phone build');
-  for (const { name, problems } of await phoneBuild) {
-    if (problems.length === 0) {
-      passed += 1;
-      console.log(`  ✓ ${name}`);
-    } else {
-      failed += 1;
-      console.log(`  ✗ ${name}\n${problems.map((problem) => `    - ${problem}`).join('\n')}`);
-    }
-  }
+  (await phoneBuild).forEach(report);
 
   rmSync(JEST_RESULTS, { force: true });
   ok = run('jest', 'npx', ['jest', '--json', `--outputFile=${JEST_RESULTS}`]) && ok;

@@ -1,21 +1,25 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
 
 // The brand's icon font is not bundled yet: its code points draw the closest Feather glyphs, so
 // that the font can replace this map without touching the pages.
-const glyphs = Feather.getRawGlyphMap();
-
 const BRAND_GLYPHS = {
-  E901: glyphs.award,
-  E909: glyphs['log-out'],
-  E90A: glyphs.bell,
-  E90B: glyphs['edit-2'],
-  E90F: glyphs.star,
-  E912: glyphs.user,
-};
+  E901: 'award',
+  E909: 'log-out',
+  E90A: 'bell',
+  E90B: 'edit-2',
+  E90F: 'star',
+  E912: 'user',
+} as const satisfies Record<string, ComponentProps<typeof Feather>['name']>;
 
 export type AppIconGlyph = keyof typeof BRAND_GLYPHS;
 
+const glyphs = Feather.getRawGlyphMap();
+const codePoints = Object.fromEntries(
+  Object.entries(BRAND_GLYPHS).map(([glyph, name]) => [glyph, glyphs[name]]),
+) as Record<AppIconGlyph, number>;
+
 /** The app's icon font, named by the brand font's code points. */
 const family = Feather.getFontFamily();
-export const AppIcons = createIconSet(BRAND_GLYPHS, family, Feather.font[family]);
+export const AppIcons = createIconSet(codePoints, family, Feather.font[family]);

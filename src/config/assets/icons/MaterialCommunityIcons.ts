@@ -1,0 +1,8 @@
+// Written by `npm run icons` from the icon names src/ uses: edit the sources, not this file.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './MaterialCommunityIcons.json';
+
+const font = require('./MaterialCommunityIcons.ttf') as number;
+
+export default createIconSet(glyphMap, 'material-community', font);
