@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AuthenticationModule, OnboardingController } from '../authentication';
 import {
@@ -104,7 +104,7 @@ describe('the member controllers offered to every page', () => {
   ])('hand out the session’s %s controller, and a new one after a sign-out', (_name, type) => {
     PlenivoAPIService.resetForTests();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(ControllerProviders, { entries: memberControllers, children });
+      ControllerProviders({ entries: memberControllers, children });
     const provided = renderHook(() => useController<ChangeNotifier>(type), { wrapper });
     // Compared by identity: the controllers hold subscriptions that a failure could not print.
     const first = provided.result.current;
