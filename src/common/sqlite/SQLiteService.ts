@@ -109,11 +109,16 @@ export class SQLiteService {
     }
   }
 
-  /** Marks every entry removed (and unread). */
-  async deleteNotifications(): Promise<void> {
+  /** Marks the `listed` entries removed (and unread); one stored since stays. */
+  async deleteNotifications(listed: readonly NotificationModel[]): Promise<void> {
     try {
+      const ids = listed.flatMap((entry) => (entry.id === undefined ? [] : [entry.id]));
+      if (ids.length === 0) return;
       const db = await this._getDatabase();
-      await db.run('UPDATE notification SET accessed = 0, removed = 1', []);
+      await db.run(
+        `UPDATE notification SET accessed = 0, removed = 1 WHERE id IN (${ids.map(() => '?').join(', ')})`,
+        ids,
+      );
     } catch {
       throw new Error('Não foi possível remover a notificação.');
     }
