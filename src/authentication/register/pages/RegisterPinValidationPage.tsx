@@ -25,7 +25,7 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
   const stillOpen = useStillOpen();
-  const { signal } = usePageWork();
+  const work = usePageWork();
 
   // The field cannot be typed into while a request runs.
   useEffect(() => {
@@ -38,7 +38,7 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
     const result = await bloc.onPressedButtonContinue(
       session,
       bloc.pin,
-      SignInAttempt.begin(signal),
+      SignInAttempt.begin(work.signal),
     );
     if (!stillOpen()) return;
     if (result === APIRegisterStepPinResult.SuccessRegistered) {

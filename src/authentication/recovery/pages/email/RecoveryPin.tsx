@@ -19,7 +19,7 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
-  const { signal } = usePageWork();
+  const work = usePageWork();
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
@@ -35,7 +35,7 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
             loading={loading}
             disabled={disabled}
             submit={() =>
-              bloc.onPressedButtonEnter(email, cpf, bloc.pin, SignInAttempt.begin(signal))
+              bloc.onPressedButtonEnter(email, cpf, bloc.pin, SignInAttempt.begin(work.signal))
             }
             outcomes={{
               [APIRecoveryVerifyPinEmail.Success]: () =>

@@ -38,7 +38,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
-  const { signal } = usePageWork();
+  const work = usePageWork();
 
   useCheckOnBlur(emailFocus, () => bloc.onEditingCompleteEmail(email.text));
   useCheckOnBlur(phoneFocus, () => bloc.onEditingCompletePhone(phone.text));
@@ -57,7 +57,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
       cpf,
       imageDocumentBase64,
       imageFaceBase64,
-      signal,
+      work.signal,
     );
   };
 
