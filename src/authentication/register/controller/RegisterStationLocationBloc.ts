@@ -276,9 +276,7 @@ export class RegisterStationLocationBloc {
     const nothingFound =
       stores.nearbyStores.length + stores.addressStores.length + stores.programStores.length === 0;
     this.storesStream.next(
-      outcome.failed && nothingFound
-        ? STORES_RELOAD
-        : new RegisterStoresModel(registerStoreStatus.Complete, stores),
+      outcome.failed && nothingFound ? STORES_RELOAD : new RegisterStoresModel(registerStoreStatus.Complete, stores),
     );
   }
 
