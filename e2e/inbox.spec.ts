@@ -141,6 +141,20 @@ test('a swiped card is removed, and the bin removes the read rest', async ({ app
   await expect(app.getByText('Você não possui notificações')).toBeVisible();
 });
 
+test('the bin removes only what was listed when its sheet opened', async ({ app, sandbox }) => {
+  await signIn(app, sandbox.url);
+  await deliver(app, message('m-1', 'Primeira'));
+  await openInbox(app);
+  await app.getByRole('button', { name: 'Remover todas as notificações' }).click();
+  await expect(app.getByText('Remover notificações ?')).toBeVisible();
+  // A message arrives under the open sheet, unseen.
+  await deliver(app, message('m-2', 'Segunda'));
+  await app.getByRole('button', { name: 'Remover', exact: true }).click();
+  await expect(app.getByText('Todas as notificações foram removidas!')).toBeVisible();
+  await expect(app.getByText('Primeira', { exact: true })).toHaveCount(0);
+  await expect(app.getByText('Segunda', { exact: true })).toBeVisible();
+});
+
 test("another member signing in finds the last member's entries removed", async ({
   app,
   sandbox,

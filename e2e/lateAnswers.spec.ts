@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { ANA, openLogin, reachPinStep, sentPin, signInWith } from './members';
+import { ANA, closePrizesNews, openLogin, reachPinStep, sentPin, signInWith } from './members';
+import { button, heading, reachContactData, reachPin, UPLOAD } from './recoveryRoad';
 
 // Each case asks for something, has its answer held back by the sandbox, leaves (or signs out)
 // before it arrives, and then checks that the answer opened nothing where the member went, while
@@ -97,6 +98,71 @@ async function slide(app: Page) {
   await app.mouse.up();
 }
 
+const LOGIN_BY_PIN = '/older/api/v5/login-by-pin';
+const ERROR_PAGE_TEXT = 'Houve um problema para concluir a ação';
+
+/** Clicks a field and types into it, key by key. */
+async function typeInto(app: Page, label: string, text: string) {
+  await app.getByLabel(label).last().click();
+  await app.keyboard.type(text);
+}
+
+/** Ana's login at its document step, "Entrar" enabled. */
+async function reachDocumentStep({ app, sandbox }: Context) {
+  await openLogin(app);
+  await reachPinStep(app, ANA.localPhone);
+  await typeInto(app, 'Codigo de verificação', await sentPin(app, sandbox.url));
+  await app.getByRole('button', { name: 'Continuar' }).click();
+  await typeInto(app, 'CPF ou CNPJ', ANA.cpf);
+}
+
+const storedTokens = (app: Page) =>
+  app.evaluate(() => Object.keys(sessionStorage).filter((key) => key.endsWith('Token')));
+
+/** The sign-in went through: Ana's home, both tokens stored, no error page on the way. */
+async function signedInHome({ app }: Context) {
+  await expect(app).toHaveURL(/\/HomePage$/);
+  await expect(app.getByText(ANA.greeting, { exact: true })).toBeVisible();
+  await expect(app.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+  expect(await storedTokens(app)).toEqual(
+    expect.arrayContaining(['norvale.secure.accessToken', 'norvale.secure.refreshToken']),
+  );
+  await app.reload();
+  await expect(app.getByText(ANA.greeting, { exact: true })).toBeVisible();
+}
+
+/** The summary of Bruno's fuelling at pump 1234567, authorised at the first check. */
+async function openSummary(context: Context) {
+  const { app, sandbox } = context;
+  await openPumpCodePage(context);
+  sandbox.state.world.pump.pumps[0].authPolls = 0;
+  await typePumpCode(app, '1234567');
+  await app.getByRole('button', { name: '+R$ 50,00' }).click();
+  await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();
+  await app.getByRole('button', { name: 'Avançar' }).click();
+  await expect(app.getByRole('heading', { name: 'DESCONTOS' })).toBeVisible();
+  await app.getByRole('button', { name: 'Avançar' }).click();
+  await expect(app.getByRole('heading', { name: 'RESUMO' })).toBeVisible();
+}
+
+/** A push message delivered and then opened by the member, as its notification's tap. */
+async function openPushMessage(app: Page, screen: string) {
+  type Hook = { deliver(p: unknown, s: string): Promise<void>; open(p: unknown, s: string): void };
+  const payload = {
+    messageId: `late-${screen}`,
+    notification: { title: 'Seu extrato', body: 'Veja os pontos do mês' },
+    data: { screen },
+  };
+  await app.evaluate(async (message) => {
+    const hook = (globalThis as unknown as { __norvaleMessaging: Hook }).__norvaleMessaging;
+    await hook.deliver(message, 'background');
+    hook.open(message, 'running');
+  }, payload);
+}
+
+/** Long enough to leave the recovery for the login and sign in before the answer. */
+const LEAVE_RECOVERY_MS = 12_000;
+
 const cases: LateCase[] = [
   {
     name: 'a busy pump retried and closed',
@@ -134,18 +200,7 @@ const cases: LateCase[] = [
   },
   {
     name: 'an authorisation that the member tries to cancel and to leave',
-    reach: async (context) => {
-      const { app, sandbox } = context;
-      await openPumpCodePage(context);
-      sandbox.state.world.pump.pumps[0].authPolls = 0;
-      await typePumpCode(app, '1234567');
-      await app.getByRole('button', { name: '+R$ 50,00' }).click();
-      await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();
-      await app.getByRole('button', { name: 'Avançar' }).click();
-      await expect(app.getByRole('heading', { name: 'DESCONTOS' })).toBeVisible();
-      await app.getByRole('button', { name: 'Avançar' }).click();
-      await expect(app.getByRole('heading', { name: 'RESUMO' })).toBeVisible();
-    },
+    reach: openSummary,
     late: `${PUMP}/authorize`,
     ask: slide,
     leave: async (app) => {
@@ -317,16 +372,8 @@ const cases: LateCase[] = [
   },
   {
     name: 'a sign-in left for the splash',
-    reach: async ({ app, sandbox }) => {
-      await openLogin(app);
-      await reachPinStep(app, ANA.localPhone);
-      await app
-        .getByLabel('Codigo de verificação')
-        .pressSequentially(await sentPin(app, sandbox.url));
-      await app.getByRole('button', { name: 'Continuar' }).click();
-      await app.getByLabel('CPF ou CNPJ').pressSequentially(ANA.cpf);
-    },
-    late: '/older/api/v5/login-by-pin',
+    reach: reachDocumentStep,
+    late: LOGIN_BY_PIN,
     ask: (app) => app.getByRole('button', { name: 'Entrar' }).click(),
     leave: async (app) => {
       while (!(await app.getByRole('button', { name: 'Login' }).isVisible())) await app.goBack();
@@ -334,11 +381,112 @@ const cases: LateCase[] = [
     afterwards: async ({ app }) => {
       await app.waitForTimeout(LATE_MS);
       await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
-      const stored = await app.evaluate(() => Object.keys(sessionStorage));
-      expect(stored.filter((key) => key.endsWith('Token'))).toEqual([]);
+      expect(await storedTokens(app)).toEqual([]);
       await app.reload();
       await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
       await expect(app).not.toHaveURL(/\/HomePage$/);
+    },
+  },
+  {
+    name: 'a sign-in whose login stepped back to the PIN',
+    reach: reachDocumentStep,
+    late: LOGIN_BY_PIN,
+    ask: (app) => app.getByRole('button', { name: 'Entrar' }).click(),
+    leave: async (app) => {
+      await app.getByRole('button', { name: 'Voltar' }).last().click();
+      await expect(app.getByText(/Insira o código enviado para/)).toBeVisible();
+    },
+    afterwards: signedInHome,
+  },
+  {
+    name: 'a sign-in with the help page opened over its login',
+    reach: reachDocumentStep,
+    late: LOGIN_BY_PIN,
+    ask: (app) => app.getByRole('button', { name: 'Entrar' }).click(),
+    leave: async (app) => {
+      await app.getByRole('button', { name: 'Preciso de ajuda' }).click();
+      await expect(app.getByRole('heading', { name: 'PERGUNTAS FREQUENTES' })).toBeVisible();
+    },
+    afterwards: signedInHome,
+  },
+  {
+    name: 'a recovery code left by the back, and a sign-in before its answer',
+    reach: async ({ app, sandbox }) => {
+      const pin = await reachPin(app, sandbox.url);
+      await typeInto(app, 'Codigo de verificação', pin);
+    },
+    late: LOGIN_BY_PIN,
+    lateMs: LEAVE_RECOVERY_MS,
+    ask: (app) => button(app, 'Entrar').click(),
+    leave: async (app) => {
+      while (!(await button(app, 'Login').isVisible())) await app.goBack();
+      await openLogin(app);
+      await reachPinStep(app, ANA.localPhone);
+    },
+    afterwards: async ({ app, sandbox }) => {
+      await typeInto(app, 'Codigo de verificação', await sentPin(app, sandbox.url));
+      await app.getByRole('button', { name: 'Continuar' }).click();
+      await typeInto(app, 'CPF ou CNPJ', ANA.cpf);
+      await app.getByRole('button', { name: 'Entrar' }).click();
+      await expect(app).toHaveURL(/\/HomePage$/);
+      await closePrizesNews(app);
+      const signedIn = await app.evaluate(() =>
+        sessionStorage.getItem('norvale.secure.accessToken'),
+      );
+      // The recovery's answer comes now, its own attempt long dropped.
+      const [recovery] = sent(sandbox, LOGIN_BY_PIN);
+      await app.waitForTimeout(Math.max(0, recovery.at + LEAVE_RECOVERY_MS + 500 - Date.now()));
+      expect(await app.evaluate(() => sessionStorage.getItem('norvale.secure.accessToken'))).toBe(
+        signedIn,
+      );
+      // Still Ana's session: an expired token is refreshed, and the statement opens.
+      sandbox.state.world.sessions.accessTokens = {};
+      await app.getByRole('button', { name: 'Extrato', exact: true }).click();
+      await expect(app.getByRole('heading', { name: 'EXTRATO' })).toBeVisible();
+      await expect.poll(() => sent(sandbox, '/older/api/v5/refresh-token').length).toBe(1);
+      await expect(app.getByText(ERROR_PAGE_TEXT)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a recovery’s photos uploading while the member leaves',
+    reach: ({ app }) => reachContactData(app),
+    late: UPLOAD,
+    ask: (app) => button(app, 'Enviar').click(),
+    leave: async (app) => {
+      await app.goBack();
+      await expect(heading(app, 'Você com o seu documento')).toBeVisible();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      await app.waitForTimeout(LATE_MS + 500);
+      expect(sent(sandbox, '/airtable/')).toEqual([]);
+      expect(sandbox.state.world.outside.recoveryRecords).toEqual([]);
+      await expect(heading(app, 'Você com o seu documento')).toBeVisible();
+    },
+  },
+  {
+    name: 'an authorisation polled while a push message is opened',
+    reach: openSummary,
+    late: `${PUMP}/authorize`,
+    ask: slide,
+    leave: (app) => openPushMessage(app, 'statement'),
+    afterwards: async ({ app, sandbox }) => {
+      // The message's page opens once the pump has answered, over home.
+      await expect(app.getByRole('heading', { name: 'EXTRATO' })).toBeVisible();
+      await expect(app.getByRole('heading', { name: 'RESUMO' })).toHaveCount(0);
+      // The authorised pump is followed all the same.
+      await expect
+        .poll(() => sent(sandbox, `${PUMP}/checkFuelStatus`).length, { timeout: 15_000 })
+        .toBeGreaterThan(0);
+      const snapshot = await app.evaluate(() =>
+        localStorage.getItem('norvale.prefs.fueling_resume'),
+      );
+      expect(snapshot).not.toBeNull();
+      const reservation = sandbox.state.world.pump.reservations.at(-1)!;
+      expect(reservation.cancelled).toBeFalsy();
+      expect(sent(sandbox, `${PUMP}/cancelReserve`)).toEqual([]);
+      await app.goBack();
+      await expect(app).toHaveURL(/\/HomePage$/);
+      await expect(app.getByRole('button', { name: 'Acompanhar abastecimento' })).toBeVisible();
     },
   },
 ];

@@ -88,3 +88,37 @@ test('the home prompt sends every character of the comment typed', async ({ app,
     { star: 5, qualifications: ['preparo'], comment: 'Simpático' },
   ]);
 });
+
+test('after a refused "Não realizei" the home prompt offers the rating as first shown', async ({
+  app,
+  sandbox,
+}) => {
+  const ana = sandbox.state.world.members.find((member) => member.clientCode === '5001');
+  ana!.cards[0].pendingRatingSaleId = 'sale-101-0001';
+  sandbox.state.scripts.push({
+    method: 'PATCH',
+    path: ANA_FINISH,
+    status: 500,
+    body: {},
+    times: 1,
+  });
+  await signInWith(app, sandbox.url, ANA);
+  const prompt = app.getByRole('dialog').filter({ hasText: 'quer saber como foi o atendimento' });
+  await prompt.getByText('Não realizei esse abastecimento').click();
+  await app.getByRole('button', { name: 'Não realizei', exact: true }).click();
+  await expect(app.getByText('Houve um problema ao enviar a avaliação')).toBeVisible();
+  // No star, the intro and the link again, no quality to pick and nothing to send.
+  await expect(prompt.getByText(/^Nos diga como foi a sua experiencia/)).toBeVisible();
+  await expect(prompt.getByText('Não realizei esse abastecimento')).toBeVisible();
+  await expect(prompt.getByRole('checkbox', { name: 'Educação' })).toHaveCount(0);
+  await expect(prompt.getByRole('button', { name: 'Enviar avaliação' })).toBeDisabled();
+  await prompt.getByRole('radio', { name: '4 estrelas' }).click();
+  await prompt.getByRole('checkbox', { name: 'Educação' }).click();
+  await prompt.getByRole('button', { name: 'Enviar avaliação' }).click();
+  await expect(app.getByText('Obrigado! Sua avaliação foi enviada!')).toBeVisible();
+  const sent = sandbox.state.requests.filter((r) => r.path === ANA_FINISH);
+  expect(sent.map((r) => r.body)).toEqual([
+    { star: -1, qualifications: [], comment: '' },
+    { star: 4, qualifications: ['educacao'], comment: '' },
+  ]);
+});

@@ -2,23 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expectFieldFillsItsBox } from './fieldBoxes';
 import { expect, test } from './fixtures';
+import {
+  ANA,
+  button,
+  DIEGO,
+  heading,
+  openRecovery,
+  type Picture,
+  reachContactData,
+  reachPin,
+  UPLOAD,
+} from './recoveryRoad';
 
-// Ana Souza has an e-mail on file; Diego Alves has none. Bruno Lima holds (11) 98765-0002.
-const ANA = { cpf: '52998224725', name: 'Ana Souza', maskedEmail: 'ana.s***a@ex****e.c*m' };
-const DIEGO = { cpf: '90513786295', name: 'Diego Alves' };
 const UNKNOWN_CPF = '12345678909';
-const UPLOAD = '/newer/api/mobile/reseller/customers/generate-image-url';
-// A 1 × 1 picture stands in for what the camera delivers.
-const PHOTO = {
-  name: 'photo.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-type Picture = typeof PHOTO;
 // The luminance table of the JPEG standard (Annex K.1), in the zigzag order a file stores it.
 const STANDARD_LUMINANCE = [
   16, 11, 12, 14, 12, 10, 16, 14, 13, 14, 18, 17, 16, 19, 24, 40, 26, 24, 22, 22, 24, 49, 35, 37,
@@ -91,64 +87,11 @@ async function script(app: Page, url: string, entry: Record<string, unknown>): P
   await app.request.post(`${url}/__sandbox/scripts`, { data: entry });
 }
 
-async function mailedPin(app: Page, url: string): Promise<string> {
-  const outbox = (await (await app.request.get(`${url}/__sandbox/outbox`)).json()) as {
-    channel: string;
-    pin: string;
-  }[];
-  return outbox.filter((entry) => entry.channel === 'email').at(-1)!.pin;
-}
-
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
-// Titles in the brand gradient are also drawn as vector text: find them as headings.
-const heading = (app: Page, name: string) => app.getByRole('heading', { name, exact: true });
-
-/** From the login's link to the first recovery page, with the CPF and name typed. */
-async function openRecovery(app: Page, cpf: string, name: string): Promise<void> {
-  await button(app, 'Login').click();
-  await button(app, 'Não tenho acesso ao número cadastrado').click();
-  await expect(app.getByText('Qual o seu CPF?')).toBeVisible();
-  await app.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
-  await app.getByLabel('Nome completo').pressSequentially(name);
-  await button(app, 'Continuar').click();
-}
-
-async function reachPin(app: Page, url: string): Promise<string> {
-  await openRecovery(app, ANA.cpf, ANA.name);
-  await expect(app.getByText(ANA.maskedEmail)).toBeVisible();
-  await button(app, 'Enviar código para este e-mail').click();
-  await expect(heading(app, 'Muito bem!')).toBeVisible();
-  return mailedPin(app, url);
-}
-
 async function reachPhoneUpdate(app: Page, url: string): Promise<void> {
   const pin = await reachPin(app, url);
   await app.getByLabel('Codigo de verificação').last().pressSequentially(pin);
   await button(app, 'Entrar').click();
   await expect(heading(app, 'Atualize os seus dados')).toBeVisible();
-}
-
-/** The browser build's camera is a file input: the test picks the file the camera would give. */
-async function takePhoto(app: Page, picture: Picture): Promise<void> {
-  const chooser = app.waitForEvent('filechooser');
-  await button(app, 'Fotografar').click();
-  await (await chooser).setFiles(picture);
-}
-
-async function reachContactData(
-  app: Page,
-  [documentPhoto, facePhoto] = [PHOTO, PHOTO],
-): Promise<void> {
-  await openRecovery(app, DIEGO.cpf, DIEGO.name);
-  await expect(heading(app, 'Documento com foto')).toBeVisible();
-  await takePhoto(app, documentPhoto);
-  await expect(heading(app, 'Dicas para uma boa foto!')).toBeVisible();
-  await button(app, 'Continuar').click();
-  await expect(heading(app, 'Você com o seu documento')).toBeVisible();
-  await takePhoto(app, facePhoto);
-  await expect(app.getByText(/Falta pouco!/)).toBeVisible();
-  await app.getByLabel('E-mail').pressSequentially('diego@example.com');
-  await app.getByLabel('Número de celular').pressSequentially('11912345678');
 }
 
 test('a member who lost the phone recovers by e-mail PIN and signs in again', async ({

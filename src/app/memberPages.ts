@@ -1,4 +1,9 @@
-import { controllerEntry, provideLoadedControllers, type PageComponent } from '../common';
+import {
+  controllerEntry,
+  provideLoadedControllers,
+  sharedControllerEntry,
+  type PageComponent,
+} from '../common';
 import {
   NotificationController,
   ProfileController,
@@ -39,9 +44,9 @@ export const memberPages = {
 export const memberControllers = [
   controllerEntry(ProfileController, () => new ProfileController()),
   controllerEntry(TermsPolitcsController, () => new TermsPolitcsController()),
-  controllerEntry(StatementController, () => StatementController.instance),
-  controllerEntry(RatingController, () => RatingController.instance),
-  controllerEntry(NotificationController, () => NotificationController.instance),
+  sharedControllerEntry(StatementController, () => StatementController.instance),
+  sharedControllerEntry(RatingController, () => RatingController.instance),
+  sharedControllerEntry(NotificationController, () => NotificationController.instance),
 ];
 
 /**

@@ -1,3 +1,6 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { AuthenticationModule, OnboardingController } from '../authentication';
 import {
   NotificationController,
@@ -8,13 +11,13 @@ import {
 } from '../session/member';
 import { AppConfigs, ConfigModule, ConfigServiceInterface } from '../config';
 import { Injector } from '../injector';
-import { NetworkModule } from '../network';
+import { NetworkModule, PlenivoAPIService } from '../network';
 import { memoryPreferencesStore, memorySecureStore } from '../testing/platformFakes';
 import { memberControllers } from './memberPages';
 import { ProfileModule } from './ProfileModule';
 import { StorageModule, StorageSecure, StorageSharedPreferences } from '../storage';
-import type { ModuleInterface } from '../common';
-import { ModuleManager } from '../common';
+import type { ChangeNotifier, ModuleInterface } from '../common';
+import { ControllerProviders, ModuleManager, useController } from '../common';
 
 const appModules = (): ModuleInterface[] => [
   new ConfigModule(),
@@ -91,5 +94,25 @@ describe('ModuleManager', () => {
       'no storage',
     );
     expect(registered).not.toHaveBeenCalled();
+  });
+});
+
+describe('the member controllers offered to every page', () => {
+  it.each([
+    ['statement', StatementController],
+    ['rating', RatingController],
+  ])('hand out the session’s %s controller, and a new one after a sign-out', (_name, type) => {
+    PlenivoAPIService.resetForTests();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      ControllerProviders({ entries: memberControllers, children });
+    const provided = renderHook(() => useController<ChangeNotifier>(type), { wrapper });
+    // Compared by identity: the controllers hold subscriptions that a failure could not print.
+    const first = provided.result.current;
+    expect(first === type.instance).toBe(true);
+
+    PlenivoAPIService.instance.forgetTokens();
+    provided.rerender({});
+    expect(provided.result.current === type.instance).toBe(true);
+    expect(provided.result.current === first).toBe(false);
   });
 });

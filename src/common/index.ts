@@ -30,7 +30,11 @@ export { placeholderPage } from './ui/PlaceholderPage';
 export { Status, Button, DeviceType } from './base/enums';
 export { BaseStatus } from './base/BaseStatus';
 export { BaseController } from './base/BaseController';
-export { controllerEntry, type ControllerEntry } from './modules/ControllerEntry';
+export {
+  controllerEntry,
+  sharedControllerEntry,
+  type ControllerEntry,
+} from './modules/ControllerEntry';
 export type { ModuleInterface } from './modules/ModuleInterface';
 export { ModuleManager, type ModuleManagerInterface } from './modules/ModuleManager';
 export {

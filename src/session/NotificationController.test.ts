@@ -146,18 +146,26 @@ describe('NotificationController', () => {
 
   describe('removing all', () => {
     it('empties the list and the count and keeps the rows, removed and unread', async () => {
-      const [read] = await loadedWith('m1', 'm2');
-      await controller.accessNotification(read);
-      await expect(controller.deleteNotifications()).resolves.toBe(true);
+      const listed = await loadedWith('m1', 'm2');
+      await controller.accessNotification(listed[1]);
+      await expect(controller.deleteNotifications(listed)).resolves.toBe(true);
       expect(await inbox()).toEqual([]);
       expect(await unread()).toBe(0);
       expect(await stored('m2')).toMatchObject({ removed: 1, accessed: 0 });
     });
 
+    it('removes only the entries listed when the member asked, not one that arrived since', async () => {
+      const listed = await loadedWith('m1', 'm2');
+      await controller.createNotification(entry('m3'));
+      await expect(controller.deleteNotifications(listed)).resolves.toBe(true);
+      expect((await inbox())?.map((n) => n.messageId)).toEqual(['m3']);
+      expect(await unread()).toBe(1);
+    });
+
     it('answers false when the store refuses it', async () => {
-      await loadedWith('m1');
+      const listed = await loadedWith('m1');
       SQLiteService.openWith(brokenStore);
-      await expect(controller.deleteNotifications()).resolves.toBe(false);
+      await expect(controller.deleteNotifications(listed)).resolves.toBe(false);
     });
   });
 

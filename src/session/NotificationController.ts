@@ -116,11 +116,11 @@ export class NotificationController extends BaseController {
     return removed;
   }
 
-  /** Marks every entry removed; tells whether the store took it. */
-  async deleteNotifications(): Promise<boolean> {
+  /** Marks the `listed` entries removed; tells whether the store took it. */
+  async deleteNotifications(listed: readonly NotificationModel[]): Promise<boolean> {
     let deleted = true;
     try {
-      await new SQLiteService().deleteNotifications();
+      await new SQLiteService().deleteNotifications(listed);
     } catch {
       deleted = false;
     }

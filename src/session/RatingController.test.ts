@@ -158,6 +158,16 @@ describe('editing a rating', () => {
     controller.setAttention({ reset: true });
     expect(controller.currentRating?.attention).toBe(false);
   });
+
+  it.each([
+    ['a quality without a star', false, undefined],
+    ['a quality and the −1 of "Não realizei"', false, -1],
+    ['a quality and a star', true, 2],
+  ])('with %s can be sent: %s', (_case, sendable, star) => {
+    if (star !== undefined) controller.currentRating!.star = star;
+    controller.setPoliteness();
+    expect(controller.canSend).toBe(sendable);
+  });
 });
 
 describe('sending a rating', () => {

@@ -187,6 +187,17 @@ export class RatingController extends BaseController {
     this.notifyListeners();
   }
 
+  /** Whether the rating being edited has a star of 1 to 5 (the −1 of "Não realizei" is none). */
+  get hasStar(): boolean {
+    const star = this.currentRating?.star;
+    return star !== undefined && star >= 1 && star <= 5;
+  }
+
+  /** A rating is sent with a star and at least one quality, never a quality alone. */
+  get canSend(): boolean {
+    return this.hasStar && this.hasQuality;
+  }
+
   /** Whether at least one quality of the rating being edited is chosen. */
   get hasQuality(): boolean {
     const r = this.currentRating;

@@ -225,3 +225,31 @@ describe('a "me" refresh held over a sign-out and the next sign-in', () => {
     expect(carla.status).toBe(UserStatus.Concluded);
   });
 });
+
+describe('a sign-out while a refreshed pair is being written', () => {
+  it('leaves neither token stored', async () => {
+    await bloc.loadUser();
+    sandbox.state.world.sessions.accessTokens = {};
+    const backend = storage.secureBackend;
+    const write = backend.setItem;
+    let writing!: () => void;
+    const inWrite = new Promise<void>((resolve) => (writing = resolve));
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    backend.setItem = async (key, value) => {
+      if (key === 'accessToken') {
+        writing();
+        await finished;
+      }
+      return write(key, value);
+    };
+    const call = PlenivoAPIService.instance.me(true);
+    await inWrite;
+    const signOut = bloc.logout();
+    finish();
+    await Promise.all([signOut, call]);
+
+    expect([...backend.entries.keys()].filter((key) => key.endsWith('Token'))).toEqual([]);
+    expect(PlenivoAPIService.instance.accessToken).toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 import { ValueStream, type Subscription } from '../common';
 
 import { describeError, ErrorPageType, type Programs, type UserModel, UserStatus } from '../models';
-import { UserSecureStorage, UserSharedPreferences } from '../storage';
+import { UserSharedPreferences } from '../storage';
 import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../network';
 import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
 import { refreshCustomers, refreshMe } from './memberRefresh';
@@ -177,7 +177,7 @@ export class UserBloc {
     this.generation += 1;
     // A signed-out process must not go on sending the old tokens held in memory.
     if (!keepTokensInMemory) PlenivoAPIService.instance.forgetTokens();
-    const removal = UserSecureStorage.removeUserSecureStorage();
+    const removal = PlenivoAPIService.instance.removeStoredTokens();
     this.userStream.add(undefined);
     signOuts.next();
     await removal;

@@ -11,6 +11,8 @@ export interface MemberFeatures {
   deliveryStatus(): ValueStream<DeliveryStatus | undefined>;
   /** Follows a stored fuelling after the first member load, or tells that none is under way. */
   resumeFueling(): Promise<void>;
+  /** Resolves once no fuelling step (search, reservation, authorisation) runs. */
+  fuelingStepEnded(): Promise<void>;
   /** The consent renewal that the home page's start-up sequence offers. */
   acceptTermsSheet(programIndex: number): Promise<void>;
   /** The pending rating that the home page's start-up sequence offers. */
@@ -39,6 +41,10 @@ function hook<K extends keyof Omit<MemberFeatures, 'dispose'>>(name: K): MemberF
 export const memberFeatures: MemberFeatures = {
   deliveryStatus: () => hook('deliveryStatus')(),
   resumeFueling: () => hook('resumeFueling')(),
+  // Before the fuelling pages have loaded, no step of theirs can run.
+  fuelingStepEnded: () =>
+    [...parts.values()].find((part) => part.fuelingStepEnded)?.fuelingStepEnded?.() ??
+    Promise.resolve(),
   acceptTermsSheet: (programIndex) => hook('acceptTermsSheet')(programIndex),
   ratingAttendantSheet: (userBloc, context) => hook('ratingAttendantSheet')(userBloc, context),
   dispose: () => {

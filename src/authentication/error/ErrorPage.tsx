@@ -17,7 +17,7 @@ import {
 } from '../../common';
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
 import { ErrorPageType, type PageProps } from '../../models';
-import { UserSecureStorage } from '../../storage';
+import { PlenivoAPIService } from '../../network';
 import { UserBloc } from '../../session';
 import { RECOVERY_START_ROUTE } from '../recovery';
 import { errorPageContent, type ErrorAction, type ErrorPicture } from './errorPageContent';
@@ -63,7 +63,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
   const content = errorPageContent(type, logout, s);
 
   useEffect(() => {
-    if (logout) void UserSecureStorage.removeUserSecureStorage();
+    if (logout) void PlenivoAPIService.instance.removeStoredTokens();
   }, [logout]);
 
   useSystemBack(() => {

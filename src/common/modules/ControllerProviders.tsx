@@ -23,6 +23,7 @@ class ControllerRegistry {
     const byType = (candidate: ControllerEntry) => candidate.type === type;
     const entry = this.entries.find(byType) ?? loadedEntries.find(byType);
     if (!entry) throw new Error(`No ${type.name} is provided above this page`);
+    if (entry.shared) return entry.create() as C;
     let controller = this.built.get(entry);
     if (!controller) {
       controller = entry.create();

@@ -67,7 +67,7 @@ describe('SQLiteService', () => {
 
   it('does not bring back a removed entry when its message arrives again', async () => {
     await store.create(entry('m1'));
-    await store.deleteNotifications();
+    await store.deleteNotifications(await store.getNotifications());
     await store.create(entry('m1'));
     expect(await store.getNotifications()).toEqual([]);
   });
@@ -115,13 +115,13 @@ describe('SQLiteService', () => {
     );
   });
 
-  it('marks every entry removed but still finds one by its message identifier', async () => {
+  it('marks the listed entries removed but still finds one by its message identifier', async () => {
     await store.create(entry('m1'));
     const read = await store.getNotification('m1');
     read.accessed = 1;
     await store.updateAccessedOrRemoved(read);
     await store.create(entry('m2'));
-    await store.deleteNotifications();
+    await store.deleteNotifications(await store.getNotifications());
     expect(await store.getNotifications()).toEqual([]);
     expect(await store.getNotificationsCount()).toBe(0);
     expect(await store.getNotification('m1')).toMatchObject({ removed: 1, accessed: 0 });
@@ -161,7 +161,7 @@ describe('SQLiteService', () => {
       ],
       [
         'deleteNotifications',
-        () => store.deleteNotifications(),
+        () => store.deleteNotifications([Object.assign(entry('m1'), { id: 1 })]),
         'Não foi possível remover a notificação.',
       ],
     ])('fails %s with its own text', async (_, operation, message) => {

@@ -109,11 +109,23 @@ export class SQLiteService {
     }
   }
 
-  /** Marks every entry removed (and unread). */
-  async deleteNotifications(): Promise<void> {
+  /**
+   * Marks the `listed` entries removed (and unread), so one stored since stays; without a list,
+   * every entry.
+   */
+  async deleteNotifications(listed?: readonly NotificationModel[]): Promise<void> {
     try {
       const db = await this._getDatabase();
-      await db.run('UPDATE notification SET accessed = 0, removed = 1', []);
+      if (listed === undefined) {
+        await db.run('UPDATE notification SET accessed = 0, removed = 1', []);
+        return;
+      }
+      const ids = listed.flatMap((entry) => (entry.id === undefined ? [] : [entry.id]));
+      if (ids.length === 0) return;
+      await db.run(
+        `UPDATE notification SET accessed = 0, removed = 1 WHERE id IN (${ids.map(() => '?').join(', ')})`,
+        ids,
+      );
     } catch {
       throw new Error('Não foi possível remover a notificação.');
     }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserBloc } from '../../session';
-import { FuelingBannerWidget } from '../../session/member';
+import { FuelingBannerWidget, PushNotificationRoutes } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
+import { NotificationModel } from '../../models';
 import { DeliveryStatus } from '../../models/member';
 import { setLocationForTests, telemetry } from '../../platform';
 import { UserSharedPreferences } from '../../storage';
@@ -155,6 +156,29 @@ describe('the summary', () => {
     // The view wrote the snapshot while the pump ran, and not after its end.
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(await UserSharedPreferences.getFueling()).toBeUndefined();
+  });
+
+  it('follows a pump authorised under a push message, which opens its page once the pump answered', async () => {
+    sandbox.state.latencyMs = 3_000;
+    await drag(400);
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
+    sandbox.state.latencyMs = 0;
+    let routed = false;
+    const route = new PushNotificationRoutes()
+      .selectRoute(new NotificationModel({ messageId: 'm-1', screen: 'statement' }))
+      .then(() => (routed = true));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    // The summary is not popped from under its pump's authorisation.
+    expect(routed).toBe(false);
+    expect(Navigation.routeNames().at(-1)).toBe('ResumeDiscountPage');
+
+    await act(() => onFakeTime(route));
+    expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
+    expect(controller.deliveryStatusStream.value).toBe(DeliveryStatus.waiting);
+    expect(await UserSharedPreferences.getFueling()).toEqual(expect.any(String));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(requestsOf(sandbox, `${PUMP_PATH}/checkFuelStatus/`).length).toBeGreaterThan(0);
+    expect(requestsOf(sandbox, `${PUMP_PATH}/cancelReserve`)).toEqual([]);
   });
 
   it('says how far the knob is, and a screen reader stepping it to the end authorises', async () => {

@@ -6,5 +6,6 @@ export { fuelingPages } from './fuelingPages';
 export const fuelingFeature = {
   deliveryStatus: () => FuelingController.instance.deliveryStatusStream,
   resumeFueling: () => FuelingController.instance.resumeStored(),
+  fuelingStepEnded: () => FuelingController.instance.stepEnded(),
   dispose: () => FuelingController.instance.dispose(),
 };

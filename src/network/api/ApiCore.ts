@@ -45,8 +45,8 @@ export abstract class ApiCore {
   // The access tokens the current session has held, so that a 401 to an older one is final.
   private _sessionTokens = new Set<string>();
   private _refreshing: Promise<boolean> | undefined;
-  // Token writes run one after the other, each for the session that asked it, so that a pair
-  // is never stored half from one member and half from the next.
+  // Token writes and removals run one after the other, each for the session that asked it, so
+  // that a pair is never stored half from one member and half from the next, nor half removed.
   private _tokenWrites: Promise<void> = Promise.resolve();
 
   protected constructor(fetcher: Fetch) {
@@ -175,9 +175,17 @@ export abstract class ApiCore {
     this._sessionTokens.add(accessToken);
   }
 
+  /**
+   * Removes every stored token once the write in progress has ended: a sign-out in the middle of
+   * a pair's write leaves neither token of it.
+   */
+  removeStoredTokens(): Promise<void> {
+    return this.queueTokenWrite(() => UserSecureStorage.removeUserSecureStorage());
+  }
+
   /** Holds and stores the pair while `session` is open; tells whether it was kept. */
   private keepTokens(session: number, accessToken: string, refreshToken: string): Promise<boolean> {
-    const write = this._tokenWrites.then(async () => {
+    return this.queueTokenWrite(async () => {
       if (!this.isSession(session)) return false;
       this.holdTokens(accessToken, refreshToken);
       await UserSecureStorage.setLocalToken(ACCESS_TOKEN_KEY, accessToken);
@@ -185,11 +193,15 @@ export abstract class ApiCore {
       await UserSecureStorage.setLocalToken(REFRESH_TOKEN_KEY, refreshToken);
       return true;
     });
-    this._tokenWrites = write.then(
+  }
+
+  private queueTokenWrite<T>(write: () => Promise<T>): Promise<T> {
+    const written = this._tokenWrites.then(write);
+    this._tokenWrites = written.then(
       () => undefined,
       () => undefined,
     );
-    return write;
+    return written;
   }
 
   // Sign-in: the older platform, no bearer token.

@@ -9,7 +9,8 @@ import {
   SEND_PIN,
   setUpSignIn,
 } from '../../../testing/signInSandbox';
-import { loginDocument, setLoginDocument } from '../../../session';
+import { loginDocument, setLoginDocument, SignInAttempt } from '../../../session';
+import { PlenivoAPIService } from '../../../network';
 import { OnboardingController } from './OnboardingController';
 import { LoginResultCode, OnboardingStep, PhoneResultCode } from '../../../models';
 
@@ -88,10 +89,13 @@ describe('sending the PIN', () => {
   });
 });
 
+/** An attempt whose login page stays open. */
+const openAttempt = () => SignInAttempt.begin(new AbortController().signal);
+
 describe('logging in', () => {
   it('stores both tokens and keeps the document', async () => {
     await reachDocumentStep();
-    await expect(controller.login()).resolves.toBe(LoginResultCode.Success);
+    await expect(controller.login(openAttempt())).resolves.toBe(LoginResultCode.Success);
     expect(controller.status).toBe(Status.success);
     expect(secure.get('accessToken')).toEqual(expect.any(String));
     expect(secure.get('refreshToken')).toEqual(expect.any(String));
@@ -107,7 +111,7 @@ describe('logging in', () => {
   it('gives InvalidPin for a wrong PIN', async () => {
     await reachDocumentStep();
     controller.setCode('000000');
-    await expect(controller.login()).resolves.toBe(LoginResultCode.InvalidPin);
+    await expect(controller.login(openAttempt())).resolves.toBe(LoginResultCode.InvalidPin);
     expect(controller.status).toBe(Status.error);
   });
 
@@ -124,9 +128,46 @@ describe('logging in', () => {
     setLoginDocument('11144477735');
     await reachDocumentStep();
     sandbox.state.scripts.push({ method: 'POST', path: LOGIN_BY_PIN, ...answer });
-    await expect(controller.login()).resolves.toBe(LoginResultCode.GenericError);
+    await expect(controller.login(openAttempt())).resolves.toBe(LoginResultCode.GenericError);
     expect(loginDocument()).toBe('11144477735');
     expect(secure.has('accessToken')).toBe(false);
+  });
+});
+
+describe('the sign-in attempt', () => {
+  const storedTokens = () => [...secure.keys()].filter((key) => key.endsWith('Token'));
+
+  it.each([
+    ['its page left the stack', (page: AbortController) => page.abort()],
+    ['a newer attempt began', () => void openAttempt()],
+    ['another session began', () => PlenivoAPIService.instance.forgetTokens()],
+  ])('is dropped whole when %s before the answer', async (_case, leave) => {
+    setLoginDocument('11144477735');
+    await reachDocumentStep();
+    const page = new AbortController();
+    const login = controller.login(SignInAttempt.begin(page.signal));
+    leave(page);
+    await expect(login).resolves.toBeUndefined();
+    expect(storedTokens()).toEqual([]);
+    expect(PlenivoAPIService.instance.accessToken).toBeUndefined();
+    expect(loginDocument()).toBe('11144477735');
+  });
+
+  it('drops a refused answer too, so that it shows no error', async () => {
+    await reachDocumentStep();
+    controller.setCode('000000');
+    const page = new AbortController();
+    const login = controller.login(SignInAttempt.begin(page.signal));
+    page.abort();
+    await expect(login).resolves.toBeUndefined();
+  });
+
+  it('commits once: a second commit of the same attempt stores nothing', async () => {
+    const attempt = openAttempt();
+    const stores: string[] = [];
+    expect(await attempt.commit(async () => void stores.push('first'))).toBe(true);
+    expect(await attempt.commit(async () => void stores.push('second'))).toBe(false);
+    expect(stores).toEqual(['first']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { BaseController, Status, Validator } from '../../../common';
 import { field, logCrashlytics, PlenivoAPIService, RestResponse } from '../../../network';
-import { PushNotificationConfigure, setLoginDocument } from '../../../session';
+import { PushNotificationConfigure, setLoginDocument, type SignInAttempt } from '../../../session';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
 import {
   LoginResultCode,
@@ -90,9 +90,12 @@ export class OnboardingController extends BaseController {
     return this.request(() => this.sendPin(), PhoneResultCode.Success);
   }
 
-  /** Signs in; a sign-in whose `page` was left meanwhile is dropped, its tokens unsaved. */
-  login(page?: AbortSignal): Promise<LoginResultCode> {
-    return this.request(() => this.logIn(page), LoginResultCode.Success);
+  /**
+   * Signs in: the answer's tokens and the login document are stored only by the `attempt` still
+   * current; a dropped attempt stores nothing and answers no result.
+   */
+  login(attempt: SignInAttempt): Promise<LoginResultCode | undefined> {
+    return this.request(() => this.logIn(attempt), LoginResultCode.Success);
   }
 
   validate_document_number(): boolean {
@@ -141,7 +144,24 @@ export class OnboardingController extends BaseController {
     return PhoneResultCode.GenericError;
   }
 
-  private async logIn(page: AbortSignal | undefined): Promise<LoginResultCode> {
+  private async logIn(attempt: SignInAttempt): Promise<LoginResultCode | undefined> {
+    const answer = await this.loginAnswer();
+    if (!attempt.isCurrent()) return undefined;
+    if (!Array.isArray(answer)) return answer;
+    const [accessToken, refreshToken] = answer;
+    try {
+      const committed = await attempt.commit(async () => {
+        await PlenivoAPIService.instance.saveAuthentication(accessToken, refreshToken);
+        await setLoginDocument(this.cpf);
+      });
+      return committed ? LoginResultCode.Success : undefined;
+    } catch {
+      return LoginResultCode.GenericError;
+    }
+  }
+
+  /** The token pair of a sign-in, or the result of a refused or failed one. */
+  private async loginAnswer(): Promise<[string, string] | LoginResultCode> {
     if (this.method === undefined || this.country === undefined)
       return LoginResultCode.GenericError;
     try {
@@ -160,10 +180,7 @@ export class OnboardingController extends BaseController {
       if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
         return LoginResultCode.GenericError;
       }
-      if (page?.aborted) return LoginResultCode.GenericError;
-      await PlenivoAPIService.instance.saveAuthentication(accessToken, refreshToken);
-      await setLoginDocument(this.cpf);
-      return LoginResultCode.Success;
+      return [accessToken, refreshToken];
     } catch {
       return LoginResultCode.GenericError;
     }

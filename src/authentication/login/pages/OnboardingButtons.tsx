@@ -13,9 +13,11 @@ import {
   TextExtension,
   useChangeNotifier,
   usePageWork,
+  type PageWork,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
+import { SignInAttempt } from '../../../session';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { logLoginEvent } from './loginEvents';
 
@@ -108,17 +110,26 @@ export function CodeButtonWidget({ controller }: { controller: OnboardingControl
   );
 }
 
-export function CpfButtonWidget({ controller }: { controller: OnboardingController }) {
+/**
+ * "Entrar": the sign-in is an attempt of the login page (`page`), not of this button, so a step
+ * back to the PIN or the help page opened over the login keeps it; a committed one opens home.
+ */
+export function CpfButtonWidget({
+  controller,
+  page,
+}: {
+  controller: OnboardingController;
+  page: PageWork;
+}) {
   useChangeNotifier(controller);
-  const work = usePageWork();
   const onPressed = async () => {
-    const result = await controller.login(work.signal);
-    if (!work.navigation.isOnTop()) return;
+    const result = await controller.login(SignInAttempt.begin(page.signal));
     if (result === LoginResultCode.Success) {
       Navigation.pushAndRemoveUntil('/HomePage');
       logLoginEvent('Click_ContinuarStepPin_Login');
       return;
     }
+    if (result === undefined || !page.navigation.isOnTop()) return;
     errorPage(
       result === LoginResultCode.InvalidPin ? ErrorPageType.PinInvalid : ErrorPageType.Generic,
     );

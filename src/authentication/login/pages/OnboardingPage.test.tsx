@@ -226,10 +226,24 @@ describe('an answer that arrives after the member left the page', () => {
     expect(loginDocument()).toBe('');
   });
 
-  it.each([
-    ['a signed-in member', 200],
-    ['a wrong PIN', 403],
-  ])('for %s leaves the help page open over the login', async (_case, status) => {
+  const stayOnLogin: [string, () => Promise<void>][] = [
+    [
+      'a step back to the PIN',
+      async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[0]);
+        await screen.findByText('Insira o código enviado para (**) *****-**01');
+      },
+    ],
+    [
+      'the help page opened over the login',
+      async () => {
+        fireEvent.press(button('Preciso de ajuda'));
+        await screen.findByRole('header', { name: 'PERGUNTAS FREQUENTES' });
+      },
+    ],
+  ];
+
+  async function enterAndHold(status = 200) {
     await reachDocumentStep();
     if (status !== 200) {
       sandbox.state.scripts.push({ method: 'POST', path: LOGIN_BY_PIN, status, body: {} });
@@ -238,8 +252,24 @@ describe('an answer that arrives after the member left the page', () => {
     fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), ANA.cpf);
     fireEvent.press(button('Entrar'));
     await waitFor(() => expect(requestsTo(sandbox, LOGIN_BY_PIN)).toHaveLength(1));
-    fireEvent.press(button('Preciso de ajuda'));
-    await screen.findByRole('header', { name: 'PERGUNTAS FREQUENTES' });
+    return held;
+  }
+
+  it.each(stayOnLogin)('for a sign-in, after %s, still opens the home', async (_case, stay) => {
+    const held = await enterAndHold();
+    await stay();
+
+    await act(async () => held.release());
+    await waitFor(() => expect(Navigation.routeNames()).toEqual(['/HomePage']));
+    expect(secure.get('accessToken')).toEqual(expect.any(String));
+    expect(secure.get('refreshToken')).toEqual(expect.any(String));
+    expect(loginDocument()).toBe(ANA.cpf);
+    expect(screen.queryByText('Houve um problema para concluir a ação')).toBeNull();
+  });
+
+  it('for a wrong PIN leaves the help page open over the login', async () => {
+    const held = await enterAndHold(403);
+    await stayOnLogin[1][1]();
 
     await act(async () => held.release());
     expect(Navigation.routeNames()).toEqual(['splash', '/onboarding', 'FaqPage']);

@@ -20,6 +20,7 @@ import {
   TYPEFACE,
   useBaseState,
   useChangeNotifier,
+  usePageWork,
   useSystemBack,
   MaskTextInputFormatter,
 } from '../../../common';
@@ -108,6 +109,7 @@ function StepBody({
 export function OnboardingPage() {
   const s = useS();
   const controller = useBaseState(OnboardingController);
+  const work = usePageWork();
   // Every opening starts afresh, before the first drawing and without a rebuild.
   useState(() => controller.reset());
   useChangeNotifier(controller);
@@ -209,7 +211,7 @@ export function OnboardingPage() {
             heading="Informe seu CPF ou CNPJ"
             label="CPF ou CNPJ"
             field={<CpfInput controller={controller} focusNode={cpfFocus} />}
-            button={<CpfButtonWidget controller={controller} />}
+            button={<CpfButtonWidget controller={controller} page={work} />}
             link={<TextLink label="Voltar" onPress={() => controller.setStepCode()} />}
           />
         );

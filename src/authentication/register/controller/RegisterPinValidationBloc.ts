@@ -3,7 +3,7 @@ import { BehaviorSubject, Button } from '../../../common';
 import { field, PlenivoAPIService, type RestResponse } from '../../../network';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
 import { describeError, isJsonObject } from '../../../models';
-import { PushNotificationConfigure } from '../../../session';
+import { PushNotificationConfigure, type SignInAttempt } from '../../../session';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
 import { APIRegisterStepPinResult as Result } from '../registerResults';
 import type { RegistrationSession } from '../../../models';
@@ -12,8 +12,12 @@ import { pinSentAnswer } from './pinSentAnswer';
 
 const PIN_LENGTH = 6;
 
-/** Maps the PIN step's answer; a registration token found in it goes into the session. */
-function pinResult(answer: RestResponse, legacy: boolean, session: RegistrationSession): Result {
+/** Maps the PIN step's answer; a registration token found in it goes to `keep`. */
+function pinResult(
+  answer: RestResponse,
+  legacy: boolean,
+  keep: (accessToken: string) => void,
+): Result {
   if (!legacy) {
     if (answer.code === 201) {
       if (typeof answer.body !== 'boolean') throw new TypeError('The PIN answer is not a bool');
@@ -36,7 +40,7 @@ function pinResult(answer: RestResponse, legacy: boolean, session: RegistrationS
       if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
         throw new TypeError('The registration tokens are not texts');
       }
-      session.keepAccessToken(accessToken);
+      keep(accessToken);
       return Result.SuccessNextStep;
     }
   }
@@ -79,13 +83,21 @@ export class RegisterPinValidationBloc {
     this.pinErrorStream.next(true);
   }
 
-  onPressedButtonContinue(session: RegistrationSession, pin: string): Promise<Result> {
+  /** The registration token of the answer goes into `session` only by `attempt` still current. */
+  onPressedButtonContinue(
+    session: RegistrationSession,
+    pin: string,
+    attempt: SignInAttempt,
+  ): Promise<Result> {
     return whileLoading(this.buttonStream, async () => {
       const legacy = !session.model.isCore;
       try {
         const pushToken = await this.pushToken();
         const answer = await this.api.registerStepPin(session.model, pin, pushToken, legacy);
-        return pinResult(answer, legacy, session);
+        if (!attempt.isCurrent()) return Result.ErrorGeneric;
+        return pinResult(answer, legacy, (token) => {
+          void attempt.commit(async () => session.keepAccessToken(token));
+        });
       } catch (error) {
         console.warn(`Unable to validate the registration PIN: ${describeError(error)}`);
         return Result.ErrorGeneric;

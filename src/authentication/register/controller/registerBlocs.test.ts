@@ -12,6 +12,7 @@ import type { RegistrationSession } from '../../../models';
 import { RegisterNumberAndEmailBloc } from './RegisterNumberAndEmailBloc';
 import { RegisterPinValidationBloc } from './RegisterPinValidationBloc';
 import { RegisterSupplementaryDataBloc } from './RegisterSupplementaryDataBloc';
+import { SignInAttempt } from '../../../session';
 
 const OLDER = '/older/api/v5';
 const NEWER = '/newer/api/mobile/reseller';
@@ -72,7 +73,8 @@ async function sendPin(
 
 async function validatePin(session: RegistrationSession, pin = SANDBOX_SMS_PIN) {
   const bloc = new RegisterPinValidationBloc(undefined, signature, async () => 'push-1');
-  return { bloc, result: await bloc.onPressedButtonContinue(session, pin) };
+  const attempt = SignInAttempt.begin(new AbortController().signal);
+  return { bloc, result: await bloc.onPressedButtonContinue(session, pin, attempt) };
 }
 
 function fill(session: RegistrationSession, fields: { cpf?: string; birthDate?: string } = {}) {
@@ -221,6 +223,20 @@ describe('the PIN step', () => {
     });
     expect(request.headers).toMatchObject({ nacionalidade: '55', cod_empresa_restricao: '101' });
     expect(session.accessToken).toMatch(/^access-/);
+  });
+
+  it('keeps no token of an answer that came after its page was left', async () => {
+    const { session } = await sendPin('older');
+    const page = new AbortController();
+    const bloc = new RegisterPinValidationBloc(undefined, signature, async () => 'push-1');
+    const validated = bloc.onPressedButtonContinue(
+      session,
+      SANDBOX_SMS_PIN,
+      SignInAttempt.begin(page.signal),
+    );
+    page.abort();
+    expect(await validated).toBe(PinResult.ErrorGeneric);
+    expect(session.accessToken).toBeUndefined();
   });
 
   it('on the newer platform sends phone and PIN only', async () => {

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { FocusNode, Heading, Navigation, TextExtension } from '../../../common';
+import { FocusNode, Heading, Navigation, TextExtension, usePageWork } from '../../../common';
 import type { PageProps } from '../../../models';
+import { SignInAttempt } from '../../../session';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
 import { GradientTextButton } from '../../recovery/widgets/RecoveryButtons';
@@ -24,6 +25,7 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
   const stillOpen = useStillOpen();
+  const work = usePageWork();
 
   // The field cannot be typed into while a request runs.
   useEffect(() => {
@@ -33,7 +35,11 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
   const onContinue = async () => {
     logRegisterEvent('Click_VoltarStepPin_Cadastro');
     pinFocus.unfocus();
-    const result = await bloc.onPressedButtonContinue(session, bloc.pin);
+    const result = await bloc.onPressedButtonContinue(
+      session,
+      bloc.pin,
+      SignInAttempt.begin(work.signal),
+    );
     if (!stillOpen()) return;
     if (result === APIRegisterStepPinResult.SuccessRegistered) {
       session.drop();

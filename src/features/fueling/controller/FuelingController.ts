@@ -799,6 +799,27 @@ export class FuelingController {
   // Delivery follow-up.
 
   /**
+   * Follows an authorised fuelling whatever page is on top: the snapshot that resumes it at the
+   * next start, then the delivery poll, whose status the banners and the delivery view show.
+   */
+  async followDelivery(): Promise<void> {
+    await this.setResume();
+    await this.getRefuelingStatus();
+  }
+
+  /** Resolves once no step of the fuelling runs: at once when none does. */
+  async stepEnded(): Promise<void> {
+    if (this.button.isClosed) return;
+    let subscription: Subscription | undefined;
+    await new Promise<void>((resolve) => {
+      subscription = this.button.subscribe((event) => {
+        if (event.state !== 'value' || event.value !== Button.Loading) resolve();
+      });
+    });
+    subscription?.unsubscribe();
+  }
+
+  /**
    * Polls the delivery every 5 s until the pump finishes, the service refuses, or three requests
    * have failed. A resumed follow-up publishes nothing until the pump is seen delivering, except
    * a finish: the member still sees what a fuelling that ended while the app was closed gave.

@@ -59,6 +59,8 @@ export function ResumeDiscountPage() {
   const onPressedButtonFoward = async () => {
     logProgramEvent('Click_ConfirmarAbastecimento_Presset');
     const result = await controller.authorize();
+    // The pump is authorised: its delivery is followed even when another page has opened.
+    if (result === AuthorizeStatus.success) void controller.followDelivery();
     if (!navigation.isOnTop()) return;
     if (result === AuthorizeStatus.success) {
       void navigation.push('TankRefuelingView', { isResume: false });

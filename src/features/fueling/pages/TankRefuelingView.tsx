@@ -17,68 +17,51 @@ import {
   useSystemBack,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { type PageProps } from '../../../models';
 import { DeliveryStatus } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { CarRefuelingAnimation } from '../widgets/CarRefuelingAnimation';
 
-const FINAL = new Set([
-  DeliveryStatus.success,
-  DeliveryStatus.successFullTank,
-  DeliveryStatus.errorTimeoutAuthorize,
-  DeliveryStatus.unknownError,
-]);
-
-/**
- * After each shown status: keeps the snapshot of a fuelling under way, opens the page of its end.
- * Written once the fuelling has ended, the snapshot would resume it at the next start.
- */
-async function verifyStatus(
-  controller: FuelingController,
+/** After each status shown: opens the page of the fuelling's end. */
+function verifyStatus(
   status: DeliveryStatus | undefined,
-  view: { isResume: boolean; shown: boolean; ended: boolean },
+  view: { shown: boolean },
   navigation: PageNavigation,
-): Promise<void> {
-  try {
-    if (status !== undefined && FINAL.has(status)) view.ended = true;
-    if (!view.isResume && !view.ended) await controller.setResume();
-    if (!view.shown) return;
-    if (status === DeliveryStatus.success || status === DeliveryStatus.successFullTank) {
-      void navigation.push('SuccessPage');
-    } else if (
-      status === DeliveryStatus.errorTimeoutAuthorize ||
-      status === DeliveryStatus.unknownError
-    ) {
-      void navigation.push('TankRefuelingErrorView', { status });
-    }
-  } catch (error) {
-    console.warn(`Error trying to follow the delivery: ${String(error)}`);
+): void {
+  if (!view.shown) return;
+  if (status === DeliveryStatus.success || status === DeliveryStatus.successFullTank) {
+    void navigation.push('SuccessPage');
+  } else if (
+    status === DeliveryStatus.errorTimeoutAuthorize ||
+    status === DeliveryStatus.unknownError
+  ) {
+    void navigation.push('TankRefuelingErrorView', { status });
   }
 }
 
-/** The member waits while the attendant fuels; the poll runs on when the view is left. */
-export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
-  const { isResume } = route.params;
+/**
+ * The member waits while the attendant fuels. The controller follows the delivery from the
+ * authorisation on (or from the resume at start-up), whether this view is open or not.
+ */
+export function TankRefuelingView() {
   const controller = FuelingController.instance;
   const responsive = AppResponsive.instance;
   const event = useValueStream(controller.deliveryStatusStream);
   const status = event.state === 'value' ? event.value : undefined;
-  const view = useRef({ isResume, shown: true, ended: false });
+  const view = useRef({ shown: true });
   const { navigation } = usePageWork();
 
   useEffect(() => {
     const state = view.current;
     logProgramEvent('View_AguardarAbastecimento_Presset');
-    if (!state.isResume) void controller.getRefuelingStatus();
     return () => {
       state.shown = false;
     };
   }, [controller]);
 
   useEffect(() => {
-    void verifyStatus(controller, status, view.current, navigation);
-  }, [controller, status, event, navigation]);
+    verifyStatus(status, view.current, navigation);
+  }, [status, event, navigation]);
 
   const home = () => Navigation.popUntil('/HomePage');
   useSystemBack(home);

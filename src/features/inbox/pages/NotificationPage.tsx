@@ -56,7 +56,7 @@ export function NotificationPage() {
   return (
     <View style={styles.page}>
       <GradientAppBar />
-      <InboxHeader showBin={showBin} />
+      <InboxHeader showBin={showBin} listed={list ?? []} />
       {/* The swipe rows' gestures, recognised with the inbox only. */}
       <SwipeGestureRoot style={styles.content}>
         {list === null ? (
@@ -76,7 +76,13 @@ export function NotificationPage() {
   );
 }
 
-function InboxHeader({ showBin }: { showBin: boolean }) {
+function InboxHeader({
+  showBin,
+  listed,
+}: {
+  showBin: boolean;
+  listed: readonly NotificationModel[];
+}) {
   const responsive = AppResponsive.instance;
   const icon = responsive.getWidth(24);
   return (
@@ -98,7 +104,7 @@ function InboxHeader({ showBin }: { showBin: boolean }) {
         <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Remover todas as notificações"
-          onPress={() => void deleteNotificationsModal()}
+          onPress={() => void deleteNotificationsModal(listed)}
         >
           <Feather name="trash-2" size={icon} color={AppColors.white} />
         </TapPressable>
@@ -131,17 +137,26 @@ function EmptyInbox() {
   );
 }
 
-function deleteNotificationsModal(): Promise<void> {
-  return showSheet<void>((close) => <DeleteNotificationsSheet close={close} />).then(() => {});
+/** "Remover" removes the entries listed when the sheet opened: one arrived since stays unseen. */
+function deleteNotificationsModal(listed: readonly NotificationModel[]): Promise<void> {
+  return showSheet<void>((close) => (
+    <DeleteNotificationsSheet listed={listed} close={close} />
+  )).then(() => {});
 }
 
-function DeleteNotificationsSheet({ close }: { close: () => void }) {
+function DeleteNotificationsSheet({
+  listed,
+  close,
+}: {
+  listed: readonly NotificationModel[];
+  close: () => void;
+}) {
   const s = useS();
   const responsive = AppResponsive.instance;
   const [busy, setBusy] = useState(false);
   const remove = async () => {
     setBusy(true);
-    const deleted = await NotificationController.instance.deleteNotifications();
+    const deleted = await NotificationController.instance.deleteNotifications(listed);
     close();
     hideCurrentSnackBar();
     showSnackBar(

@@ -145,6 +145,28 @@ describe('the home prompt', () => {
     expect(screen.queryByText(/quer saber como foi o atendimento/)).toBeNull();
   });
 
+  it('after a refused "Não realizei", offers the rating as before and never sends star −1', async () => {
+    sandbox.state.scripts.push({ method: 'PATCH', path: FINISH, status: 500, body: {}, times: 1 });
+    await renderApp();
+    await screen.findByText('O Frentista Carlos Souza quer saber como foi o atendimento');
+    fireEvent.press(screen.getByText('Não realizei esse abastecimento'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Não realizei' }));
+    expect(await screen.findByText('Houve um problema ao enviar a avaliação')).toBeTruthy();
+    // As first offered: the intro, the link, no quality before a star, nothing to send.
+    expect(await screen.findByText('Não realizei esse abastecimento')).toBeTruthy();
+    expect(screen.getByText(/^Nos diga como foi a sua experiencia/)).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Educação' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Enviar avaliação' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Educação' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
+    expect(await screen.findByText('Obrigado! Sua avaliação foi enviada!')).toBeTruthy();
+    expect(finished().map((r) => r.body)).toEqual([
+      { star: -1, qualifications: [], comment: '' },
+      { star: 4, qualifications: ['educacao'], comment: '' },
+    ]);
+  });
+
   it('offers no black-listed entry', async () => {
     await UserSharedPreferences.setModalRatingAttendantBlackList(['sale-101-0001']);
     await home();

@@ -26,7 +26,9 @@ export class RatingAttendantBottomSheet {
     // Anything opened over the home page during the requests wins over the prompt.
     if (!this.rating || !context.isCurrent()) return;
     controller.unratedRatings = [this.rating];
-    controller.currentRating = this.rating;
+    // Edited on a copy: a "Não realizei" that fails restores the rating, and the offered entry
+    // never took its −1.
+    controller.currentRating = this.rating.copy();
     void RatingBottomSheet.getModalRating(controller, context);
   }
 

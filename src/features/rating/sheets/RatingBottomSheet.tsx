@@ -51,7 +51,7 @@ function RatingSheet({
   const { height } = useWindowDimensions();
   const entry = controller.unratedRatings[0];
   if (!entry) return null;
-  const starChosen = entry.star !== undefined;
+  const starChosen = controller.hasStar;
   const name = entry.attendantName === undefined ? '' : `${entry.attendantName} `;
   return (
     <KeyboardAvoidingView behavior="padding">

@@ -177,7 +177,7 @@ export function BuildRatingButton({
     <PrimaryButton
       text={S.current.rating_button_send_evaluation}
       loading={controller.isSending}
-      disabled={!controller.hasQuality && !controller.isSending}
+      disabled={!controller.canSend && !controller.isSending}
       onPressed={() => void send()}
     />
   );

@@ -2,6 +2,7 @@ import { BehaviorSubject, Button } from '../../../../common';
 
 import { field, PlenivoAPIService } from '../../../../network';
 import { describeError } from '../../../../models';
+import type { SignInAttempt } from '../../../../session';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';
 import { pinSent } from './pinSent';
@@ -28,11 +29,15 @@ export class RecoveryPinBloc {
     if (pin !== '' && pin.length !== PIN_LENGTH) this.pinErrorStream.next(true);
   }
 
-  /** A verified code leaves the recovery's tokens in the API service's memory only. */
+  /**
+   * A verified code leaves the recovery's tokens in the API service's memory only, installed by
+   * `attempt` while it is current: never over a session begun since.
+   */
   onPressedButtonEnter(
     email: string,
     cpf: string,
     pin: string,
+    attempt: SignInAttempt,
   ): Promise<APIRecoveryVerifyPinEmail> {
     return whileLoading(this.buttonStream, async () => {
       try {
@@ -43,8 +48,12 @@ export class RecoveryPinBloc {
           if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
             throw new TypeError('The recovery tokens are not texts');
           }
-          await this.api.saveRegisterAuthentication(accessToken, refreshToken);
-          return APIRecoveryVerifyPinEmail.Success;
+          const installed = await attempt.commit(() =>
+            this.api.saveRegisterAuthentication(accessToken, refreshToken),
+          );
+          return installed
+            ? APIRecoveryVerifyPinEmail.Success
+            : APIRecoveryVerifyPinEmail.ErrorGeneric;
         }
         if (answer.code === 403 && field(answer.body, 'error') === PIN_INVALID) {
           return APIRecoveryVerifyPinEmail.ErrorPinInvalid;

@@ -16,6 +16,7 @@ import { RecoveryCPFBloc } from './RecoveryCPFBloc';
 import { RecoveryEmailBloc } from './RecoveryEmailBloc';
 import { RecoveryNumberUpdateBloc } from './RecoveryNumberUpdateBloc';
 import { RecoveryPinBloc } from './RecoveryPinBloc';
+import { SignInAttempt } from '../../../../session';
 
 // Ana Souza: older platform, e-mail on file. Diego Alves: no e-mail.
 const ANA_CPF = '529.982.247-25';
@@ -34,6 +35,9 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** An attempt whose recovery page stays open. */
+const openAttempt = () => SignInAttempt.begin(new AbortController().signal);
 
 function script(method: string, path: string, status: number, body?: unknown) {
   sandbox.state.scripts.push({ method, path, status, body });
@@ -159,9 +163,9 @@ describe('RecoveryPinBloc', () => {
     const { secureBackend } = await registerTestStorage();
     await new RecoveryEmailBloc(api).onPressedButton(ANA_EMAIL, ANA_CPF);
     const bloc = new RecoveryPinBloc(api);
-    await expect(bloc.onPressedButtonEnter(ANA_EMAIL, ANA_CPF, SANDBOX_EMAIL_PIN)).resolves.toBe(
-      APIRecoveryVerifyPinEmail.Success,
-    );
+    await expect(
+      bloc.onPressedButtonEnter(ANA_EMAIL, ANA_CPF, SANDBOX_EMAIL_PIN, openAttempt()),
+    ).resolves.toBe(APIRecoveryVerifyPinEmail.Success);
     expect(requestsTo('/older/api/v5/login-by-pin')[0].body).toEqual({
       mail: ANA_EMAIL,
       pin: SANDBOX_EMAIL_PIN,
@@ -178,8 +182,28 @@ describe('RecoveryPinBloc', () => {
     await new RecoveryEmailBloc(api).onPressedButton(ANA_EMAIL, ANA_CPF);
     if (body) script('POST', '/older/api/v5/login-by-pin', 403, body);
     await expect(
-      new RecoveryPinBloc(api).onPressedButtonEnter(ANA_EMAIL, ANA_CPF, '000000'),
+      new RecoveryPinBloc(api).onPressedButtonEnter(ANA_EMAIL, ANA_CPF, '000000', openAttempt()),
     ).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['its page was left', async (page: AbortController) => page.abort()],
+    ['the member signed in since', () => api.saveAuthentication('a-bruno', 'r-bruno')],
+  ])('installs no token of a code verified after %s', async (_case, since) => {
+    await new RecoveryEmailBloc(api).onPressedButton(ANA_EMAIL, ANA_CPF);
+    const page = new AbortController();
+    const entered = new RecoveryPinBloc(api).onPressedButtonEnter(
+      ANA_EMAIL,
+      ANA_CPF,
+      SANDBOX_EMAIL_PIN,
+      SignInAttempt.begin(page.signal),
+    );
+    await since(page);
+    const session = api.session;
+    const accessToken = api.accessToken;
+    await expect(entered).resolves.toBe(APIRecoveryVerifyPinEmail.ErrorGeneric);
+    expect(api.session).toBe(session);
+    expect(api.accessToken).toBe(accessToken);
   });
 
   it('tells whether the code was sent again', async () => {
@@ -195,7 +219,12 @@ describe('RecoveryNumberUpdateBloc', () => {
   async function verifiedRecovery(): Promise<string> {
     const email = new RecoveryEmailBloc(api);
     await email.onPressedButton(ANA_EMAIL, ANA_CPF);
-    await new RecoveryPinBloc(api).onPressedButtonEnter(ANA_EMAIL, ANA_CPF, SANDBOX_EMAIL_PIN);
+    await new RecoveryPinBloc(api).onPressedButtonEnter(
+      ANA_EMAIL,
+      ANA_CPF,
+      SANDBOX_EMAIL_PIN,
+      openAttempt(),
+    );
     return email.clientCode;
   }
 

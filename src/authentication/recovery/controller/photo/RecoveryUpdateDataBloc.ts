@@ -76,6 +76,7 @@ export class RecoveryUpdateDataBloc {
     );
   }
 
+  /** Files the request unless `page` was left first: a member back on a new page files once. */
   onPressedButton(
     name: string,
     email: string,
@@ -83,6 +84,7 @@ export class RecoveryUpdateDataBloc {
     cpf: string,
     imageDocumentBase64: string,
     imageFaceBase64: string,
+    page: AbortSignal,
   ): Promise<APIRecoveryUpdateDataResult> {
     return whileLoading(this.buttonStream, async () => {
       try {
@@ -90,6 +92,7 @@ export class RecoveryUpdateDataBloc {
           this.uploaded ?? (await this.upload(cpf, imageDocumentBase64, imageFaceBase64));
         if (photos === undefined) return APIRecoveryUpdateDataResult.ErrorGeneric;
         const token = await pushToken();
+        if (page.aborted) return APIRecoveryUpdateDataResult.ErrorGeneric;
         const answer = await this.api.sendRecoveryDataAirtable(
           name,
           email,

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
 import { sandboxFetch } from '../../../../../sandbox/inProcess';
 import { Button } from '../../../../common';
@@ -79,7 +80,7 @@ describe('RecoveryUpdateDataBloc', () => {
     );
   });
 
-  const send = () =>
+  const send = (page = new AbortController().signal) =>
     bloc.onPressedButton(
       'Diego Alves',
       'diego@example.com',
@@ -87,6 +88,7 @@ describe('RecoveryUpdateDataBloc', () => {
       '905.137.862-95',
       'DOC',
       'FACE',
+      page,
     );
   const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
@@ -196,6 +198,17 @@ describe('RecoveryUpdateDataBloc', () => {
     expect(requestsTo(UPLOAD)).toHaveLength(1);
     expect(requestsTo(TABLE)).toHaveLength(2);
     expect(sandbox.state.world.outside.recoveryRecords).toHaveLength(1);
+  });
+
+  it('files nothing when the page was left while the photos were uploading', async () => {
+    const page = new AbortController();
+    sandbox.state.latencyMs = 100;
+    const sent = send(page.signal);
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
+    page.abort();
+    await expect(sent).resolves.toBe(APIRecoveryUpdateDataResult.ErrorGeneric);
+    expect(requestsTo(TABLE)).toEqual([]);
+    expect(sandbox.state.world.outside.recoveryRecords).toEqual([]);
   });
 
   it('uploads again after a refused upload', async () => {

@@ -2,13 +2,9 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import {
-  AppColors,
-  FocusNode,
-  Navigation,
-  TextExtension,
-} from '../../../../common';
+import { AppColors, FocusNode, Navigation, TextExtension, usePageWork } from '../../../../common';
 import type { PageProps } from '../../../../models';
+import { SignInAttempt } from '../../../../session';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
 import { RecoveryRoutes } from '../../recoveryRoutes';
@@ -23,6 +19,7 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
+  const work = usePageWork();
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
@@ -37,7 +34,9 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
             text="Entrar"
             loading={loading}
             disabled={disabled}
-            submit={() => bloc.onPressedButtonEnter(email, cpf, bloc.pin)}
+            submit={() =>
+              bloc.onPressedButtonEnter(email, cpf, bloc.pin, SignInAttempt.begin(work.signal))
+            }
             outcomes={{
               [APIRecoveryVerifyPinEmail.Success]: () =>
                 void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),

@@ -2,7 +2,13 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../../common';
+import {
+  FocusNode,
+  Navigation,
+  TextEditingController,
+  TextExtension,
+  usePageWork,
+} from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
 import { RecoveryUpdateDataBloc } from '../../controller/photo/RecoveryUpdateDataBloc';
@@ -32,6 +38,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
+  const work = usePageWork();
 
   useCheckOnBlur(emailFocus, () => bloc.onEditingCompleteEmail(email.text));
   useCheckOnBlur(phoneFocus, () => bloc.onEditingCompletePhone(phone.text));
@@ -50,6 +57,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
       cpf,
       imageDocumentBase64,
       imageFaceBase64,
+      work.signal,
     );
   };
 
