@@ -1,4 +1,4 @@
-import type { HomeFrameContext, ValueStream } from '../common';
+import type { HomeFrameContext, PageNavigation, ValueStream } from '../common';
 import type { DeliveryStatus } from '../models/member';
 import type { UserBloc } from './UserBloc';
 
@@ -11,8 +11,8 @@ export interface MemberFeatures {
   deliveryStatus(): ValueStream<DeliveryStatus | undefined>;
   /** Follows a stored fuelling after the first member load, or tells that none is under way. */
   resumeFueling(): Promise<void>;
-  /** The consent renewal that the home page's start-up sequence offers. */
-  acceptTermsSheet(programIndex: number): Promise<void>;
+  /** The consent renewal that the home page's start-up sequence offers over the home page. */
+  acceptTermsSheet(programIndex: number, home: PageNavigation): Promise<void>;
   /** The pending rating that the home page's start-up sequence offers. */
   ratingAttendantSheet(userBloc: UserBloc, context: HomeFrameContext): Promise<void>;
   /** The app is going away: the feature's process-wide controllers publish nothing more. */
@@ -39,7 +39,7 @@ function hook<K extends keyof Omit<MemberFeatures, 'dispose'>>(name: K): MemberF
 export const memberFeatures: MemberFeatures = {
   deliveryStatus: () => hook('deliveryStatus')(),
   resumeFueling: () => hook('resumeFueling')(),
-  acceptTermsSheet: (programIndex) => hook('acceptTermsSheet')(programIndex),
+  acceptTermsSheet: (programIndex, home) => hook('acceptTermsSheet')(programIndex, home),
   ratingAttendantSheet: (userBloc, context) => hook('ratingAttendantSheet')(userBloc, context),
   dispose: () => {
     for (const part of parts.values()) part.dispose?.();

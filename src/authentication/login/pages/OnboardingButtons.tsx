@@ -6,7 +6,7 @@ import {
   AppResponsive,
   Glyph,
   GradientBox,
-  Navigation,
+  type PageNavigation,
   primaryButtonTextColor,
   SecondaryLoading,
   Status,
@@ -54,8 +54,8 @@ export function PrimaryButtonContinue({
   );
 }
 
-function errorPage(type: ErrorPageType): void {
-  void Navigation.push('ErrorPage', { type, logout: true });
+function errorPage(navigation: PageNavigation, type: ErrorPageType): void {
+  void navigation.push('ErrorPage', { type, logout: true });
 }
 
 export function InputButtonWidget({
@@ -78,6 +78,7 @@ export function InputButtonWidget({
     }
     logLoginEvent('LoginFail_Number_Invalid');
     errorPage(
+      navigation,
       result === PhoneResultCode.PhoneNotFound
         ? ErrorPageType.PhoneNotFound
         : ErrorPageType.Generic,
@@ -115,11 +116,12 @@ export function CpfButtonWidget({ controller }: { controller: OnboardingControll
     const result = await controller.login(work.signal);
     if (!work.navigation.isOnTop()) return;
     if (result === LoginResultCode.Success) {
-      Navigation.pushAndRemoveUntil('/HomePage');
+      work.navigation.pushAndRemoveUntil('/HomePage');
       logLoginEvent('Click_ContinuarStepPin_Login');
       return;
     }
     errorPage(
+      work.navigation,
       result === LoginResultCode.InvalidPin ? ErrorPageType.PinInvalid : ErrorPageType.Generic,
     );
   };

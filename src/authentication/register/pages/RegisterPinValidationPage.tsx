@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { FocusNode, Heading, Navigation, TextExtension } from '../../../common';
+import { FocusNode, Heading, TextExtension, usePageNavigation } from '../../../common';
 import type { PageProps } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
@@ -18,6 +18,7 @@ import { getModalRegister } from '../sheets/getModalRegister';
 
 /** The second account step: the PIN sent by SMS, and its resend. */
 export function RegisterPinValidationPage({ route }: PageProps<'/registerPinValidation'>) {
+  const navigation = usePageNavigation();
   const { session, storeName } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RegisterPinValidationBloc());
@@ -37,11 +38,11 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
     if (!stillOpen()) return;
     if (result === APIRegisterStepPinResult.SuccessRegistered) {
       session.drop();
-      void Navigation.push(RegisterRoutes.success, { storeName: storeName ?? '' });
+      void navigation.push(RegisterRoutes.success, { storeName: storeName ?? '' });
     } else if (result === APIRegisterStepPinResult.SuccessNextStep) {
-      void Navigation.push(RegisterRoutes.supplementaryData, { session });
+      void navigation.push(RegisterRoutes.supplementaryData, { session });
     } else {
-      void getModalRegister(result);
+      void getModalRegister(result, navigation);
     }
   };
 

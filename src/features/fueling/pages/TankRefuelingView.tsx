@@ -8,7 +8,6 @@ import {
   GradientAppBar,
   GradientBox,
   Heading,
-  Navigation,
   type PageNavigation,
   TapPressable,
   TextExtension,
@@ -80,7 +79,7 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
     void verifyStatus(controller, status, view.current, navigation);
   }, [controller, status, event, navigation]);
 
-  const home = () => Navigation.popUntil('/HomePage');
+  const home = () => navigation.popUntil('/HomePage');
   useSystemBack(home);
 
   return (

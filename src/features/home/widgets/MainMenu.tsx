@@ -8,7 +8,8 @@ import {
   AppColors,
   AppResponsive,
   FittedText,
-  Navigation,
+  type PageNavigation,
+  usePageNavigation,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -35,7 +36,11 @@ function logEvent(name: string): void {
   telemetry.logEvent(name, { id: program?.id ?? '', programId: program?.programId ?? '' });
 }
 
-function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
+function populateGrid(
+  program: Programs,
+  statementLabel: string,
+  navigation: PageNavigation,
+): MenuItem[] {
   const items: MenuItem[] = [];
   if (program.hasRewards || program.trackDiscount) {
     items.push({
@@ -60,7 +65,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
       label: 'Avaliações',
       icon: RATINGS_ICON,
       onTap: () => {
-        void Navigation.push('RatingPage');
+        void navigation.push('RatingPage');
         logEvent('RatingPage');
       },
     },
@@ -74,7 +79,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
     items.push({
       label: 'Indique e ganhe',
       icon: 'account-multiple-outline',
-      onTap: () => void Navigation.push('IndicationMenuPage'),
+      onTap: () => void navigation.push('IndicationMenuPage'),
     });
   }
   return items;
@@ -84,6 +89,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
 export function MainMenu() {
   const bloc = UserBloc.instance;
   const s = useS();
+  const navigation = usePageNavigation();
   useValueStream(bloc.programStream);
   const program = bloc.getUserProgram();
   if (!program) return null;
@@ -98,7 +104,7 @@ export function MainMenu() {
         gap: responsive.getWidth(16),
       }}
     >
-      {populateGrid(program, s.home_screen_first_container_history).map((item) => (
+      {populateGrid(program, s.home_screen_first_container_history, navigation).map((item) => (
         <MenuCard key={item.label} label={item.label} onTap={item.onTap} icon={item.icon} />
       ))}
     </ScrollView>

@@ -13,7 +13,7 @@ import {
   GradientBox,
   Heading,
   hideCurrentSnackBar,
-  Navigation,
+  usePageNavigation,
   NeutralSnackBar,
   PrimaryButton,
   SheetPanel,
@@ -74,6 +74,7 @@ export function NotificationPage() {
 }
 
 function InboxHeader({ showBin }: { showBin: boolean }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const icon = responsive.getWidth(24);
   return (
@@ -84,7 +85,7 @@ function InboxHeader({ showBin }: { showBin: boolean }) {
       <TapPressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"
-        onPress={() => Navigation.pop()}
+        onPress={() => navigation.pop()}
       >
         <Feather name="x" size={icon} color={AppColors.white} />
       </TapPressable>

@@ -27,7 +27,7 @@ export class RatingAttendantBottomSheet {
     if (!this.rating || !context.isCurrent()) return;
     controller.unratedRatings = [this.rating];
     controller.currentRating = this.rating;
-    void RatingBottomSheet.getModalRating(controller, context);
+    void RatingBottomSheet.getModalRating(controller, context, context.navigation);
   }
 
   private async getRatingDetailsModal(

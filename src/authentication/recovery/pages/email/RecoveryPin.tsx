@@ -2,12 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import {
-  AppColors,
-  FocusNode,
-  Navigation,
-  TextExtension,
-} from '../../../../common';
+import { AppColors, FocusNode, TextExtension, usePageNavigation } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';
@@ -20,6 +15,7 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The code mailed to the member; a verified code opens the phone update. */
 export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
+  const navigation = usePageNavigation();
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
@@ -40,13 +36,13 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
             submit={() => bloc.onPressedButtonEnter(email, cpf, bloc.pin)}
             outcomes={{
               [APIRecoveryVerifyPinEmail.Success]: () =>
-                void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
+                void navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
             }}
           />
           <GreyOutlinedButton
             text={s.back_button}
             disabled={loading}
-            onPressed={() => Navigation.pop()}
+            onPressed={() => navigation.pop()}
           />
           <GradientTextButton
             text={s.register_resend_code}

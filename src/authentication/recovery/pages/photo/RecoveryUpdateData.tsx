@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../../common';
+import {
+  FocusNode,
+  TextEditingController,
+  TextExtension,
+  usePageNavigation,
+} from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
 import { RecoveryUpdateDataBloc } from '../../controller/photo/RecoveryUpdateDataBloc';
@@ -18,6 +23,7 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The contact data to use from now on; sends the photos and the data for review. */
 export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAndEmail'>) {
+  const navigation = usePageNavigation();
   const { imageDocumentBase64, imageFaceBase64, name, cpf } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryUpdateDataBloc());
@@ -64,7 +70,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
           submit={onSend}
           outcomes={{
             [APIRecoveryUpdateDataResult.Success]: () =>
-              void Navigation.push(RecoveryRoutes.successAirtable),
+              void navigation.push(RecoveryRoutes.successAirtable),
           }}
         />
       }
