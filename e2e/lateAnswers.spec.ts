@@ -86,6 +86,8 @@ const noRedeemResult = (app: Page) =>
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
 const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
 const POSTAL_CODE = '/viacep/ws/';
+/** Long enough to leave the form for the settings before the address comes. */
+const POSTAL_CODE_LATE_MS = 4000;
 
 /** Carla's consent form, for her last programme, whose consent is pending. */
 async function openConsentForm({ app, sandbox }: Context) {
@@ -328,16 +330,19 @@ const cases: LateCase[] = [
     withoutWhiteLabel: true,
     reach: openConsentForm,
     late: POSTAL_CODE,
+    lateMs: POSTAL_CODE_LATE_MS,
     ask: (app) => app.getByRole('button', { name: 'Coletar meus dados' }).click(),
     leave: async (app) => {
       await app.goBack();
       await app.getByRole('button', { name: 'Configurações' }).click();
     },
     afterwards: async ({ app, sandbox }) => {
-      await expect.poll(() => sent(sandbox, POSTAL_CODE).length).toBe(1);
-      await app.waitForTimeout(LATE_MS + 500);
+      await app.waitForResponse((response) => response.url().includes(POSTAL_CODE));
+      await app.waitForTimeout(300);
       await expect(app.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
-      await expect(app.getByText('Dados processados com sucesso.')).toHaveCount(0);
+      // Counted at once: the message would stay a second only.
+      expect(await app.getByText('Dados processados com sucesso.').count()).toBe(0);
+      expect(sent(sandbox, POSTAL_CODE)).toHaveLength(1);
     },
   },
   {
