@@ -12,6 +12,50 @@ const buildConfig = Object.fromEntries(
     .map(([name, fallback]) => [name, process.env[name] || fallback]),
 );
 
+// What a release must not leave to the sandbox: the public maps and chat services and the build
+// switch are real defaults, everything else stands in for a backend.
+const REAL_DEFAULTS = new Set([
+  'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_CHAT_URL',
+  'EXPO_PUBLIC_WITHOUT_WHITE_LABEL',
+]);
+
+function sandboxAddress(address: string): boolean {
+  try {
+    // A path resolves to the sandbox on a phone.
+    const { protocol, hostname } = new URL(address);
+    const loopback = hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
+    return !/^https?:$/.test(protocol) || loopback;
+  } catch {
+    return true;
+  }
+}
+
+/** The backend settings that a release build would still take from the sandbox, with why. */
+export function sandboxSettings(env: Record<string, string | undefined>): string[] {
+  return Object.entries(defaults).flatMap(([name, fallback]) => {
+    if (REAL_DEFAULTS.has(name)) return [];
+    const value = env[name];
+    // An empty telemetry address keeps telemetry in memory, a choice a release may make.
+    if (value === '' && name === 'EXPO_PUBLIC_TELEMETRY_URL') return [];
+    if (value === undefined || value === '') return [`${name} (unset)`];
+    if (value === fallback) return [`${name} (the sandbox's default)`];
+    if (name.endsWith('_URL') && sandboxAddress(value)) return [`${name} (the sandbox: ${value})`];
+    return [];
+  });
+}
+
+// A release build (APP_VARIANT=production, as the production profile sets it) stops here rather
+// than ship a bundle that signs members in against the sandbox.
+if (process.env.APP_VARIANT === 'production') {
+  const left = sandboxSettings(process.env);
+  if (left.length > 0) {
+    throw new Error(
+      `A release build (APP_VARIANT=production) needs its own backends; set ${left.join(', ')}`,
+    );
+  }
+}
+
 /** Why the app asks, as iOS shows it with each permission (scripts/checkPhoneBuild.ts checks them). */
 export const usageDescriptions = {
   NSCameraUsageDescription:

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { checkA11y } from './accessibility';
 import { DIST_DIR, DIST_DIR_WITHOUT_WHITE_LABEL } from '../scripts/exportWeb';
@@ -8,11 +8,28 @@ interface Fixtures {
   /** Which browser build the sandbox serves: `test.use({ withoutWhiteLabel: true })` picks the other. */
   withoutWhiteLabel: boolean;
   sandbox: RunningSandbox;
-  /** Console errors and uncaught page errors seen during the test. */
+  /** Console errors and uncaught page errors seen during the test, but for expected answers. */
   consoleErrors: string[];
   app: Page;
   /** Checks the page each test ends on for accessibility. */
   accessibility: void;
+}
+
+// Answers the app takes as a normal outcome, which Chromium still logs as failed loads: the newer
+// platform's "me" of a member without a programme there, and a busy pump's reservation. Every
+// other failed load counts as an error.
+const EXPECTED_ANSWERS = [
+  { path: '/newer/api/mobile/reseller/auth/me', status: 400 },
+  { path: '/newer/api/varquel-integration-api/reserveFuelPoint', status: 406 },
+];
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of (\d+)/;
+
+function expectedAnswer(message: ConsoleMessage): boolean {
+  const status = Number(FAILED_LOAD.exec(message.text())?.[1]);
+  const { url } = message.location();
+  if (!status || !url) return false;
+  const { pathname } = new URL(url);
+  return EXPECTED_ANSWERS.some((answer) => answer.path === pathname && answer.status === status);
 }
 
 export const test = base.extend<Fixtures>({
@@ -26,7 +43,7 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !expectedAnswer(message)) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -84,10 +84,13 @@ test('an unknown pump and a failing service each show their sheet', async ({ app
 test('a busy pump opens its page, whose retry gives way to the amount page once it is free', async ({
   app,
   sandbox,
+  consoleErrors,
 }) => {
   await openPumpCodePage(app, sandbox);
   await search(app, '7654321');
   await expect(app.getByText('Bomba de abastecimento ocupada')).toBeVisible();
+  // A busy pump is an answer the app expects, not an error.
+  expect(consoleErrors).toEqual([]);
   await app.request.put(`${sandbox.url}/__sandbox/pump/pumps/7654321`, {
     data: { busy: false, reservePolls: 0 },
   });

@@ -1,17 +1,12 @@
 import type { Locator } from '@playwright/test';
 
+import { box, glyphs } from './drawn';
 import { expect, test } from './fixtures';
 import { ANA, openLogin, reachPinStep, signIn } from './members';
 
 const WIDE = { width: 1280, height: 800 };
 // The phone-width column centred in a 1280 px window.
 const COLUMN = { left: (1280 - 480) / 2, right: (1280 + 480) / 2 };
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
 
 async function expectInColumn(locator: Locator) {
   const { x, width } = await box(locator);
@@ -58,11 +53,12 @@ test.describe('in a wide window', () => {
     await expect(app.getByRole('button', { name: 'Reenviar código' })).toHaveCount(0);
   });
 
-  test("the home menu's labels are drawn whole, shrunk to their cards", async ({
+  test("the home menu's labels are drawn whole, in one size, each within its card", async ({
     app,
     sandbox,
   }) => {
     await signIn(app, sandbox.url);
+    const sizes = new Set<string>();
     for (const name of ['Prêmios', 'Extrato', 'Avaliações', 'Contato', 'Indique e ganhe']) {
       const card = app.getByRole('button', { name, exact: true });
       const label = card.getByText(name, { exact: true });
@@ -72,6 +68,38 @@ test.describe('in a wide window', () => {
       const [drawn, within] = [await box(label), await box(card)];
       expect(drawn.x).toBeGreaterThanOrEqual(within.x);
       expect(drawn.x + drawn.width).toBeLessThanOrEqual(within.x + within.width);
+      sizes.add(await label.evaluate((element) => getComputedStyle(element).fontSize));
     }
+    expect([...sizes]).toHaveLength(1);
+  });
+
+  test("an inbox card's cut body fills its two lines, with no line for the ellipsis alone", async ({
+    app,
+    sandbox,
+  }) => {
+    await signIn(app, sandbox.url);
+    // A short first paragraph, which fits one line of the wide window's column.
+    const body =
+      'Confira os prêmios reunidos em um único local!\n\n' + 'Acesse a seção. '.repeat(12);
+    await app.evaluate(
+      (payload) =>
+        (
+          globalThis as unknown as {
+            __norvaleMessaging: { deliver(p: unknown, s: string): Promise<void> };
+          }
+        ).__norvaleMessaging.deliver(payload, 'background'),
+      { messageId: 'layout-1', notification: { title: 'Prêmios', body }, data: {} },
+    );
+    await app.getByRole('button', { name: /^Notificações/ }).click();
+    const preview = app.getByText(/^Confira os prêmios reunidos/);
+    await expect(preview).toBeVisible();
+    // The lines that show text, within the part of the body that is drawn.
+    const shown = await box(preview);
+    const lines = new Set(
+      (await glyphs(preview))
+        .filter((line) => line.y + line.height <= shown.y + shown.height + 1)
+        .map((line) => Math.round(line.y)),
+    );
+    expect(lines.size).toBe(2);
   });
 });

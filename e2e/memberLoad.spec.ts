@@ -51,6 +51,23 @@ test('after sign-in the progress runs to the end and the home shows the member a
   await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
 });
 
+test('a member without a programme on the newer platform loads without console errors', async ({
+  app,
+  sandbox,
+  consoleErrors,
+}) => {
+  await signInWith(app, sandbox.url, ANA);
+  await expect(app.getByText('Olá, Ana')).toBeVisible();
+  // The newer platform's "me" said she has no programme there: reported, and not an error.
+  await expect
+    .poll(async () => {
+      const sent = await (await app.request.get(`${sandbox.url}/__sandbox/telemetry`)).json();
+      return JSON.stringify(sent);
+    })
+    .toContain('B/04-004');
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('a load that fails shows its error page', () => {
   test('a member in no programme gets "Program"', async ({ app, sandbox }) => {
     await signInWith(app, sandbox.url, ELISA);

@@ -82,6 +82,17 @@ test('a friend’s code is checked, activated once its inbox entry is written, a
 
   await app.getByRole('button', { name: /^Notificações/ }).click();
   await expect(app.getByText('Abasteça e ganhe!')).toBeVisible();
+  // Its picture is stored as an address on the app's own origin, and loads.
+  await app.getByText('Abasteça e ganhe!').click();
+  const picture = app.locator('img[src$="/__sandbox/pictures/referral-onboarding.png"]');
+  await expect(picture).toHaveAttribute(
+    'src',
+    `${sandbox.url}/__sandbox/pictures/referral-onboarding.png`,
+  );
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await app.goBack();
   await app.getByRole('button', { name: 'Fechar' }).click();
   await openMenu(app);
   await expect(app.getByText('Código de indicação ativado!')).toBeVisible();

@@ -82,7 +82,7 @@ test('an update notice shows the update sheet once and writes its inbox entry', 
   await signInWith(app, sandbox.url, BRUNO, { freshDevice: true });
 
   await expect(app.getByText('Atualize o Norvale')).toBeVisible();
-  await expect(app.getByText('Acesse a loja de aplicativos e veja as novidades.')).toBeVisible();
+  await expect(app.getByText('Acesse a App Store e veja as novidades.')).toBeVisible();
   await app.getByRole('button', { name: 'Não, obrigado' }).click();
   await expect(app.getByText('Atualize o Norvale')).toHaveCount(0);
   await expect(unread(app, 1)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { box, drawnWhole, glyphs, inside, pictureNear } from './drawn';
 import { expect, test } from './fixtures';
 import { signInWith } from './members';
 
@@ -126,4 +127,38 @@ test('a cancellation answered 204 with no body counts as done', async ({ app, sa
   await app.getByRole('dialog').getByRole('button', { name: 'Cancelar cupom' }).click();
   await expect(app.getByText('Voucher cancelado com sucesso!')).toBeVisible();
   await expect(app.getByText('Cupom expira em:')).toHaveCount(0);
+});
+
+test('the reserved vouchers show their subtitle whole and a discount circle that can be read', async ({
+  app,
+  sandbox,
+}) => {
+  await openVouchers(app, sandbox, ANA);
+  const subtitle = app.getByText(/, aguardando retirada na loja física\.$/);
+  await expect(subtitle).toBeVisible();
+  expect(await drawnWhole(subtitle)).toBe(true);
+
+  const discount = app.getByRole('button', { name: /^Desconto de R\$ 0,10 na gasolina/ });
+  const circleText = discount.getByText('Economize já', { exact: true });
+  const size = await circleText.evaluate((element) =>
+    parseFloat(getComputedStyle(element).fontSize),
+  );
+  expect(size).toBeGreaterThanOrEqual(10);
+  // The text stays inside the circle's square, so the circle does not cut it.
+  const circle = await pictureNear(circleText);
+  expect((await glyphs(circleText)).every((line) => inside(line, circle))).toBe(true);
+});
+
+test('the cancel-voucher sheet leaves a gap between its text and its button', async ({
+  app,
+  sandbox,
+}) => {
+  await openVouchers(app, sandbox, ANA);
+  await card(app, 'Café expresso').first().click();
+  await app.getByRole('button', { name: 'Cancelar cupom' }).click();
+  const sheet = app.getByRole('dialog');
+  const body = await glyphs(sheet.getByText(/Seus cashpoints serão estornados em até 48 horas/));
+  const button = await box(sheet.getByRole('button', { name: 'Cancelar cupom' }));
+  const lastLine = body[body.length - 1];
+  expect(button.y - (lastLine.y + lastLine.height)).toBeGreaterThanOrEqual(12);
 });

@@ -26,9 +26,38 @@ const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE up to API 28',
 ];
 
+// What a release build must be given: every backend address and credential, each with a value
+// of a real deployment. A release left with any of them unset or at the sandbox's must not build.
+const RELEASE_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_OLDER_API_URL: 'https://older.norvale.example/',
+  EXPO_PUBLIC_NEWER_API_URL: 'https://newer.norvale.example/',
+  EXPO_PUBLIC_PUSH_TOKEN_URL: 'https://cloud.norvale.example/push-token',
+  EXPO_PUBLIC_POSTAL_CODE_URL: 'https://viacep.example/',
+  EXPO_PUBLIC_FORM_URL: 'https://forms.example/',
+  EXPO_PUBLIC_FORM_ID: 'norvale-stations',
+  EXPO_PUBLIC_RECOVERY_TABLE_URL: 'https://tables.example/',
+  EXPO_PUBLIC_RECOVERY_TABLE_BASE: 'appNorvale',
+  EXPO_PUBLIC_RECOVERY_TABLE_TOKEN: 'insert-only-token',
+  EXPO_PUBLIC_AUTH_PRODUCT: 'norvale',
+  EXPO_PUBLIC_AUTH_CLIENT: 'norvale-app',
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.norvale.example/remote',
+  EXPO_PUBLIC_TELEMETRY_URL: 'https://telemetry.norvale.example/',
+  EXPO_PUBLIC_RESCUE_PICTURE_URL: 'https://cdn.norvale.example/rescue.png',
+  EXPO_PUBLIC_REFERRAL_PICTURE_URL: 'https://cdn.norvale.example/referral.png',
+};
+// The sandbox's stand-ins as a release might be given them by mistake.
+const SANDBOX_SETTINGS: Record<string, string> = {
+  ...RELEASE_SETTINGS,
+  EXPO_PUBLIC_OLDER_API_URL: 'http://127.0.0.1:8080/older/',
+  EXPO_PUBLIC_TELEMETRY_URL: '/__sandbox/telemetry',
+  EXPO_PUBLIC_RECOVERY_TABLE_TOKEN: 'sandbox-table-token',
+};
+
 const PLATFORMS = ['android', 'ios'] as const;
 // Every Hermes bytecode file begins with it.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+// Hermes V1 builds before this one carry a known memory regression on the phone.
+const HERMES_FIXED = '250829098.0.16';
 
 export interface CheckResult {
   name: string;
@@ -54,12 +83,17 @@ interface ModResults {
  * Starts an npx command at once. Its output goes to files rather than pipes: the test runner
  * blocks its event loop on lint meanwhile, and a full pipe would stall the command.
  */
-function start(dir: string, name: string, args: string[]): Promise<Finished> {
+function start(
+  dir: string,
+  name: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<Finished> {
   const [out, err] = ['out', 'err'].map((kind) => path.join(dir, `${name}.${kind}`));
   const fds = [openSync(out, 'w'), openSync(err, 'w')];
   const child = spawn('npx', args, {
     stdio: ['ignore', ...fds],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
   fds.forEach((fd) => closeSync(fd));
   const finish = (status: number | null): Finished => ({
@@ -96,6 +130,20 @@ function hermesProblems(outputDir: string, platform: (typeof PLATFORMS)[number])
   if (!bundle) return [`no ${platform} bundle was exported`];
   const head = readFileSync(path.join(outputDir, bundle)).subarray(0, HERMES_MAGIC.length);
   return head.equals(HERMES_MAGIC) ? [] : [`${bundle} is not Hermes bytecode`];
+}
+
+/** The Hermes engine react-native ships to the phone, held to the first build without the regression. */
+export function hermesEngineProblems(shipped: string): string[] {
+  const parts = (version: string) =>
+    version
+      .replace(/^hermes-v/, '')
+      .trim()
+      .split('.')
+      .map(Number);
+  const [have, need] = [parts(shipped), parts(HERMES_FIXED)];
+  const index = need.findIndex((part, i) => have[i] !== part);
+  const older = have.some(Number.isNaN) || (index >= 0 && !(have[index] > need[index]));
+  return older ? [`the phone's Hermes is ${shipped.trim()}, older than ${HERMES_FIXED}`] : [];
 }
 
 function iosProblems(infoPlist: Record<string, unknown>): string[] {
@@ -184,10 +232,46 @@ function libraryPermissions(dirs: string[]): Attributes[] {
     .flatMap((manifest) => usesPermissions(readFileSync(manifest, 'utf8')));
 }
 
+/** The environment of a release build given `settings`, and nothing of the caller's build. */
+function releaseEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, APP_VARIANT: 'production' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+  }
+  return env;
+}
+
+/**
+ * What the release configuration does with no settings, with some left at the sandbox's, and
+ * with every one set: the first two stop naming each setting, the last goes through.
+ */
+function releaseProblems(unset: Finished, sandbox: Finished, set: Finished): string[] {
+  const refusals = [
+    { run: unset, named: Object.keys(RELEASE_SETTINGS) },
+    {
+      run: sandbox,
+      named: Object.keys(SANDBOX_SETTINGS).filter(
+        (name) => SANDBOX_SETTINGS[name] !== RELEASE_SETTINGS[name],
+      ),
+    },
+  ];
+  const problems = refusals.flatMap(({ run, named }) => {
+    if (run.status === 0) return [`${run.command} with ${named.join(', ')} went through`];
+    const message = `${run.stderr}\n${run.stdout}`;
+    const missing = Object.keys(RELEASE_SETTINGS).filter(
+      (name) => named.includes(name) !== message.includes(`${name} (`),
+    );
+    return missing.length ? [`the refusal names wrongly: ${missing.join(', ')}`] : [];
+  });
+  if (set.status !== 0) problems.push(`${set.command} failed with every setting given`);
+  return problems;
+}
+
 /**
  * Builds the Android and iOS Hermes bundles into a temporary folder and holds the native
  * configuration that prebuild would write (plugins, libraries' manifests) to the permissions and
- * texts above. Every command starts at once, so the work runs beside whatever the caller does.
+ * texts above, and that a release build stops short of the sandbox. Every command starts at once,
+ * so the work runs beside whatever the caller does.
  */
 export async function checkPhoneBuild(): Promise<CheckResult[]> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'norvale-phone-'));
@@ -205,9 +289,13 @@ export async function checkPhoneBuild(): Promise<CheckResult[]> {
       '--json',
     ]),
     start(dir, 'versions', ['expo', 'install', '--check']),
+    ...[{}, SANDBOX_SETTINGS, RELEASE_SETTINGS].map((settings, index) =>
+      start(dir, `release-${index}`, ['expo', 'config', '--json'], releaseEnv(settings)),
+    ),
   ];
   try {
-    const [exported, config, expoModules, reactNativeModules, versions] = await Promise.all(runs);
+    const [exported, config, expoModules, reactNativeModules, versions, ...release] =
+      await Promise.all(runs);
     const modResults = (): ModResults => JSON.parse(config.stdout)._internal.modResults;
     return [
       ...PLATFORMS.map((platform) => ({
@@ -227,7 +315,26 @@ export async function checkPhoneBuild(): Promise<CheckResult[]> {
           ),
         ),
       },
+      {
+        name: 'Hermes engine',
+        problems: checked([], () =>
+          hermesEngineProblems(
+            readFileSync(
+              path.join(
+                path.dirname(require.resolve('react-native/package.json')),
+                'sdks',
+                '.hermesv1version',
+              ),
+              'utf8',
+            ),
+          ),
+        ),
+      },
       { name: 'Expo module versions', problems: checked([versions], () => []) },
+      {
+        name: 'release build refuses the sandbox',
+        problems: releaseProblems(release[0], release[1], release[2]),
+      },
     ];
   } finally {
     rmSync(dir, { recursive: true, force: true });

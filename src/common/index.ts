@@ -68,7 +68,6 @@ export { GradientBox } from './ui/components/GradientBox';
 export { GradientWidget, useGradientPaint, gradientColorAt } from './ui/components/GradientWidget';
 export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryButton';
 export { ActionPressable, type ActionButtonProps } from './ui/components/ActionPressable';
-export { FittedText } from './ui/components/FittedText';
 export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
@@ -79,6 +78,7 @@ export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar
 export { Motion, MotionLoop } from './ui/components/Motion';
 export { SecondaryLoading } from './ui/components/SecondaryLoading';
 export { Input, type InputProps, type EdgeInsets } from './ui/components/Input';
+export { FIELD_BOX } from './ui/components/fieldBox';
 export { PinInput, type PinInputProps } from './ui/components/PinInput';
 export {
   ErrorSnackBar,

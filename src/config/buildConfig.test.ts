@@ -1,4 +1,4 @@
-import { BuildConfigError, checkBuildConfig, readBuildConfig } from './buildConfig';
+import { absoluteUrl, BuildConfigError, checkBuildConfig, readBuildConfig } from './buildConfig';
 
 describe('checkBuildConfig', () => {
   const sandbox = readBuildConfig();
@@ -38,5 +38,36 @@ describe('the build without a white-label programme', () => {
   ])('is chosen by %j: %s', (value, without) => {
     process.env.EXPO_PUBLIC_WITHOUT_WHITE_LABEL = value;
     expect(readBuildConfig().withoutWhiteLabel).toBe(without);
+  });
+});
+
+describe('absoluteUrl', () => {
+  afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+  it.each([
+    [
+      'a path on a phone',
+      undefined,
+      '/__sandbox/pictures/a.png',
+      'http://127.0.0.1:8080/__sandbox/pictures/a.png',
+    ],
+    [
+      'a path in the browser build',
+      'http://127.0.0.1:43123',
+      '/__sandbox/pictures/a.png',
+      'http://127.0.0.1:43123/__sandbox/pictures/a.png',
+    ],
+    ['a path on a page opened from a file', 'null', '/older/', 'http://127.0.0.1:8080/older/'],
+    [
+      'a full address',
+      'http://127.0.0.1:43123',
+      'https://cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+    ],
+  ])('resolves %s', (_label, origin, address, resolved) => {
+    if (origin !== undefined) {
+      Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    }
+    expect(absoluteUrl(address)).toBe(resolved);
   });
 });

@@ -61,6 +61,12 @@ describe('the pump search answer', () => {
     ['no pump number', station, { stationId: 41 }],
     ['a pump number that is not whole', station, { ...pump, fuelPointNumber: 3.5 }],
     ['a coordinate given as text', { ...station, latitude: '-23.6' }, pump],
+    // What 1e400 in the answer reads as.
+    [
+      'a station discount too large for a number',
+      { ...station, fixedFuelDiscount: Infinity },
+      pump,
+    ],
   ])('fails with %s', (_, store, fuel) => {
     expect(() => searched(store, fuel)).toThrow();
   });
@@ -133,9 +139,13 @@ describe('the reservation check', () => {
     expect(model.fuelSettings.hoses?.map((h) => h.fuel?.price)).toEqual([5.5, 0]);
   });
 
-  it('fails when a listed hose has no price', () => {
+  it.each([
+    ['has no price', '{"hoseNumber": [1, 2], "price": [5.5]}'],
+    ['has a price too large for a number', '{"hoseNumber": [1, 2], "price": [5.5, 1e400]}'],
+    ['has a price of minus infinity', '{"hoseNumber": [1, 2], "price": [5.5, -1e400]}'],
+  ])('fails when a listed hose %s', (_, answer) => {
     const model = reserved({ hoses: [hose(1), hose(2)] });
-    expect(() => model.fromJson({ hoseNumber: [1, 2], price: [5.5] }, 'checkReserve')).toThrow();
+    expect(() => model.fromJson(JSON.parse(answer), 'checkReserve')).toThrow(TypeError);
   });
 });
 
@@ -146,6 +156,9 @@ describe('the later steps', () => {
     model.fromJson({ volume: 8.6, total: 49.9 }, 'fueled');
     expect(model.fuelSettings).toMatchObject({ authId: 'auth-1', volume: 8.6, total: 49.9 });
     expect(() => model.fromJson({ volume: 8.6 }, 'fueled')).toThrow();
+    expect(() => model.fromJson(JSON.parse('{"volume": 1e400, "total": 49.9}'), 'fueled')).toThrow(
+      TypeError,
+    );
   });
 
   it('leaves the model unchanged for a step outside the five', () => {

@@ -231,7 +231,8 @@ export class FuelSettings {
     const prices = optList(json, 'price') ?? [];
     numbers.forEach((hoseNumber, index) => {
       const price = prices[index];
-      if (!Number.isInteger(hoseNumber) || typeof price !== 'number') {
+      // A price too large for a number (1e400) reads as Infinity.
+      if (!Number.isInteger(hoseNumber) || typeof price !== 'number' || !Number.isFinite(price)) {
         throw new TypeError(`The price of position ${index} is not readable`);
       }
       const hose = this.hoses?.find((h) => h.hoseNumber === hoseNumber);

@@ -77,9 +77,12 @@ export function optList(json: JsonObject, key: string): unknown[] | undefined {
   return value;
 }
 
+/** A finite number: a JSON number too large for one (1e400) reads as Infinity and is refused. */
 export function optNumber(json: JsonObject, key: string): number | undefined {
   const value = present(json, key);
-  if (value !== undefined && typeof value !== 'number') throw wrongType(key, 'a number');
+  if (value !== undefined && !(typeof value === 'number' && Number.isFinite(value))) {
+    throw wrongType(key, 'a finite number');
+  }
   return value;
 }
 

@@ -27,6 +27,18 @@ describe('scrub', () => {
       buildConfig.recoveryTableToken,
     ],
     ['a static identifier', `client ${buildConfig.authClient} refused`, buildConfig.authClient],
+    ['a CPF split by underscores', 'CPF 123_456_789_09', '789_09'],
+    ['a CNPJ split by commas', 'CNPJ 12,345,678,0001,95', '0001,95'],
+    ['a phone split by middle dots', 'celular 11·98765·4321', '98765·4321'],
+    ['a PIN split by stars', 'código 4*8*2*9*1*3', '9*1*3'],
+    ['a PIN split by bars', 'código 4|8|2|9|1|3', '9|1|3'],
+    ['a phone split by plus signs', 'celular 11+98765+4321', '98765+4321'],
+    ['a CPF split by zero-width spaces', 'CPF 123\u200b456\u200b789\u200b09', '789\u200b09'],
+    ['a PIN with wide gaps', 'código 48    29    13', '29    13'],
+    ['a letter-only token', 'GET /auth?token=abcdefghijkl&step=2', 'abcdefghijkl'],
+    ['a letter-only PIN', 'pin: abcdef recusado', 'abcdef'],
+    ['a letter-only password', 'senha=segredo', 'segredo'],
+    ['a quoted password', 'senha "minhasenha" inválida', 'minhasenha'],
   ])('removes %s', (_label, text, secret) => {
     expect(scrub(text)).not.toContain(secret);
     expect(scrub(text)).toContain('[redacted]');
@@ -40,6 +52,8 @@ describe('scrub', () => {
     'prog-core-1',
     'Click_ContinuarStepCPF_Nome_RecuperarConta',
     'Click_EnviarStepEmaileCelular_RecuperarConta',
+    'Posto Pinheiros',
+    'the refresh token expired',
   ])('keeps %s', (text) => expect(scrub(text)).toBe(text));
 });
 

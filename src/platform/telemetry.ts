@@ -41,10 +41,15 @@ const SECRET_TEXT: readonly RegExp[] = [
   /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
 ];
 
-// CPF, CNPJ, phone numbers and PINs, as bare digits or written with spaces or punctuation (dash
-// look-alikes such as "–" and "‑" included): six digits or more in groups. Codes such as A/04-009
-// and versions have fewer.
-const DIGIT_GROUPS = /\+?\(?\d(?:[\s().\/\-\u2010-\u2015\u2212]{0,3}\d)*/g;
+// A value written after the name of a secret, letters only included ("token=abc", "senha: abc",
+// "PIN abc"); the name stays to tell what was removed.
+const NAMED_SECRET = /\b(token\s*[:=]|pin\b\s*[:=]?|senha\b\s*[:=]?)(\s*)["']?[^\s"'&,;]+/gi;
+
+// CPF, CNPJ, phone numbers and PINs, as bare digits or split by any run of blanks (zero-width
+// ones included) or punctuation (dash look-alikes such as "–" and "‑" included): six digits or
+// more. Codes such as A/04-009 and versions have fewer.
+const DIGIT_GROUPS =
+  /\+?\(?\d(?:[\s().\/\-\u2010-\u2015\u2212_,\u00b7*|+\u200b-\u200d\u2060\ufeff]*\d)*/g;
 const MIN_SECRET_DIGITS = 6;
 
 // The build's own credentials, whatever their shape.
@@ -61,7 +66,7 @@ export function scrub(text: string): string {
   );
   return SECRET_TEXT.reduce(
     (result, pattern) => result.replace(pattern, '[redacted]'),
-    known,
+    known.replace(NAMED_SECRET, '$1$2[redacted]'),
   ).replace(DIGIT_GROUPS, (digits) =>
     digits.replace(/\D/g, '').length >= MIN_SECRET_DIGITS ? '[redacted]' : digits,
   );

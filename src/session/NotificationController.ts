@@ -66,6 +66,13 @@ export class NotificationController extends BaseController {
     this.unreadCountStream.next(count);
   }
 
+  /** What `unreadCountStream` holds now: undefined before the first count, null while counting. */
+  lastUnreadCount(): number | null | undefined {
+    let count: number | null | undefined;
+    this.unreadCountStream.subscribe((value) => (count = value)).unsubscribe();
+    return count;
+  }
+
   /** Fails with the store's error, after both values were reloaded. */
   async createNotification(notification: NotificationModel): Promise<void> {
     try {

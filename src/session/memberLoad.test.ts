@@ -110,6 +110,28 @@ describe('a member with programmes on both platforms', () => {
     expect(crashCodes()).toEqual(['B/04-004']);
   });
 
+  it('asks no expiring points for an older entry that does not say so, and keeps every programme', async () => {
+    script({
+      method: 'GET',
+      path: OLDER_ME,
+      status: 200,
+      body: [
+        { id: '101-5006', programId: '101', has_expired_points: true },
+        { id: '102-5006', programId: '102' },
+      ],
+    });
+    await bloc.loadUser();
+    expect(programs()).toEqual([
+      ['101', true],
+      ['102', true],
+      ['prog-core-1', false],
+    ]);
+    expect(paths(`${OLDER}/point-wallet-expiring-points`)).toEqual([
+      `${OLDER}/point-wallet-expiring-points/101-5006`,
+    ]);
+    expect(crashCodes()).toEqual([]);
+  });
+
   it('adds none of the older programmes when their answer fails to decode part-way', async () => {
     script({
       method: 'GET',
@@ -162,7 +184,7 @@ describe('a member with programmes on both platforms', () => {
     });
   });
 
-  it("clears the last member's preferences and inbox when the phone changed", async () => {
+  it("clears the last member's preferences and marks the inbox removed when the phone changed", async () => {
     await storage.preferences.setString('phone_number', '5511900000000');
     await storage.preferences.setInt('carousel', 2);
     await storage.preferences.setStringList('fcm_programs', ['101-5006', '102-5006']);
@@ -174,10 +196,9 @@ describe('a member with programmes on both platforms', () => {
     expect(await storage.preferences.getInt('carousel')).toBeUndefined();
     expect(bloc.getProgram()).toBe(0);
     expect(await storage.preferences.getString('phone_number')).toBe(JOAO.phone);
-    // An inbox read queues behind the deletion; the rows are gone, not just marked.
-    await expect(new SQLiteService().getNotification('m-1')).rejects.toThrow(
-      'Não foi possível encontrar esta notificação',
-    );
+    // An inbox read queues behind the change; the row stays, marked removed.
+    expect(await new SQLiteService().getNotification('m-1')).toMatchObject({ removed: 1 });
+    expect(await new SQLiteService().getNotifications()).toEqual([]);
     // Every programme is registered again with the push token.
     await waitFor(() => expect(requestsTo(sandbox, PUSH_TOKEN)).toHaveLength(3));
   });
@@ -230,7 +251,7 @@ describe('what a failed load publishes', () => {
       ErrorPageType.Server,
     ],
     [
-      "a customer that is not JSON in both passes",
+      'a customer that is not JSON in both passes',
       ANA,
       [{ method: 'GET', path: `${OLDER}/customers/101-5001`, status: 200, body: '' }],
       ErrorPageType.Server,

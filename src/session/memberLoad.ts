@@ -276,10 +276,9 @@ async function runStep(step: Step, member: UserModel, platforms: Platform[]): Pr
 }
 
 /**
- * Another phone than the last member's: the previous member's preferences and inbox go, the inbox
- * rows deleted so that nothing of theirs stays on the device. The load does not wait for the
- * inbox: opening it can take a second on a first start, and every later inbox read queues behind
- * the deletion on the one connection.
+ * Another phone than the last member's: the previous member's preferences go and their inbox
+ * entries are marked removed. The load does not wait for the inbox: opening it can take a second
+ * on a first start, and every later inbox read queues behind the change on the one connection.
  */
 async function _userChanged(member: UserModel): Promise<void> {
   const phone = member.user.cellPhone;
@@ -288,7 +287,7 @@ async function _userChanged(member: UserModel): Promise<void> {
     const stored = (await UserSharedPreferences.getPhoneNumber()) ?? '';
     if (stored === phone) return;
     await UserSharedPreferences.removeUserSharedPreferences();
-    new SQLiteService().purgeNotifications().catch((error: unknown) => {
+    new SQLiteService().deleteNotifications().catch((error: unknown) => {
       console.warn(`Error trying to empty the last member's inbox: ${describeError(error)}`);
     });
     await UserSharedPreferences.setPhoneNumber(phone);

@@ -1,4 +1,4 @@
-import { buildConfig, EnvironmentConfig } from '../config';
+import { absoluteUrl, buildConfig, EnvironmentConfig } from '../config';
 import { describeError, NotificationModel } from '../models';
 import { telemetry } from '../platform';
 import { toDateTimeText } from '../storage';
@@ -26,7 +26,7 @@ export function updateInboxEntry(): NotificationModel {
   return ownEntry({
     title: `Atualize o ${appName()}`,
     body:
-      'Acesse a loja de aplicativos e veja as novidades.\n\nAdicionamos novas funcionalidades e ' +
+      'Acesse a App Store e veja as novidades.\n\nAdicionamos novas funcionalidades e ' +
       'corrigimos alguns bugs para tornar sua experiência melhor.',
     urlPicture: '',
     textButton: 'Atualizar',
@@ -40,7 +40,7 @@ export function rescueInboxEntry(): NotificationModel {
     body:
       'Confira todos os prêmios e descontos reunidos em um único local!\n\nAcesse a seção ' +
       '"Prêmios" e descubra todas as vantagens exclusivas disponíveis para você.',
-    urlPicture: buildConfig.rescuePictureUrl,
+    urlPicture: absoluteUrl(buildConfig.rescuePictureUrl),
     textButton: 'Acessar',
     screen: 'store',
   });

@@ -15,6 +15,25 @@ const look = (html: string) =>
 describe('termsTextRuns', () => {
   it.each([
     [
+      'a script or style sheet beside the paragraphs',
+      '<style>p { color: red }</style><p>um</p><script>alert("x")</script>',
+      [['um\n\n', GREY, '400']],
+    ],
+    [
+      'a script inside a paragraph with a bold part',
+      '<p>leia <script>steal()</script><b>isto</b><style>b{}</style></p>',
+      [
+        ['Leia ', GREY, '400'],
+        ['isto ', GREY, '700'],
+        ['\n\n', GREY, '400'],
+      ],
+    ],
+    [
+      'a style sheet in the head of a whole document',
+      '<html><head><style>h1{}</style></head><body><SCRIPT>x()</SCRIPT><h1>termos</h1></body></html>',
+      [['Termos\n\n', PRIMARY, '400']],
+    ],
+    [
       'a heading keeps its first character',
       '<h1>termos de uso</h1>',
       [['Termos de uso\n\n', PRIMARY, '400']],

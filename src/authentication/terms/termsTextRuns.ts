@@ -71,10 +71,13 @@ function elementRuns(element: HTMLElement, primary: Color): TextRun[] {
 
 /**
  * The legal document's HTML as styled runs: headings in the primary colour, paragraphs in grey
- * with their bold parts in bold. Every character of the document's text is kept.
+ * with their bold parts in bold. Every character of the document's text is kept; scripts and
+ * style sheets show nothing.
  */
 export function termsTextRuns(html: string, primary: Color): TextRun[] {
   const document = parse(html);
+  // What a browser never shows as text.
+  document.querySelectorAll('script, style').forEach((element) => element.remove());
   const body = document.querySelector('body') ?? document;
   // Text written straight under the body is a paragraph of its own, in document order.
   return body.childNodes.flatMap((node) => {

@@ -72,17 +72,6 @@ describe('SQLiteService', () => {
     expect(await store.getNotifications()).toEqual([]);
   });
 
-  it('deletes every row when the inbox is purged', async () => {
-    await store.create(entry('m1'));
-    await store.create(entry('m2'));
-    await store.purgeNotifications();
-    await expect(store.getNotification('m1')).rejects.toThrow(
-      'Não foi possível encontrar esta notificação',
-    );
-    await store.create(entry('m1'));
-    expect((await store.getNotifications()).map((n) => n.messageId)).toEqual(['m1']);
-  });
-
   it.each([
     ['a text column holding a number', { title: 7 }],
     ['a flag holding a text', { accessed: '1' }],
@@ -173,11 +162,6 @@ describe('SQLiteService', () => {
       [
         'deleteNotifications',
         () => store.deleteNotifications(),
-        'Não foi possível remover a notificação.',
-      ],
-      [
-        'purgeNotifications',
-        () => store.purgeNotifications(),
         'Não foi possível remover a notificação.',
       ],
     ])('fails %s with its own text', async (_, operation, message) => {

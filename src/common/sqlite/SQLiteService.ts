@@ -119,16 +119,6 @@ export class SQLiteService {
     }
   }
 
-  /** Deletes every row: the inbox of a member who signed in before on this device. */
-  async purgeNotifications(): Promise<void> {
-    try {
-      const db = await this._getDatabase();
-      await db.run('DELETE FROM notification', []);
-    } catch {
-      throw new Error('Não foi possível remover a notificação.');
-    }
-  }
-
   /** Unread entries in the inbox; 0 when the store cannot be read. */
   async getNotificationsCount(): Promise<number> {
     try {

@@ -4,12 +4,13 @@ import { telemetry } from '../../platform';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Pages that are pushed without a route name: the observer reports no screen view for them (the
-// FAQ, notification details and referral pages report their own names when they open; the
-// fuelling pages report none).
+// Pages that are pushed without a route name, or whose screen name is not their route name: the
+// observer reports no screen view for them (the phone-and-e-mail registration, FAQ, notification
+// details and referral pages report their own names when they open; the fuelling pages report none).
 const UNNAMED_PAGES: ReadonlySet<string> = new Set([
   'BlockPage',
   'ErrorPage',
+  'RegisterNumberAndEmailPage',
   'FaqPage',
   'QrCodeScan',
   'LocationRequestPage',

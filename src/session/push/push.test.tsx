@@ -169,7 +169,7 @@ describe('opening', () => {
     expect(await unread()).toBe(0);
   });
 
-  it('routes each identifier once, through one subscription however often the home page asks', async () => {
+  it('routes a message opened twice in a row once, and again after another, through one subscription', async () => {
     await configured();
     await messaging.deliverMessage(message('m1', 'rating'), 'background');
     await messaging.deliverMessage(message('m2', 'statement'), 'background');
@@ -182,8 +182,8 @@ describe('opening', () => {
     await settle(async () => messaging.openMessage(message('m2', 'statement')));
     expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
     await settle(async () => messaging.openMessage(message('m1', 'rating')));
-    expect(Navigation.routeNames()).toEqual(['/HomePage', '/StatementPage']);
-    expect(NotificationController.instance.lastMessageId).toBe('m2');
+    expect(Navigation.routeNames()).toEqual(['/HomePage', '/RatingPage']);
+    expect(NotificationController.instance.lastMessageId).toBe('m1');
   });
 
   it('reports A/12-002 and opens nothing for a message that is not in the inbox', async () => {

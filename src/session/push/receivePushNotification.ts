@@ -4,15 +4,14 @@ import { NotificationController } from '../NotificationController';
 import { logCrashlytics } from '../../network';
 import { PushNotificationRoutes } from './PushNotificationRoutes';
 
-// Opened messages are routed through one subscription for the life of the process, and each
-// message identifier at most once, however often the home page shows a loaded member.
+// Opened messages are routed through one subscription for the life of the process, however often
+// the home page shows a loaded member. Only the last routed identifier is remembered: a message
+// opened twice in a row routes once, and again after another one.
 let openedSubscription: (() => void) | undefined;
-const routedMessageIds = new Set<string>();
 
 function route(message: RemoteMessage): Promise<void> {
   const controller = NotificationController.instance;
-  if (routedMessageIds.has(message.messageId)) return Promise.resolve();
-  routedMessageIds.add(message.messageId);
+  if (message.messageId === controller.lastMessageId) return Promise.resolve();
   controller.lastMessageId = message.messageId;
   return changePageForFirebase(message.messageId);
 }
@@ -47,5 +46,4 @@ export async function changePageForFirebase(messageId: string): Promise<void> {
 export function resetPushRoutingForTests(): void {
   openedSubscription?.();
   openedSubscription = undefined;
-  routedMessageIds.clear();
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, type FocusNode } from '../../../common';
+import { AppColors, FIELD_BOX, type FocusNode } from '../../../common';
 
 /**
  * The white outlined box of a sign-in or recovery field, red while in error. A tap anywhere in
@@ -25,6 +25,7 @@ export function FieldBox({
       // Screen readers and the Tab key reach the field itself; the box is only a wider place to tap.
       accessible={false}
       tabIndex={-1}
+      {...FIELD_BOX}
       disabled={!enabled}
       onPress={() => focusNode.requestFocus()}
       style={[styles.box, { borderColor: error ? AppColors.error : AppColors.border }, style]}

@@ -11,6 +11,7 @@ import {
   usePageNavigation,
 } from '../../../common';
 import type { PageProps } from '../../../models';
+import { reportScreen } from '../../../network';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
 import { DialCodePicker } from '../../recovery/widgets/DialCodePicker';
@@ -45,6 +46,7 @@ export function RegisterNumberAndEmailPage({ route }: PageProps<'RegisterNumberA
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
   const stillOpen = useStillOpen();
+  useEffect(() => reportScreen('/registerNumberAndEmail'), []);
   // The registration token must not outlive the registration.
   useEffect(() => () => bloc.session.drop(), [bloc]);
 

@@ -200,7 +200,7 @@ export function RegisterOnboardingPage() {
       <EmptyAppBar appBarColor={BLACK} systemUiOverlayStyle={statusBarIcons()} />
       <View
         ref={panel}
-        style={styles.panel}
+        style={[styles.panel, responsive.topInset > 0 && styles.underStatusBar]}
         onLayout={({ nativeEvent }) => {
           const { width } = nativeEvent.layout;
           panel.current?.measureInWindow((left) => setArea({ left, width }));
@@ -256,13 +256,10 @@ export function RegisterOnboardingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BLACK },
-  panel: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  // Rounded against the black status bar; with none above it (the browser), the black page would
+  // show in the corners at the top of the window.
+  underStatusBar: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bars: { flexDirection: 'row', gap: 4 },
   brandRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
   brandName: { flex: 1 },

@@ -98,6 +98,19 @@ it('registers on the older platform, and no later request carries the registrati
   );
 });
 
+it('reports each step under its screen name, the phone page as "/registerNumberAndEmail"', async () => {
+  await reachSupplementaryData();
+  const screens = telemetry.records.flatMap((r) =>
+    r.kind === 'event' && r.name === 'screen_view' ? [r.params.screen_name] : [],
+  );
+  expect(screens).toEqual([
+    'splash',
+    '/registerNumberAndEmail',
+    '/registerPinValidation',
+    '/registerSupplementaryData',
+  ]);
+});
+
 it('shows the birth-date error for a pasted impossible date and keeps the button disabled', async () => {
   await reachSupplementaryData();
   typeData();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension, useObservable } from '../../../common';
+import { AppColors, AppResponsive, FIELD_BOX, TextExtension, useObservable } from '../../../common';
 import { colorWithOpacity } from '../../../config';
 import type { RegisterStationLocationBloc } from '../controller/RegisterStationLocationBloc';
 
@@ -26,7 +26,7 @@ export function RegisterTextfieldWidget({
   return (
     <View style={{ width: width === undefined ? '100%' : size.getWidth(width), gap: 6 }}>
       {TextExtension.bodyMediumBold(<Text>{title}</Text>, { color: AppColors.textGrey })}
-      <View style={[styles.box, { height: boxHeight, padding: size.getWidth(12) }]}>
+      <View {...FIELD_BOX} style={[styles.box, { height: boxHeight, padding: size.getWidth(12) }]}>
         <TextInput
           accessibilityLabel={title}
           multiline

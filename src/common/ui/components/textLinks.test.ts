@@ -28,6 +28,27 @@ describe('linkRuns', () => {
         { text: 'HTTPS://b.example.org/x.', link: 'HTTPS://b.example.org/x.' },
       ],
     ],
+    [
+      'an address at the end of a sentence',
+      'Veja www.example.com.br.',
+      [
+        { text: 'Veja ' },
+        { text: 'www.example.com.br', link: 'www.example.com.br' },
+        { text: '.' },
+      ],
+    ],
+    [
+      'a last label of seven letters',
+      'https://evil.example/x',
+      [{ text: 'https://evil.example/x' }],
+    ],
+    ['a host going on after "_"', 'https://bank.com_evil', [{ text: 'https://bank.com_evil' }]],
+    ['a port', 'https://shop.example.com:8443/x', [{ text: 'https://shop.example.com:8443/x' }]],
+    [
+      'a label after a long one',
+      'www.evil.example.com',
+      [{ text: 'www.evil.example.com', link: 'www.evil.example.com' }],
+    ],
     ['a domain without scheme or www.', 'Visite example.com', [{ text: 'Visite example.com' }]],
     ['another scheme', 'ftp://example.com', [{ text: 'ftp://example.com' }]],
     ['the empty text', '', [{ text: '' }]],

@@ -1,9 +1,11 @@
 import { ErrorSnackBar, hideCurrentSnackBar, showSnackBar } from '../..';
 import { openUrl, type LinkOrigin } from '../../../platform';
 
-// The web addresses that notification bodies and FAQ answers turn into links.
+// The web addresses that notification bodies and FAQ answers turn into links. The host must end
+// where the written address's host ends: a longer last label, a port or another label after the
+// match would otherwise open a cut host ("evil.example" as "evil.exampl").
 const WEB_ADDRESS =
-  /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/gi;
+  /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(?![-a-zA-Z0-9@%_+~#=]|[.:][a-zA-Z0-9])(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/gi;
 
 /** A piece of a text: plain, or a web address to open. */
 export interface TextRun {

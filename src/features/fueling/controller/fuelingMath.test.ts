@@ -26,6 +26,9 @@ describe('the price per litre sent to the pump', () => {
     [5.799, 5.79],
     [5.799, 5.8],
     [0.29, 1],
+    [Infinity, 0.1],
+    [5.799, -Infinity],
+    [Number.NaN, 0.1],
   ])('%p less %p leaves nothing to charge and is never sent', (price, discount) => {
     expect(leavesAPrice(price, discount)).toBe(false);
     expect(() => netPricePerLitre(price, discount)).toThrow(RangeError);
@@ -41,6 +44,10 @@ describe('a discount value text', () => {
 
   it.each([['0,10'], [''], ['abc'], [undefined], ['-0.1']])('%p is refused', (text) => {
     expect(() => discountOfText(text)).toThrow(RangeError);
+  });
+
+  it('refuses a run of digits too long for a number, which reads as Infinity', () => {
+    expect(() => discountOfText('1'.padEnd(400, '0'))).toThrow(RangeError);
   });
 });
 
@@ -61,9 +68,16 @@ describe('the litres', () => {
     expect(() => limitLitres(100, 0)).toThrow(RangeError);
   });
 
-  it.each([[Number.NaN], [Infinity], [-Infinity]])('never writes %p litres', (litres) => {
-    expect(() => litreText(litres)).toThrow(RangeError);
-    expect(() => litreText(extraLitres(Infinity, 5, 0.1))).toThrow(RangeError);
+  it.each([[Number.NaN], [Infinity], [-Infinity], [1e21], [5e300]])(
+    'never writes %p litres',
+    (litres) => {
+      expect(() => litreText(litres)).toThrow(RangeError);
+      expect(() => litreText(extraLitres(Infinity, 5, 0.1))).toThrow(RangeError);
+    },
+  );
+
+  it('writes the largest litres it shows in digits, without an exponent', () => {
+    expect(litreText(9.5e20)).toBe('950000000000000000000,00');
   });
 });
 

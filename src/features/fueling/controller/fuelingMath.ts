@@ -5,18 +5,24 @@ const DECIMAL_WITH_POINT = /^\d+(\.\d+)?$/;
 
 /** A discount value text, a decimal number with a point; anything else throws. */
 export function discountOfText(text: string | undefined): number {
-  if (text === undefined || !DECIMAL_WITH_POINT.test(text)) {
+  // A run of digits too long for a number reads as Infinity.
+  const value = text !== undefined && DECIMAL_WITH_POINT.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value)) {
     throw new RangeError(`The discount "${text}" is not a decimal number`);
   }
-  return Number(text);
+  return value;
 }
 
 const netCents = (price: number, discount: number) =>
   Math.floor(Math.round(price * 1000) / 10) - Math.round(discount * 100);
 
-/** Whether a discount leaves something to charge: one at or above the pump price does not. */
+/**
+ * Whether a discount leaves something to charge: one at or above the pump price does not, nor
+ * does a price or discount that is not a finite number.
+ */
 export function leavesAPrice(price: number, discount: number): boolean {
-  return netCents(price, discount) > 0;
+  const net = netCents(price, discount);
+  return Number.isFinite(net) && net > 0;
 }
 
 /**
@@ -30,9 +36,14 @@ export function netPricePerLitre(price: number, discount: number): number {
   return netCents(price, discount) / 100;
 }
 
-/** Litres with two decimals and a decimal comma, none below 0; a non-finite figure throws. */
+/**
+ * Litres with two decimals and a decimal comma, none below 0; a non-finite figure, or one so
+ * large that it would be written with an exponent, throws.
+ */
 export function litreText(litres: number): string {
-  if (!Number.isFinite(litres)) throw new RangeError(`${litres} litres cannot be shown`);
+  if (!Number.isFinite(litres) || litres >= 1e21) {
+    throw new RangeError(`${litres} litres cannot be shown`);
+  }
   return Math.max(litres, 0).toFixed(2).replace('.', ',');
 }
 

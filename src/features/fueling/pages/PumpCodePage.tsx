@@ -77,6 +77,8 @@ export function PumpCodePage() {
   }, [focus]);
 
   const leave = useFuelingBack(controller);
+  const picture = responsive.getWidth(64);
+  const padding = responsive.getWidth(24);
 
   const forward = async () =>
     onSearchResult(await controller.validateSerialNumber(work.signal), work.navigation);
@@ -94,24 +96,27 @@ export function PumpCodePage() {
       <GradientAppBar />
       <Header title="CÓDIGO DA BOMBA" />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.card, { padding: responsive.getWidth(24) }]}>
+        <View style={[styles.card, { padding }]}>
           <View style={styles.cardPicture}>
             <AssetImage
               path="packages/config/assets/images/fuelling_pump_code_icon1.svg"
-              width={responsive.getWidth(64)}
-              height={responsive.getWidth(64)}
+              width={picture}
+              height={picture}
             />
           </View>
-          <ValueCardTitle title="ABASTECIMENTO QUE RENDE" />
-          {TextExtension.bodyMedium(
-            <Text>
-              Selecione o que deseja para o seu abastecimento, aplique o desconto e{' '}
-              {SpanExtensions.bodyMedium(<Text>receba mais combustível.</Text>, {
-                fontWeight: '500',
-              })}
-            </Text>,
-            { marginTop: responsive.getHeight(8), height: 1.4 },
-          )}
+          {/* The heading and the first paragraph keep clear of the picture in the corner. */}
+          <View style={{ paddingRight: picture + 2 * PICTURE_INSET - padding }}>
+            <ValueCardTitle title="ABASTECIMENTO QUE RENDE" />
+            {TextExtension.bodyMedium(
+              <Text>
+                Selecione o que deseja para o seu abastecimento, aplique o desconto e{' '}
+                {SpanExtensions.bodyMedium(<Text>receba mais combustível.</Text>, {
+                  fontWeight: '500',
+                })}
+              </Text>,
+              { marginTop: responsive.getHeight(8), height: 1.4 },
+            )}
+          </View>
           {TextExtension.bodyMedium(
             <Text>
               {SpanExtensions.bodyMedium(<Text>Para começar </Text>, { fontWeight: '500' })}
@@ -164,11 +169,13 @@ export function PumpCodePage() {
   );
 }
 
+const PICTURE_INSET = 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flexGrow: 1, gap: 8 },
   card: { backgroundColor: AppColors.white },
-  cardPicture: { position: 'absolute', top: 8, right: 8 },
+  cardPicture: { position: 'absolute', top: PICTURE_INSET, right: PICTURE_INSET },
   section: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { textAlign: 'center' },

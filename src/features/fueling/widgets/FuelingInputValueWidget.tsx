@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
+  FIELD_BOX,
   FocusNode,
   Input,
   PrimaryButtonInverted,
@@ -41,6 +42,7 @@ export function FuelingInputValueWidget({
     <View style={{ gap: responsive.getHeight(16) }}>
       <Pressable
         accessible={false}
+        {...FIELD_BOX}
         onPress={() => focus.requestFocus()}
         style={[styles.box, { paddingHorizontal: responsive.getWidth(16) }]}
       >

@@ -134,7 +134,10 @@ export function SlidableButton({
       style={[styles.track, { width, height, backgroundColor: color }]}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View style={styles.label}>{complete ? completedLabel : label}</View>
+        {/* While the knob is drawn, the label is centred in the part of the track it leaves free. */}
+        <View style={[styles.label, !complete && { paddingLeft: height }]}>
+          {complete ? completedLabel : label}
+        </View>
       </View>
       {!complete && (
         <View

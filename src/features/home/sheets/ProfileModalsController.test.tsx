@@ -250,10 +250,15 @@ describe('the update and warning sheets', () => {
   it('shows the update sheet once, after writing its unread inbox entry', async () => {
     await openFor(showUpdateNotices.update);
     expect(await screen.findByText('Atualize o Norvale')).toBeTruthy();
-    expect(screen.getByText('Acesse a loja de aplicativos e veja as novidades.')).toBeTruthy();
+    expect(screen.getByText('Acesse a App Store e veja as novidades.')).toBeTruthy();
     const [entry, ...others] = await inbox();
     expect(others).toEqual([]);
-    expect(entry).toMatchObject({ title: 'Atualize o Norvale', screen: 'review', accessed: 0 });
+    expect(entry).toMatchObject({
+      title: 'Atualize o Norvale',
+      body: 'Acesse a App Store e veja as novidades.\n\nAdicionamos novas funcionalidades e corrigimos alguns bugs para tornar sua experiência melhor.',
+      screen: 'review',
+      accessed: 0,
+    });
     expect(entry.messageId).toMatch(/^local-[0-9a-f-]{36}$/);
     expect(await preferences.getStringList('modal_update_app')).toEqual(['1.0.0']);
 
@@ -310,10 +315,15 @@ describe('the prizes news', () => {
     let titles: (string | undefined)[] = [];
     NotificationController.instance.notificationsStream
       .subscribe(
-        (list) => (titles = (list ?? []).map((n) => `${n.title}|${n.textButton}|${n.screen}`)),
+        (list) =>
+          (titles = (list ?? []).map(
+            (n) => `${n.title}|${n.textButton}|${n.screen}|${n.urlPicture}`,
+          )),
       )
       .unsubscribe();
-    expect(titles).toEqual(['Prêmios e descontos|Acessar|store']);
+    expect(titles).toEqual([
+      'Prêmios e descontos|Acessar|store|http://127.0.0.1:8080/__sandbox/pictures/rescue-onboarding.png',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByText('Novidade para você!')).toBeNull();

@@ -49,7 +49,7 @@ const SHEETS = {
     maxHeight: 500,
     title: () => `Atualize o ${appName()}`,
     texts: () => [
-      'Acesse a loja de aplicativos e veja as novidades.',
+      'Acesse a App Store e veja as novidades.',
       'Adicionamos novas funcionalidades e corrigimos alguns bugs para tornar sua experiência melhor',
     ],
     update: true,

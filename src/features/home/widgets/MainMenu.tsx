@@ -2,12 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { UserBloc } from '../../../session';
 import { openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
   AppResponsive,
-  FittedText,
   type PageNavigation,
   usePageNavigation,
   TextExtension,
@@ -111,7 +110,10 @@ export function MainMenu() {
   );
 }
 
-/** One shortcut: a white tile with its icon and the label below; the whole card is the target. */
+/**
+ * One shortcut: a white tile with its icon and the label below; the whole card is the target. A
+ * label longer than the tile widens its card rather than being drawn smaller than the others.
+ */
 export function MenuCard({
   label,
   onTap,
@@ -128,7 +130,7 @@ export function MenuCard({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [{ width }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minWidth: width }, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { width, height: width }]}>
         <MaterialCommunityIcons
@@ -137,7 +139,7 @@ export function MenuCard({
           color={AppColors.text}
         />
       </View>
-      {TextExtension.bodySmall(<FittedText>{label}</FittedText>, {
+      {TextExtension.bodySmall(<Text numberOfLines={1}>{label}</Text>, {
         textAlign: 'center',
         marginTop: responsive.getHeight(8),
       })}
@@ -146,6 +148,7 @@ export function MenuCard({
 }
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
   tile: {
     backgroundColor: AppColors.white,
     borderRadius: 12,

@@ -16,6 +16,7 @@ import { AppComponents } from '../../../config';
 import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 import type { PageProps } from '../../../models';
+import { webAddress } from '../../../platform';
 import { receiptDayAndMonth } from '../widgets/receiptTexts';
 
 /** One entry as it was opened: picture, title, date, the body with its links, and its action. */
@@ -27,7 +28,8 @@ export function NotificationDetailsPage({ route }: PageProps<'NotificationDetail
     void RemoteRoutesService.instance.setScreen('/NotificationDetailsPage').catch(() => {});
   }, []);
 
-  const picture = notification.urlPicture ?? '';
+  // Like a banner's, a message's picture loads only from the web; anything else shows the default.
+  const picture = webAddress(notification.urlPicture) ?? '';
   const address = notification.urlAdvertising ?? '';
   const screen = notification.screen ?? '';
   // An address wins over a screen.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserBloc } from '../../../session';
 import { NotificationController } from '../../../session/member';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { firstValueFrom, Navigation, resetSnackBars, SQLiteService } from '../../../common';
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
@@ -42,6 +42,8 @@ const stored = (fields: Partial<NotificationModel>) =>
 
 async function openInbox(): Promise<void> {
   await renderSignedIn();
+  // What the home header does when it is created.
+  await settle(() => NotificationController.instance.getNotificationsCount());
   await settle(async () => void Navigation.push('/NotificationPage'));
 }
 
@@ -64,15 +66,30 @@ describe('the inbox', () => {
     await waitFor(async () => expect(await unread()).toBe(0));
   });
 
-  it('keeps the bin for read entries, and empties the inbox from its sheet', async () => {
+  it('shows no bin for read entries only, nor once an unread one arrives while it is open', async () => {
     await stored({ accessed: 1 });
+    await openInbox();
+    expect(await screen.findByText('Seu extrato')).toBeTruthy();
+    await settle(() =>
+      NotificationController.instance.createNotification(
+        new NotificationModel({ title: 'Sua troca', messageId: 'm2' }),
+      ),
+    );
+    expect(await unread()).toBe(1);
+    expect(screen.getByText('Sua troca')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+  });
+
+  it('empties the inbox from the bin of an unread entry, the bin staying while it is open', async () => {
+    await stored({});
     await openInbox();
     fireEvent.press(await screen.findByRole('button', { name: 'Remover todas as notificações' }));
     expect(screen.getByText('Remover notificações ?')).toBeTruthy();
     await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
     expect(await screen.findByText('Todas as notificações foram removidas!')).toBeTruthy();
     expect(screen.getByText('Você não possui notificações')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Remover todas as notificações' })).toBeNull();
+    expect(await unread()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Remover todas as notificações' })).toBeTruthy();
   });
 
   it('tells when the entries cannot be removed', async () => {
@@ -158,6 +175,19 @@ describe('the details', () => {
     const headings = screen.getAllByRole('header');
     expect(headings.map((heading) => heading.props.children)).toEqual(['Seu extrato']);
     expect(headings[0].props['aria-level']).toBe(1);
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['an http address', 'http://127.0.0.1:8080/p.png', 'http://127.0.0.1:8080/p.png'],
+    ['a file on the device', 'file:///data/user/0/app/secret.png', undefined],
+    ['inline data', 'data:image/svg+xml;base64,PHN2Zy8+', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a relative address', '/__sandbox/pictures/banner-fuel.png', undefined],
+  ])('draws the picture of %s only from the web', async (_, urlPicture, drawn) => {
+    await openDetails({ urlPicture });
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(pictures).toEqual(drawn === undefined ? [] : [drawn]);
   });
 
   it('has no button without address or screen', async () => {

@@ -37,6 +37,9 @@ export function NotificationPage() {
   const controller = NotificationController.instance;
   const member = useValueStream(UserBloc.instance.userStream);
   const notifications = useObservable(controller.notificationsStream);
+  // The bin follows the unread count as it stood when the inbox opened (a count under way counts
+  // as some); later counts leave it as it is.
+  const [showBin] = useState(() => controller.lastUnreadCount() !== 0);
 
   useEffect(() => {
     void controller.getNotifications();
@@ -53,7 +56,7 @@ export function NotificationPage() {
   return (
     <View style={styles.page}>
       <GradientAppBar />
-      <InboxHeader showBin={list !== null && list.length > 0} />
+      <InboxHeader showBin={showBin} />
       {/* The swipe rows' gestures, recognised with the inbox only. */}
       <SwipeGestureRoot style={styles.content}>
         {list === null ? (

@@ -13,7 +13,7 @@ import {
   usePageNavigation,
 } from '../../../common';
 import type { NotificationModel } from '../../../models';
-import { textTimeAgo } from './receiptTexts';
+import { previewText, textTimeAgo } from './receiptTexts';
 import { SwipeRow } from './SwipeRow';
 
 const REMOVE_RED = '#D32222FF';
@@ -24,6 +24,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
   const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const read = notification.accessed === 1;
+  const preview = previewText(notification.body ?? '');
 
   const remove = async (close: () => void) => {
     close();
@@ -71,7 +72,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
             ]}
           >
             {TextExtension.headingSmallestBold(<Text numberOfLines={1}>{notification.title}</Text>)}
-            {TextExtension.bodySmall(<Text numberOfLines={2}>{notification.body}</Text>, {
+            {TextExtension.bodySmall(<Text numberOfLines={2}>{preview}</Text>, {
               color: AppColors.textGrey,
               marginTop: responsive.getHeight(4),
             })}

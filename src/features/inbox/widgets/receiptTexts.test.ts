@@ -1,4 +1,4 @@
-import { receiptDayAndMonth, textTimeAgo } from './receiptTexts';
+import { previewText, receiptDayAndMonth, textTimeAgo } from './receiptTexts';
 
 const NOW = new Date(2026, 2, 7, 12, 0, 0);
 const SECOND = 1000;
@@ -42,5 +42,17 @@ describe('receiptDayAndMonth', () => {
     ['ontem', ''],
   ])('%s reads %j', (text, label) => {
     expect(receiptDayAndMonth(text)).toBe(label);
+  });
+});
+
+describe('previewText', () => {
+  it.each([
+    ['a paragraph break', 'Confira!\n\nAcesse a seção', 'Confira! Acesse a seção'],
+    ['a line break with spaces around it', 'Um  \n  dois', 'Um dois'],
+    ['a Windows line break', 'Um\r\ndois', 'Um dois'],
+    ['breaks at both ends', '\nUm\n', 'Um'],
+    ['no break, its spaces kept', 'Um  dois', 'Um  dois'],
+  ])('%s', (_, body, preview) => {
+    expect(previewText(body)).toBe(preview);
   });
 });

@@ -25,3 +25,11 @@ export function receiptDayAndMonth(receiptDate: string): string {
   const received = parseDateTimeText(receiptDate);
   return received === undefined ? '' : DAY_AND_MONTH.format(received);
 }
+
+/**
+ * A body as the card's two-line preview shows it: its paragraphs run on, so that a break after a
+ * short first paragraph does not leave the preview's second line empty but for the ellipsis.
+ */
+export function previewText(body: string): string {
+  return body.replace(/\s*\n\s*/g, ' ').trim();
+}

@@ -139,7 +139,8 @@ describe('an accepted code', () => {
       screen: '',
       textButton: '',
       urlAdvertising: '',
-      urlPicture: '/__sandbox/pictures/referral-onboarding.png',
+      // On a phone a path resolves to the sandbox's origin: a relative address never loads there.
+      urlPicture: 'http://127.0.0.1:8080/__sandbox/pictures/referral-onboarding.png',
       accessed: 0,
       removed: 0,
       messageId: 'local-uuid-1',

@@ -8,7 +8,7 @@ import { IndicationModel, indicationCodeModel } from '../models/IndicationModel'
 import { UserBloc } from '../../../session';
 import { localMessageId, NotificationController, sessionScope } from '../../../session/member';
 
-import { buildConfig } from '../../../config';
+import { absoluteUrl, buildConfig } from '../../../config';
 import { toDateTimeText } from '../../../storage';
 import { NotificationModel, type User } from '../../../models';
 
@@ -148,7 +148,7 @@ export class IndicationBloc extends BaseController {
         body:
           `Realize seu primeiro abastecimento de no mínimo R$ ${campaign?.referralMinValueFuel ?? ''}` +
           ` para ganhar seu benefício de indicação no total de ${campaignPoints(campaign?.referralOtherPoints)}.`,
-        urlPicture: buildConfig.referralPictureUrl,
+        urlPicture: absoluteUrl(buildConfig.referralPictureUrl),
         urlAdvertising: '',
         textButton: '',
         receiptDate: toDateTimeText(new Date()),

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, AppResponsive, TapPressable, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, FIELD_BOX, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 const CODE_LENGTH = 6;
@@ -68,6 +68,7 @@ export function IndicationInputCardWidget({
         <Text>Digite o código de indicação no campo abaixo para ativar seu benefício.</Text>,
       )}
       <View
+        {...FIELD_BOX}
         style={[styles.field, { borderBottomColor: tone, marginTop: responsive.getHeight(16) }]}
       >
         <TextInput

@@ -11,7 +11,7 @@ import { holdAnswers } from '../../../testing/heldAnswers';
 import { crashCodes, requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { ShopBloc } from './ShopBloc';
 import { VoucherBloc } from './VoucherBloc';
-import { LIMIT_REACHED, REDEEM_FAILED, stateCode } from './shopRules';
+import { LIMIT_REACHED, REDEEM_FAILED, REDEEMED, stateCode } from './shopRules';
 
 const OLDER_STORES = '/older/api/v5/store/101';
 const NEWER_STORES = '/newer/api/mobile/reseller/store';
@@ -414,6 +414,27 @@ describe('the redemption of the cart', () => {
       'a 400 without "message"',
       'newer',
       { status: 400, body: { statusCode: 400 } },
+      RedeemCode.LimitError,
+      LIMIT_REACHED,
+    ],
+    [
+      'a 500 whose "message" is not a text',
+      'newer',
+      { status: 500, body: { message: ['VCH0003VOU'] } },
+      RedeemCode.LimitError,
+      LIMIT_REACHED,
+    ],
+    [
+      'a 404 without "error"',
+      'older',
+      { status: 404, body: { message: 'Não encontrado' } },
+      RedeemCode.LimitError,
+      LIMIT_REACHED,
+    ],
+    [
+      'a 400 with another message',
+      'newer',
+      { status: 400, body: { message: 'VCH0003VOU' } },
       RedeemCode.GenericError,
       REDEEM_FAILED,
     ],
@@ -441,12 +462,13 @@ describe('the redemption of the cart', () => {
     ['a dropped line', 'older', { fault: 'network' }, RedeemCode.GenericError, REDEEM_FAILED],
     ['a 200 that is not JSON', 'older', { body: 'ok' }, RedeemCode.GenericError, REDEEM_FAILED],
     [
-      'a 200 whose code cannot be read',
+      'a 200 whose code is not a text',
       'newer',
       { body: [{ voucherCode: 7 }] },
       RedeemCode.Success,
-      '',
+      REDEEMED,
     ],
+    ['a 200 without a voucher', 'older', { body: { data: [] } }, RedeemCode.Success, REDEEMED],
   ])(
     'gives, after %s (%s platform), its result and keeps the cart unless reserved',
     async (_case, platform, script, code, text) => {

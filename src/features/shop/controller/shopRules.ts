@@ -181,15 +181,18 @@ export function openNow(hours: StoreWorkingHours[], now: Date): OpenNowVerdict {
 
 export const LIMIT_REACHED = 'O limite de resgate dos prêmios foi atingido';
 export const REDEEM_FAILED = 'Houve um erro ao processar seu resgate';
+export const REDEEMED = 'Sucesso ao resgatar seus prêmios';
 
-function textAt(body: unknown, key: string): string | undefined {
-  const value = isJsonObject(body) ? body[key] : undefined;
-  return typeof value === 'string' ? value : undefined;
+/** What the text of a failed redeem answer holds when the limit was reached. */
+function limitMark(status: number, legacy: boolean): string | undefined {
+  if (legacy) return status === 404 ? 'atingiu o limite' : undefined;
+  return status === 400 ? 'VCH0021VOU' : status === 500 ? 'VCH0014VOU' : undefined;
 }
 
 /**
- * What a redeem answer means. A one-line request names its voucher's code, "" when the code
- * cannot be read. Only the platforms' limit codes, or the older one's limit text, are a limit.
+ * What a redeem answer means. A one-line request names its voucher's code, or REDEEMED when the
+ * code cannot be read. Only the platforms' limit codes, or the older one's limit text, are a
+ * limit; a limit answer whose text cannot be read is a limit too.
  */
 export function redeemOutcome(
   answer: RestResponse | undefined,
@@ -197,22 +200,23 @@ export function redeemOutcome(
   lineCount: number,
 ): RedeemResult {
   if (answer?.code === 200) {
-    let code = '';
+    if (lineCount !== 1) return { code: RedeemCode.Success, text: '' };
+    let code: string | undefined;
     try {
-      if (lineCount === 1) code = boughtVoucherCode(answer.body, legacy) ?? '';
+      code = boughtVoucherCode(answer.body, legacy);
     } catch {
-      // An unreadable code still is a reservation; it only names no voucher to open.
+      // An unreadable code still is a reservation.
     }
-    return { code: RedeemCode.Success, text: code };
+    return { code: RedeemCode.Success, text: code ?? REDEEMED };
   }
-  const message = textAt(answer?.body, 'message') ?? '';
-  const error = textAt(answer?.body, 'error') ?? '';
-  const limit = legacy
-    ? answer?.code === 404 && error.includes('atingiu o limite')
-    : (answer?.code === 400 && message.includes('VCH0021VOU')) ||
-      (answer?.code === 500 && message.includes('VCH0014VOU'));
-  if (!limit) return { code: RedeemCode.GenericError, text: REDEEM_FAILED };
-  return { code: RedeemCode.LimitError, text: legacy ? error : LIMIT_REACHED };
+  const limitCode = answer && limitMark(answer.code, legacy);
+  if (answer === undefined || limitCode === undefined) {
+    return { code: RedeemCode.GenericError, text: REDEEM_FAILED };
+  }
+  const text = isJsonObject(answer.body) ? answer.body[legacy ? 'error' : 'message'] : undefined;
+  if (typeof text !== 'string') return { code: RedeemCode.LimitError, text: LIMIT_REACHED };
+  if (!text.includes(limitCode)) return { code: RedeemCode.GenericError, text: REDEEM_FAILED };
+  return { code: RedeemCode.LimitError, text: legacy ? text : LIMIT_REACHED };
 }
 
 /** The two-letter code of a state's name; a text that names no state stays as it is. */

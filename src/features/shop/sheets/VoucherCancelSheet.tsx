@@ -50,7 +50,12 @@ export function VoucherCancelSheet({
           { color: AppColors.textGrey, textAlign: 'center', marginTop: responsive.getHeight(12) },
         )}
       </ScrollView>
-      <View style={[styles.centred, { gap: responsive.getHeight(12) }]}>
+      <View
+        style={[
+          styles.centred,
+          { gap: responsive.getHeight(12), marginTop: responsive.getHeight(24) },
+        ]}
+      >
         <PrimaryButton text="Cancelar cupom" loading={loading} onPressed={onCancel} />
         <TapPressable accessibilityRole="button" onPress={loading ? undefined : close}>
           {TextExtension.bodyMediumBold(<Text>{s.back_button}</Text>, { color: LINK_BLUE })}

@@ -18,7 +18,9 @@ export type Group<T> = [KeyMap, T[]];
 const REPORT_MS = 500;
 const SCROLL_MS = 500;
 const TITLE_HEIGHT = 32;
-const SUBTITLE_HEIGHT = 20;
+// A subtitle may take two lines; on one line it would be cut on a phone.
+const SUBTITLE_LINES = 2;
+const SUBTITLE_HEIGHT = 36;
 const ROW_GAP = 12;
 
 type Row<T> =
@@ -209,9 +211,10 @@ export function GroupedList<T>({
                 </Heading>,
               )}
               {row.map.subtitle !== undefined &&
-                TextExtension.bodySmall(<Text numberOfLines={1}>{row.map.subtitle}</Text>, {
-                  color: AppColors.textGrey,
-                })}
+                TextExtension.bodySmall(
+                  <Text numberOfLines={SUBTITLE_LINES}>{row.map.subtitle}</Text>,
+                  { color: AppColors.textGrey },
+                )}
             </View>
           ) : (
             <View style={[styles.row, { height: lengths[index], gap: responsive.getWidth(12) }]}>

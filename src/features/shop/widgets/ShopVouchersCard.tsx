@@ -13,7 +13,10 @@ export enum ShopVouchersCardType {
   Canceled = 'Canceled',
 }
 
-export const VOUCHER_CARD_HEIGHT = 190;
+export const VOUCHER_CARD_HEIGHT = 214;
+// The circle is large enough, and its discount text scaled enough, for that text to be read.
+const PICTURE_SIZE = 96;
+const PICTURE_SCALE = 0.75;
 
 /** A reward name as the voucher pages show it. */
 export const presentable = (name: string | undefined) =>
@@ -83,7 +86,7 @@ export function VoucherPicture({
 
 export function ShopVouchersCard({ model }: { model: ShopVouchersCardModel }) {
   const responsive = AppResponsive.instance;
-  const picture = responsive.getWidth(72);
+  const picture = responsive.getWidth(PICTURE_SIZE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -110,7 +113,7 @@ export function ShopVouchersCard({ model }: { model: ShopVouchersCardModel }) {
         </View>
       </View>
       <View style={[styles.top, { width: '100%' }]}>
-        <VoucherPicture {...model} size={picture} scale={0.4} />
+        <VoucherPicture {...model} size={picture} scale={PICTURE_SCALE} />
       </View>
     </Pressable>
   );

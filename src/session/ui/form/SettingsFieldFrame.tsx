@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, FIELD_BOX, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 
 const IDLE_BORDER = '#DBDDE7FF';
@@ -44,7 +44,10 @@ export function SettingsFieldFrame({
           {button}
         </View>
       )}
-      <View style={[styles.box, { borderColor, borderWidth: focused || red ? 2 : 1 }]}>
+      <View
+        {...FIELD_BOX}
+        style={[styles.box, { borderColor, borderWidth: focused || red ? 2 : 1 }]}
+      >
         {children}
       </View>
       {shown &&

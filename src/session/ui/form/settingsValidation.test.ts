@@ -25,6 +25,7 @@ describe('the settings field rules', () => {
     [ValidationType.Birthday, '12/05/0999', {}, 'Preencha uma data válida'],
     [ValidationType.Birthday, '12/05/199', {}, 'Preencha uma data válida'],
     [ValidationType.Birthday, '29/02/2024', {}, undefined],
+    [ValidationType.Birthday, '29/02/2023', {}, 'Preencha uma data válida'],
     [ValidationType.Number, '45', {}, undefined],
   ])('%s of %p (%p) gives %p', (type, text, options, message) => {
     expect(settingsFieldError(type, text, options)).toBe(message);
