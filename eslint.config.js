@@ -86,6 +86,52 @@ const RXJS = {
 const restricted = ['error', { paths: [DEVICE_APIS, RXJS], patterns: [TESTING] }];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
+const NO_SECRETS_LOGGED = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+    message: 'Do not log secrets (tokens, PINs, documents, phone numbers).',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET}]`,
+    message: 'Do not log secrets (tokens, PINs, documents, phone numbers).',
+  },
+];
+// The app-level router acts whatever page is on top: pages, sheets and widgets navigate through
+// their page's handle (`usePageWork().navigation`), so a late answer acts only on its own page.
+const ROUTER_NAMES = ['Navigation', 'navigationRef', 'closeAllSheets'];
+// Only the files that act for the app as a whole reach the router.
+const ROUTER_FILES = [
+  'src/common/navigation/Navigation.ts',
+  'src/common/navigation/usePageWork.ts',
+  'src/common/navigation/resetToSplash.ts',
+  'src/common/navigation/homeFrame.ts',
+  'src/common/ui/sheet/SheetHost.tsx',
+  'src/app/Plenivo.tsx',
+  'src/session/push/openScreen.ts',
+  'src/session/push/bannerFunctions.ts',
+  'src/session/push/PushNotificationRoutes.ts',
+  'src/session/signInAttempt.ts',
+  'src/authentication/splash/SplashBloc.ts',
+];
+// A sign-out resets the stack to the splash wherever the member is.
+const SIGN_OUT_FILES = [
+  'src/authentication/error/ErrorPage.tsx',
+  'src/features/home/pages/HomePage.tsx',
+  'src/features/settings/pages/DeletedProgramSuccessPage.tsx',
+  'src/features/settings/sheets/LogoutAppBottomSheet.tsx',
+];
+const importOf = (names, message) => ({
+  selector: `ImportSpecifier[imported.name=/^(${names.join('|')})$/]`,
+  message,
+});
+const TO_PAGE_HANDLE =
+  "Navigate through the page's handle (usePageWork().navigation, passed to its sheets and widgets).";
+const ROUTER_ONLY = importOf(ROUTER_NAMES, TO_PAGE_HANDLE);
+const SIGN_OUT_ONLY = importOf(
+  ['resetToSplash'],
+  `Only a sign-out resets to the splash. ${TO_PAGE_HANDLE}`,
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -125,18 +171,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
-          message: 'Do not log secrets (tokens, PINs, documents, phone numbers).',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET}]`,
-          message: 'Do not log secrets (tokens, PINs, documents, phone numbers).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...ROUTER_FILES, ...SIGN_OUT_FILES, ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED, ROUTER_ONLY, SIGN_OUT_ONLY] },
+  },
+  {
+    files: SIGN_OUT_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED, ROUTER_ONLY] },
   },
 ]);

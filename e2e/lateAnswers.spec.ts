@@ -86,6 +86,27 @@ const noRedeemResult = (app: Page) =>
 
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
 const CARLA_CONSENT = '/newer/api/mobile/reseller/customers/customer-authorization/cust-core2-5003';
+const POSTAL_CODE = '/viacep/ws/';
+/** Long enough to leave the form for the settings before the address comes. */
+const POSTAL_CODE_LATE_MS = 4000;
+
+/** Carla's consent form, for her last programme, whose consent is pending. */
+async function openConsentForm({ app, sandbox }: Context) {
+  await signInWith(app, sandbox.url, CARLA);
+  const carousel = app.getByLabel('Programas de fidelidade');
+  await expect(async () => {
+    await carousel.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(app.getByText('Acesso aos dados', { exact: true })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
+  await app.getByRole('button', { name: 'Acessar termos' }).click();
+}
+
+const BRUNO_RATING = '/newer/api/mobile/reseller/rating/sale/';
 
 /** Drags the slider's knob to the track's end. */
 async function slide(app: Page) {
@@ -337,20 +358,9 @@ const cases: LateCase[] = [
   {
     name: 'a consent sent and left for the settings',
     withoutWhiteLabel: true,
-    reach: async ({ app, sandbox }) => {
-      await signInWith(app, sandbox.url, CARLA);
-      const carousel = app.getByLabel('Programas de fidelidade');
-      // To the last programme, whose consent is pending.
-      await expect(async () => {
-        await carousel.evaluate((element) => {
-          element.scrollLeft = element.scrollWidth;
-          element.dispatchEvent(new Event('scroll'));
-        });
-        await expect(app.getByText('Acesso aos dados', { exact: true })).toBeVisible({
-          timeout: 1000,
-        });
-      }).toPass();
-      await app.getByRole('button', { name: 'Acessar termos' }).click();
+    reach: async (context) => {
+      const { app } = context;
+      await openConsentForm(context);
       await app.getByRole('button', { name: 'Coletar meus dados' }).click();
       await expect(app.getByLabel('Nome completo')).toHaveValue('Carla Mendes');
       await app
@@ -368,6 +378,57 @@ const cases: LateCase[] = [
       await expect(app.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
       await expect(app).not.toHaveURL(/\/HomePage$/);
       await expect(app.getByText('Dados atualizados com sucesso.')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a consent form’s postal code looked up and left for the settings',
+    withoutWhiteLabel: true,
+    reach: openConsentForm,
+    late: POSTAL_CODE,
+    lateMs: POSTAL_CODE_LATE_MS,
+    ask: (app) => app.getByRole('button', { name: 'Coletar meus dados' }).click(),
+    leave: async (app) => {
+      await app.goBack();
+      await app.getByRole('button', { name: 'Configurações' }).click();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      await app.waitForResponse((response) => response.url().includes(POSTAL_CODE));
+      await app.waitForTimeout(300);
+      await expect(app.getByRole('heading', { name: 'AJUSTES' })).toBeVisible();
+      // Counted at once: the message would stay a second only.
+      expect(await app.getByText('Dados processados com sucesso.').count()).toBe(0);
+      expect(sent(sandbox, POSTAL_CODE)).toHaveLength(1);
+    },
+  },
+  {
+    name: 'a fuelling that was not the member’s, left for the statement',
+    reach: async ({ app, sandbox }) => {
+      await signInWith(app, sandbox.url, BRUNO);
+      await app.getByRole('button', { name: 'Avaliações' }).click();
+      await expect(app.getByText('Avaliar')).toHaveCount(2);
+      await app.getByText('Avaliar').first().click();
+      await app.getByText('Não realizei este abastecimento').click();
+    },
+    late: BRUNO_RATING,
+    ask: (app) => app.getByRole('button', { name: 'Não realizei', exact: true }).click(),
+    leave: async (app) => {
+      while (!(await app.getByRole('button', { name: 'Extrato', exact: true }).isVisible()))
+        await app.goBack();
+      await app.getByRole('button', { name: 'Extrato', exact: true }).click();
+      await expect(app.getByRole('heading', { name: 'EXTRATO' })).toBeVisible();
+    },
+    afterwards: async ({ app, sandbox }) => {
+      const finish = () => sent(sandbox, BRUNO_RATING).map((r) => r.body);
+      expect(finish()).toEqual([{ star: -1, qualifications: [], comment: '' }]);
+      await app.waitForTimeout(LATE_MS + 500);
+      await expect(app.getByRole('heading', { name: 'EXTRATO' })).toBeVisible();
+      await expect(app).not.toHaveURL(/\/HomePage$/);
+      // The entry is gone from the ratings all the same, and not offered again.
+      await app.goBack();
+      await app.getByRole('button', { name: 'Avaliações' }).click();
+      await expect(app.getByText('Prazo de avaliação expirado')).toBeVisible();
+      await expect(app.getByText('Avaliar')).toHaveCount(1);
+      expect(finish()).toHaveLength(1);
     },
   },
   {

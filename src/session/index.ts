@@ -3,7 +3,7 @@
 // their files).
 export { UserBloc } from './UserBloc';
 export { loginDocument, setLoginDocument } from './loginDocument';
-export { SignInAttempt } from './signInAttempt';
+export { openHomeSignedIn, SignInAttempt } from './signInAttempt';
 export { WhitelabelController } from './WhitelabelController';
 export {
   PushNotificationConfigure,

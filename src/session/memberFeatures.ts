@@ -1,4 +1,4 @@
-import type { HomeFrameContext, ValueStream } from '../common';
+import type { HomeFrameContext, PageNavigation, ValueStream } from '../common';
 import type { DeliveryStatus } from '../models/member';
 import type { UserBloc } from './UserBloc';
 
@@ -13,8 +13,8 @@ export interface MemberFeatures {
   resumeFueling(): Promise<void>;
   /** Resolves once no fuelling step (search, reservation, authorisation) runs. */
   fuelingStepEnded(): Promise<void>;
-  /** The consent renewal that the home page's start-up sequence offers. */
-  acceptTermsSheet(programIndex: number): Promise<void>;
+  /** The consent renewal that the home page's start-up sequence offers over the home page. */
+  acceptTermsSheet(programIndex: number, home: PageNavigation): Promise<void>;
   /** The pending rating that the home page's start-up sequence offers. */
   ratingAttendantSheet(userBloc: UserBloc, context: HomeFrameContext): Promise<void>;
   /** The app is going away: the feature's process-wide controllers publish nothing more. */
@@ -45,7 +45,7 @@ export const memberFeatures: MemberFeatures = {
   fuelingStepEnded: () =>
     [...parts.values()].find((part) => part.fuelingStepEnded)?.fuelingStepEnded?.() ??
     Promise.resolve(),
-  acceptTermsSheet: (programIndex) => hook('acceptTermsSheet')(programIndex),
+  acceptTermsSheet: (programIndex, home) => hook('acceptTermsSheet')(programIndex, home),
   ratingAttendantSheet: (userBloc, context) => hook('ratingAttendantSheet')(userBloc, context),
   dispose: () => {
     for (const part of parts.values()) part.dispose?.();

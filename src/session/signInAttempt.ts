@@ -1,3 +1,4 @@
+import { Navigation } from '../common';
 import { PlenivoAPIService } from '../network';
 
 let latest: SignInAttempt | undefined;
@@ -36,4 +37,12 @@ export class SignInAttempt {
     await store();
     return true;
   }
+}
+
+/**
+ * A committed login opens the home over whatever its flow shows (the help page opened over the
+ * login included): the member is signed in, whichever page of the flow is on top.
+ */
+export function openHomeSignedIn(): void {
+  Navigation.pushAndRemoveUntil('/HomePage');
 }

@@ -1,12 +1,16 @@
 // Tests only: the app's root view over a small route table, signed in on the home page.
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Plenivo } from '../app';
 import {
   ModuleManager,
   Navigation,
   navigationRef,
+  PageStack,
   placeholderPage,
+  settleRemovedRoutes,
   type ModuleInterface,
   type PageComponent,
 } from '../common';
@@ -49,6 +53,22 @@ export function renderSignedIn(...above: string[]): Promise<void> {
 /** Renders the root view with `home` as the home page: the views that pages are made of. */
 export function renderOnHome(home: PageComponent): Promise<void> {
   return renderWithHome(home, []);
+}
+
+/**
+ * Renders `element` as the first page of a bare stack, without the app around it: the pages it
+ * opens are placeholders, among `opens`, that the test can see in `Navigation.routeNames()`.
+ */
+export function renderAsPage(element: ReactElement, ...opens: string[]): void {
+  const screens = [
+    ['splash', () => element] as const,
+    ...opens.map((name) => [name, placeholderPage(name)] as const),
+  ];
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <PageStack screens={screens} />
+    </NavigationContainer>,
+  );
 }
 
 /** Runs a routing step and lets the navigator settle. */

@@ -8,11 +8,12 @@ import {
   EmptyAppBar,
   GradientWidget,
   Heading,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   resetToSplash,
   TapPressable,
   TextExtension,
+  usePageNavigation,
   useSystemBack,
 } from '../../common';
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
@@ -36,22 +37,22 @@ export interface ErrorPageProps {
   logout: boolean;
 }
 
-function run(action: ErrorAction): void {
+function run(action: ErrorAction, navigation: PageNavigation): void {
   switch (action) {
     case 'reset':
       resetToSplash();
       return;
     case 'faq':
-      void Navigation.push('FaqPage');
+      void navigation.push('FaqPage');
       return;
     case 'reload':
       void UserBloc.instance.loadUser();
       return;
     case 'recover':
-      void Navigation.pushReplacement(RECOVERY_START_ROUTE);
+      void navigation.pushReplacement(RECOVERY_START_ROUTE);
       return;
     case 'close':
-      Navigation.pop(false);
+      navigation.pop(false);
       return;
   }
 }
@@ -61,6 +62,7 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
   const s = useS();
   const responsive = AppResponsive.instance;
   const content = errorPageContent(type, logout, s);
+  const navigation = usePageNavigation();
 
   useEffect(() => {
     if (logout) void PlenivoAPIService.instance.removeStoredTokens();
@@ -69,13 +71,13 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
   useSystemBack(() => {
     if (!logout) return;
     void UserBloc.instance.logout();
-    if (type === ErrorPageType.PhoneNotFound) Navigation.pop();
+    if (type === ErrorPageType.PhoneNotFound) navigation.pop();
     else resetToSplash();
   });
 
   const press = (action: ErrorAction) => () => {
     if (logout) void UserBloc.instance.logout({ keepTokensInMemory: action === 'reload' });
-    run(action);
+    run(action, navigation);
   };
 
   return (

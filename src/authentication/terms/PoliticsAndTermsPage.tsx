@@ -8,11 +8,11 @@ import {
   EmptyAppBar,
   Glyph,
   Heading,
-  Navigation,
   SecondaryLoading,
   SpanExtensions,
   TapPressable,
   TextExtension,
+  usePageNavigation,
 } from '../../common';
 import { AppComponents, AssetImage } from '../../config';
 import { logCrashlytics, PlenivoAPIService, RemoteRoutesService } from '../../network';
@@ -73,6 +73,7 @@ async function loadRuns(flags: TermsFlags): Promise<TextRun[]> {
 
 /** One legal text, as the platform or the remote configuration gives it, under the brand logo. */
 export function PoliticsAndTermsPage({ route }: PageProps<'PoliticsAndTermsPage'>) {
+  const navigation = usePageNavigation();
   const s = useS();
   const flags = route.params;
   const responsive = AppResponsive.instance;
@@ -98,7 +99,7 @@ export function PoliticsAndTermsPage({ route }: PageProps<'PoliticsAndTermsPage'
         <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
-          onPress={() => Navigation.pop()}
+          onPress={() => navigation.pop()}
           style={[styles.back, { left: responsive.getWidth(16) }]}
         >
           <Glyph name="chevron-left" size={responsive.getWidth(28)} color={CHEVRON_GREY} />

@@ -109,12 +109,22 @@ const stackCalls = {
   },
 };
 
-/** What a page may do to the stack from its answers and timers. */
+function routeNames(): string[] {
+  return stack()?.routes.map((r) => r.name) ?? [];
+}
+
+/** What a page, its sheets and its widgets may do to the stack: only while the page is on top. */
 export type PageNavigation = typeof stackCalls & {
   /** Whether the page is the one on top. */
   isOnTop(): boolean;
+  /** The names of the stacked pages, first to top. */
+  routeNames(): string[];
 };
 
+/**
+ * The app-level router: it acts whatever page is on top, so only what acts for the app as a
+ * whole uses it (push-message routing, sign-out, start-up); lint keeps pages off it.
+ */
 export const Navigation = {
   ...stackCalls,
 
@@ -122,21 +132,30 @@ export const Navigation = {
     return navigationRef.getCurrentRoute()?.name;
   },
 
-  routeNames(): string[] {
-    return stack()?.routes.map((r) => r.name) ?? [];
-  },
+  routeNames,
 
   /**
-   * The navigation of the page `routeKey`, for what its answers and timers open: each call acts
-   * only while that page is on top (sheets it opened may lie over it), else it does nothing.
+   * The navigation of the page `routeKey`, for its taps, answers and timers: each call acts only
+   * while that page is on top (sheets it opened may lie over it), else it does nothing. The calls
+   * that follow an allowed one in the same turn go on too, so that a page can pop itself and open
+   * the next page in one step.
    */
   of(routeKey: string): PageNavigation {
+    let acting = false;
     const onTop = () => topRouteKey() === routeKey;
+    const allowed = () => {
+      if (acting) return true;
+      if (!onTop()) return false;
+      acting = true;
+      queueMicrotask(() => (acting = false));
+      return true;
+    };
     const guard = <Call extends (...args: never[]) => unknown>(call: Call, otherwise: unknown) =>
-      ((...args: never[]) => (onTop() ? call(...args) : otherwise)) as Call;
+      ((...args: never[]) => (allowed() ? call(...args) : otherwise)) as Call;
     const nothing = Promise.resolve(undefined);
     return {
       isOnTop: onTop,
+      routeNames,
       push: guard(stackCalls.push, nothing),
       pushNamed: guard(stackCalls.pushNamed, nothing),
       pushReplacement: guard(stackCalls.pushReplacement, nothing),

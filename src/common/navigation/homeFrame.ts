@@ -1,6 +1,6 @@
 import { hasOpenSheet } from '../ui/sheet/SheetHost';
 import { showSnackBar, type SnackBar } from '../ui/snackbar/snackBarQueue';
-import { Navigation } from './Navigation';
+import { Navigation, type PageNavigation } from './Navigation';
 
 /** What other parts reach of the home page while it is mounted. */
 export interface HomeFrameContext {
@@ -8,28 +8,30 @@ export interface HomeFrameContext {
   isCurrent(): boolean;
   /** Shows a message bar on the home page. */
   showSnackBar(bar: SnackBar): void;
+  /** The home page's navigation, for the sheets opened over it. */
+  navigation: PageNavigation;
 }
 
 const HOME_ROUTE = '/HomePage';
 
-const homeContext: HomeFrameContext = {
-  isCurrent: () => Navigation.currentRouteName() === HOME_ROUTE && !hasOpenSheet(),
-  showSnackBar,
-};
-
 /** The home page's frame key: its context is there only while the home page is in the tree. */
 export class HomeFrameKey {
-  private mounted = 0;
+  private homes: HomeFrameContext[] = [];
 
   get currentContext(): HomeFrameContext | undefined {
-    return this.mounted > 0 ? homeContext : undefined;
+    return this.homes.at(-1);
   }
 
-  /** Called by the home page on mount; the returned function detaches it. */
-  attach(): () => void {
-    this.mounted += 1;
+  /** Called by the home page on mount with its navigation; the returned function detaches it. */
+  attach(navigation: PageNavigation): () => void {
+    const home: HomeFrameContext = {
+      isCurrent: () => Navigation.currentRouteName() === HOME_ROUTE && !hasOpenSheet(),
+      showSnackBar,
+      navigation,
+    };
+    this.homes.push(home);
     return () => {
-      this.mounted -= 1;
+      this.homes = this.homes.filter((h) => h !== home);
     };
   }
 }

@@ -11,5 +11,5 @@ export { PageStack } from './PageStack';
 export { homeScaffoldKey, HomeFrameKey, type HomeFrameContext } from './homeFrame';
 export { openTerms, type TermsFlag } from './openTerms';
 export { resetToSplash } from './resetToSplash';
-export { usePageWork, type PageWork } from './usePageWork';
+export { usePageNavigation, usePageWork, type PageWork } from './usePageWork';
 export { useSystemBack } from './useSystemBack';

@@ -1,5 +1,5 @@
 import type { RouteParamList } from '../../models';
-import { Navigation } from './Navigation';
+import type { PageNavigation } from './Navigation';
 
 export type TermsFlag = keyof RouteParamList['PoliticsAndTermsPage'];
 
@@ -12,6 +12,6 @@ const NO_FLAG: RouteParamList['PoliticsAndTermsPage'] = {
 };
 
 /** Opens the terms viewer with only `flag` set. */
-export function openTerms(flag: TermsFlag): void {
-  void Navigation.push('PoliticsAndTermsPage', { ...NO_FLAG, [flag]: true });
+export function openTerms(navigation: PageNavigation, flag: TermsFlag): void {
+  void navigation.push('PoliticsAndTermsPage', { ...NO_FLAG, [flag]: true });
 }

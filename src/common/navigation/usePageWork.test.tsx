@@ -39,6 +39,16 @@ describe("a page's late navigation", () => {
     expect(Navigation.routeNames()).toEqual(['/HomePage', '/RatingPage']);
   });
 
+  it('lets the caller leave and open the next page in one step, and nothing after', async () => {
+    await settle(async () => {
+      home.navigation.pushAndRemoveUntil('/RatingPage');
+      void home.navigation.push('/StatementPage');
+    });
+    expect(Navigation.routeNames()).toEqual(['/RatingPage', '/StatementPage']);
+    await settle(async () => void home.navigation.push('/ShopPrizesPage'));
+    expect(Navigation.routeNames()).toEqual(['/RatingPage', '/StatementPage']);
+  });
+
   it('acts while the caller is on top, under a sheet it opened', async () => {
     act(() => void showSheet(() => <Text>Folha</Text>));
     await settle(async () => void home.navigation.pushReplacement('/StatementPage'));

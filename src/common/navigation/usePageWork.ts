@@ -16,7 +16,7 @@ export interface PageWork {
  * end goes through `navigation`, so an answer that comes after the member left acts on nothing.
  */
 export function usePageWork(): PageWork {
-  const { key } = useRoute();
+  const navigation = usePageNavigation();
   const aborts = useRef<AbortController | undefined>(undefined);
   aborts.current ??= new AbortController();
 
@@ -32,8 +32,14 @@ export function usePageWork(): PageWork {
       get signal() {
         return (aborts.current as AbortController).signal;
       },
-      navigation: Navigation.of(key),
+      navigation,
     }),
-    [key],
+    [navigation],
   );
+}
+
+/** The navigation of the page this component is drawn in (see `PageWork.navigation`). */
+export function usePageNavigation(): PageNavigation {
+  const { key } = useRoute();
+  return useMemo(() => Navigation.of(key), [key]);
 }

@@ -6,9 +6,9 @@ import {
   AppColors,
   AppResponsive,
   GradientBox,
-  Navigation,
   TextExtension,
   useValueStream,
+  usePageNavigation,
 } from '../../common';
 import { AppComponents } from '../../config';
 import { AssetImage } from '../../config/member';
@@ -39,6 +39,7 @@ const NO_FUELING = 4;
 
 /** The main page's entry into fuelling at the pump, for a programme that offers it. */
 export function BannerFuellingWidget({ userBloc }: { userBloc: UserBloc }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const event = useValueStream(memberFeatures.deliveryStatus());
   const program = userBloc.getUserProgram();
@@ -47,8 +48,8 @@ export function BannerFuellingWidget({ userBloc }: { userBloc: UserBloc }) {
 
   const onTap = () => {
     telemetry.logEvent('BannerFuelling', { id: program.id, programId: program.programId });
-    if (state === NO_FUELING) void Navigation.push('/PumpCodePage');
-    else void Navigation.push('TankRefuelingView', { isResume: true });
+    if (state === NO_FUELING) void navigation.push('/PumpCodePage');
+    else void navigation.push('TankRefuelingView', { isResume: true });
   };
 
   const label = state === NO_FUELING ? 'Abastecer meu veículo' : 'Acompanhar abastecimento';

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, useValueStream } from '../../common';
+import { AppColors, AppResponsive, useValueStream, usePageNavigation } from '../../common';
 import { appAssets } from '../../config/member';
 import { DeliveryStatus } from '../../models/member';
 import { memberFeatures } from '../memberFeatures';
@@ -49,6 +49,7 @@ function StatusPicture({ status, size }: { status: DeliveryStatus; size: number 
 
 /** The strip that tells pages outside the fuelling of a fuelling being followed; a tap opens it. */
 export function FuelingBannerWidget() {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const event = useValueStream(memberFeatures.deliveryStatus());
   const status = event.state === 'value' ? event.value : undefined;
@@ -58,7 +59,7 @@ export function FuelingBannerWidget() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
-      onPress={() => void Navigation.push('TankRefuelingView', { isResume: true })}
+      onPress={() => void navigation.push('TankRefuelingView', { isResume: true })}
       style={[
         styles.band,
         { paddingHorizontal: responsive.getWidth(24), paddingVertical: responsive.getHeight(12) },

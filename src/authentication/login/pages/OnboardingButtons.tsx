@@ -6,7 +6,7 @@ import {
   AppResponsive,
   Glyph,
   GradientBox,
-  Navigation,
+  type PageNavigation,
   primaryButtonTextColor,
   SecondaryLoading,
   Status,
@@ -17,7 +17,7 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { ErrorPageType, LoginResultCode, PhoneResultCode } from '../../../models';
-import { SignInAttempt } from '../../../session';
+import { openHomeSignedIn, SignInAttempt } from '../../../session';
 import type { OnboardingController } from '../controller/OnboardingController';
 import { logLoginEvent } from './loginEvents';
 
@@ -56,8 +56,8 @@ export function PrimaryButtonContinue({
   );
 }
 
-function errorPage(type: ErrorPageType): void {
-  void Navigation.push('ErrorPage', { type, logout: true });
+function errorPage(navigation: PageNavigation, type: ErrorPageType): void {
+  void navigation.push('ErrorPage', { type, logout: true });
 }
 
 export function InputButtonWidget({
@@ -80,6 +80,7 @@ export function InputButtonWidget({
     }
     logLoginEvent('LoginFail_Number_Invalid');
     errorPage(
+      navigation,
       result === PhoneResultCode.PhoneNotFound
         ? ErrorPageType.PhoneNotFound
         : ErrorPageType.Generic,
@@ -125,12 +126,13 @@ export function CpfButtonWidget({
   const onPressed = async () => {
     const result = await controller.login(SignInAttempt.begin(page.signal));
     if (result === LoginResultCode.Success) {
-      Navigation.pushAndRemoveUntil('/HomePage');
+      openHomeSignedIn();
       logLoginEvent('Click_ContinuarStepPin_Login');
       return;
     }
     if (result === undefined || !page.navigation.isOnTop()) return;
     errorPage(
+      page.navigation,
       result === LoginResultCode.InvalidPin ? ErrorPageType.PinInvalid : ErrorPageType.Generic,
     );
   };

@@ -12,7 +12,6 @@ import {
   Glyph,
   GradientWidget,
   Heading,
-  Navigation,
   PinInput,
   Status,
   TapPressable,
@@ -23,6 +22,7 @@ import {
   usePageWork,
   useSystemBack,
   MaskTextInputFormatter,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { RECOVERY_START_ROUTE } from '../../recovery';
@@ -107,6 +107,7 @@ function StepBody({
 
 /** The three-step PIN login: phone, PIN received by SMS, CPF or CNPJ. */
 export function OnboardingPage() {
+  const navigation = usePageNavigation();
   const s = useS();
   const controller = useBaseState(OnboardingController);
   const work = usePageWork();
@@ -127,7 +128,7 @@ export function OnboardingPage() {
   const back = () => {
     if (controller.step === OnboardingStep.Code) controller.setStepInput();
     else if (controller.step === OnboardingStep.Cpf) controller.setStepCode();
-    else Navigation.pop();
+    else navigation.pop();
   };
   useSystemBack(back);
 
@@ -143,7 +144,7 @@ export function OnboardingPage() {
 
   const help = () => {
     logLoginEvent('Click_PrecisodeAjuda_Login');
-    void Navigation.push('FaqPage');
+    void navigation.push('FaqPage');
   };
 
   const body = () => {
@@ -170,7 +171,7 @@ export function OnboardingPage() {
                 label="Não tenho acesso ao número cadastrado"
                 onPress={() => {
                   logLoginEvent('Click_RecuperarConta_Login');
-                  void Navigation.push(RECOVERY_START_ROUTE);
+                  void navigation.push(RECOVERY_START_ROUTE);
                 }}
               />
             }

@@ -1,28 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { AppResponsive, InlineLink, Navigation, TYPEFACE } from '../../../common';
+import { AppResponsive, InlineLink, openTerms, TYPEFACE, usePageNavigation } from '../../../common';
 import { EnvironmentConfig } from '../../../config';
 
 const GREY = '#6F767DFF';
 const LINK_BLUE = '#425DEEFF';
 
-type TermsLink = 'terms' | 'politics';
-
-/** Opens the terms viewer on the terms of use or on the privacy policy. */
-function openTerms(name: TermsLink): void {
-  void Navigation.push('PoliticsAndTermsPage', {
-    termsOfUse: name === 'terms',
-    privacyPolicy: name === 'politics',
-    expressConsent: false,
-    programTerms: false,
-    referralTerms: false,
-  });
-}
-
 /** The terms and privacy line at the bottom of the login and registration pages. */
 export function TermsCondtionsWidget() {
   const s = useS();
+  const navigation = usePageNavigation();
   const size = AppResponsive.instance.getWidth(14);
   const run = { fontSize: size, lineHeight: size * 1.6, fontFamily: TYPEFACE };
   const plain = [run, styles.plain];
@@ -31,11 +19,11 @@ export function TermsCondtionsWidget() {
   return (
     <Text style={plain}>
       {s.onboarding_agree_with_terms_text_1}
-      <InlineLink style={link} onPress={() => openTerms('terms')}>
+      <InlineLink style={link} onPress={() => openTerms(navigation, 'termsOfUse')}>
         {s.onboarding_agree_with_terms_text_2}
       </InlineLink>
       {s.onboarding_agree_with_terms_text_3}
-      <InlineLink style={link} onPress={() => openTerms('politics')}>
+      <InlineLink style={link} onPress={() => openTerms(navigation, 'privacyPolicy')}>
         {s.onboarding_agree_with_terms_text_4}
       </InlineLink>
       {s.onboarding_agree_with_terms_text_5(appName)}

@@ -1,9 +1,9 @@
-import { Navigation } from '../../../common';
+import type { PageNavigation } from '../../../common';
 
 const LOGIN_ROUTE = '/onboarding';
 
 /** Closes the recovery pages: back on the login page, whichever way the recovery was reached. */
-export function backToLogin(): void {
-  if (Navigation.routeNames().includes(LOGIN_ROUTE)) Navigation.popUntil(LOGIN_ROUTE);
-  else Navigation.pushAndRemoveUntil(LOGIN_ROUTE, 'splash');
+export function backToLogin(navigation: PageNavigation): void {
+  if (navigation.routeNames().includes(LOGIN_ROUTE)) navigation.popUntil(LOGIN_ROUTE);
+  else navigation.pushAndRemoveUntil(LOGIN_ROUTE, 'splash');
 }

@@ -34,7 +34,7 @@ export function PhotoCapturePage<R extends RegisterModalValue>({
     const result = await bloc.getPhotoOCR();
     if (!navigation.isOnTop()) return;
     if (result === bloc.outcomes.Success) onPhoto();
-    else if (result === bloc.outcomes.GenericError) void getModalRegister(result);
+    else if (result === bloc.outcomes.GenericError) void getModalRegister(result, navigation);
   };
 
   return (
@@ -48,7 +48,7 @@ export function PhotoCapturePage<R extends RegisterModalValue>({
             disabled={loading}
             onPressed={() => {
               telemetry.logEvent(cancelEvent);
-              backToLogin();
+              backToLogin(navigation);
             }}
           />
         </>

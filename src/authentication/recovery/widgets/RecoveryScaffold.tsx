@@ -8,9 +8,9 @@ import {
   Glyph,
   GradientWidget,
   Heading,
-  Navigation,
   TapPressable,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 
@@ -30,6 +30,7 @@ export function RecoveryScaffold({
   children: ReactNode;
   buttons?: ReactNode;
 }) {
+  const navigation = usePageNavigation();
   const size = AppResponsive.instance;
   return (
     <View style={styles.page}>
@@ -44,7 +45,7 @@ export function RecoveryScaffold({
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           accessibilityState={{ disabled: locked }}
-          onPress={() => !locked && Navigation.pop()}
+          onPress={() => !locked && navigation.pop()}
           style={styles.back}
         >
           <Glyph

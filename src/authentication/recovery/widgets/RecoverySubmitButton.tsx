@@ -25,7 +25,7 @@ export function RecoverySubmitButton<R extends RegisterModalValue>({
     if (!navigation.isOnTop()) return;
     const next = outcomes[result];
     if (next) next();
-    else void getModalRegister(result);
+    else void getModalRegister(result, navigation);
   };
   return (
     <PrimaryButton

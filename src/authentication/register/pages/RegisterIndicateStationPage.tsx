@@ -11,6 +11,7 @@ import {
   PrimaryButton,
   showSnackBar,
   useObservable,
+  usePageNavigation,
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { describeError, type PageProps } from '../../../models';
@@ -28,6 +29,7 @@ import { getModalRegister } from '../sheets/getModalRegister';
 
 /** The suggestion of a station that the search did not find: flag, description, state, city. */
 export function RegisterIndicateStationPage({ route }: PageProps<'RegisterIndicateStationPage'>) {
+  const navigation = usePageNavigation();
   const { state, city } = route.params;
   const s = useS();
   const size = AppResponsive.instance;
@@ -65,7 +67,7 @@ export function RegisterIndicateStationPage({ route }: PageProps<'RegisterIndica
       return;
     }
     if (!stillOpen()) return;
-    void getModalRegister(APIRegisterIndicateStationLocation.Success);
+    void getModalRegister(APIRegisterIndicateStationLocation.Success, navigation);
     keyboardVisibility.dismiss();
   };
 

@@ -5,10 +5,10 @@ import { useS } from '../../../l10n';
 import {
   FocusNode,
   Heading,
-  Navigation,
   TextEditingController,
   TextExtension,
   MaskTextInputFormatter,
+  usePageNavigation,
 } from '../../../common';
 import type { PageProps } from '../../../models';
 import { reportScreen } from '../../../network';
@@ -30,6 +30,7 @@ const phoneMask = [new MaskTextInputFormatter('(##) ##### ####')];
 
 /** The first account step: the phone that receives the SMS PIN, and the e-mail. */
 export function RegisterNumberAndEmailPage({ route }: PageProps<'RegisterNumberAndEmailPage'>) {
+  const navigation = usePageNavigation();
   const { programId, storeId, storeName } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RegisterNumberAndEmailBloc(programId, storeId, storeName));
@@ -61,9 +62,9 @@ export function RegisterNumberAndEmailPage({ route }: PageProps<'RegisterNumberA
     const result = await bloc.onPressedButton(phone.text, email.text, programId, storeId);
     if (!stillOpen()) return;
     if (result === APIRegisterStepPhoneAndEmailResult.Success) {
-      void Navigation.push(RegisterRoutes.pin, { session: bloc.session, storeName });
+      void navigation.push(RegisterRoutes.pin, { session: bloc.session, storeName });
     } else {
-      void getModalRegister(result);
+      void getModalRegister(result, navigation);
     }
   };
 
@@ -121,7 +122,7 @@ export function RegisterNumberAndEmailPage({ route }: PageProps<'RegisterNumberA
         disabled={disabled}
         onPressed={() => void onContinue()}
       />
-      <GradientTextButton text={s.back_button} onPressed={() => Navigation.pop()} />
+      <GradientTextButton text={s.back_button} onPressed={() => navigation.pop()} />
     </RegisterStepFrame>
   );
 }

@@ -17,12 +17,11 @@ import {
   Glyph,
   GradientWidget,
   Heading,
-  Navigation,
   PrimaryButton,
-  resetToSplash,
   TapPressable,
   TextExtension,
   useObservable,
+  usePageNavigation,
   useSystemBack,
 } from '../../../common';
 import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
@@ -38,10 +37,6 @@ const BLACK = '#000000FF';
 function statusBarIcons(): 'dark' | 'light' {
   const { red, green, blue } = channelsOfColor(AppComponents.component_primary.getColor());
   return 0.299 * red + 0.587 * green + 0.114 * blue > 186 ? 'dark' : 'light';
-}
-
-function leaveStories(): void {
-  void Navigation.pushReplacement('RegisterStationLocationPage');
 }
 
 /** A story's 10 s that can stop and go on from where it stopped. */
@@ -98,6 +93,9 @@ export function RegisterOnboardingPage() {
   const longPressed = useRef(false);
   const shown = useRef(true);
 
+  const navigation = usePageNavigation();
+  const leaveStories = () => void navigation.pushReplacement('RegisterStationLocationPage');
+
   const story = useStoryProgress(() => {
     if (bloc.changeStorieAutomatic()) loadStory(true);
   });
@@ -119,7 +117,8 @@ export function RegisterOnboardingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSystemBack(resetToSplash);
+  // Back to a new splash page, which decides again where the member goes.
+  useSystemBack(() => navigation.pushAndRemoveUntil('splash', 'splash'));
 
   const onPressIn = () => {
     pressPending.current = true;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../l10n';
-import { FocusNode, Heading, Navigation, TextExtension, usePageWork } from '../../../common';
+import { FocusNode, Heading, TextExtension, usePageWork } from '../../../common';
 import type { PageProps } from '../../../models';
 import { SignInAttempt } from '../../../session';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
@@ -19,13 +19,14 @@ import { getModalRegister } from '../sheets/getModalRegister';
 
 /** The second account step: the PIN sent by SMS, and its resend. */
 export function RegisterPinValidationPage({ route }: PageProps<'/registerPinValidation'>) {
+  const work = usePageWork();
+  const { navigation } = work;
   const { session, storeName } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RegisterPinValidationBloc());
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
   const stillOpen = useStillOpen();
-  const work = usePageWork();
 
   // The field cannot be typed into while a request runs.
   useEffect(() => {
@@ -43,11 +44,11 @@ export function RegisterPinValidationPage({ route }: PageProps<'/registerPinVali
     if (!stillOpen()) return;
     if (result === APIRegisterStepPinResult.SuccessRegistered) {
       session.drop();
-      void Navigation.push(RegisterRoutes.success, { storeName: storeName ?? '' });
+      void navigation.push(RegisterRoutes.success, { storeName: storeName ?? '' });
     } else if (result === APIRegisterStepPinResult.SuccessNextStep) {
-      void Navigation.push(RegisterRoutes.supplementaryData, { session });
+      void navigation.push(RegisterRoutes.supplementaryData, { session });
     } else {
-      void getModalRegister(result);
+      void getModalRegister(result, navigation);
     }
   };
 

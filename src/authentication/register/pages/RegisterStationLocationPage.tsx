@@ -11,12 +11,12 @@ import {
   GradientBox,
   GradientWidget,
   Heading,
-  Navigation,
   PrimaryButton,
   PrimaryButtonInverted,
   SecondaryLoading,
   TextExtension,
   useObservable,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
@@ -42,6 +42,7 @@ const EMPTY_PLACE = new LocationModel();
 
 /** Where a new member finds the programme or station to join, or goes on to suggest one. */
 export function RegisterStationLocationPage() {
+  const navigation = usePageNavigation();
   const s = useS();
   const size = AppResponsive.instance;
   const [bloc] = useState(() => new RegisterStationLocationBloc());
@@ -70,7 +71,7 @@ export function RegisterStationLocationPage() {
       await bloc.requestStores({ hasLocation: true, hasAdress: bloc.addressSearched });
       showResults();
     } else if (stillOpen()) {
-      void getModalRegister(APIRegisterFuelStationLocation.Failed);
+      void getModalRegister(APIRegisterFuelStationLocation.Failed, navigation);
     }
   };
 
@@ -86,7 +87,7 @@ export function RegisterStationLocationPage() {
       : bloc.requestStores({ hasAdress: bloc.addressSearched, hasLocation: bloc.locationAllowed });
 
   const suggest = () =>
-    void Navigation.push('RegisterIndicateStationPage', { state: place.state, city: place.city });
+    void navigation.push('RegisterIndicateStationPage', { state: place.state, city: place.city });
 
   useEffect(() => {
     void RemoteRoutesService.instance.setScreen('/RegisterFuelStationLocation');

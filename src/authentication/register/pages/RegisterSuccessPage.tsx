@@ -7,10 +7,11 @@ import {
   AppResponsive,
   EmptyAppBar,
   Heading,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   TextExtension,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AppConfigs, AssetImage } from '../../../config';
 import type { PageProps } from '../../../models';
@@ -20,14 +21,15 @@ import { logRegisterEvent } from '../controller/registerEvents';
  * Leaves registration for the login, with only the splash page beneath it. Popping, not a reset,
  * takes the browser's history back too, so its back button cannot return to registration.
  */
-function startCollecting(): void {
+function startCollecting(navigation: PageNavigation): void {
   logRegisterEvent('Click_ComeçeAJuntar_Cadastro');
-  Navigation.popUntil('splash');
-  void Navigation.push('/onboarding');
+  navigation.popUntil('splash');
+  void navigation.push('/onboarding');
 }
 
 /** The end of registration; its button is the only way on. */
 export function RegisterSuccessPage({ route }: PageProps<'/registerSuccess'>) {
+  const navigation = usePageNavigation();
   const { storeName } = route.params;
   const s = useS();
   useSystemBack(() => {});
@@ -62,7 +64,7 @@ export function RegisterSuccessPage({ route }: PageProps<'/registerSuccess'>) {
         )}
         {gap(140)}
         <View style={margin}>
-          <PrimaryButton text="Começar a juntar!" onPressed={startCollecting} />
+          <PrimaryButton text="Começar a juntar!" onPressed={() => startCollecting(navigation)} />
         </View>
         {gap(66)}
       </SafeAreaView>

@@ -8,14 +8,15 @@ import {
   caretAtEnd,
   FocusNode,
   Heading,
-  Navigation,
+  openTerms,
   TapPressable,
   TextEditingController,
   TextExtension,
   useObservable,
+  usePageNavigation,
   type TextInputFormatter,
 } from '../../../common';
-import type { PageProps, RouteParamList } from '../../../models';
+import type { PageProps } from '../../../models';
 import { PrimaryButtonContinue } from '../../login/pages/OnboardingButtons';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';
 import { useCheckOnBlur, useCheckOnKeyboardHidden } from '../../recovery/widgets/fieldChecks';
@@ -40,25 +41,15 @@ const birthDateFormatters: TextInputFormatter[] = [
 
 type TermsFlag = 'termsOfUse' | 'privacyPolicy' | 'expressConsent';
 
-function openTerms(flag: TermsFlag): void {
-  const flags: RouteParamList['PoliticsAndTermsPage'] = {
-    termsOfUse: false,
-    privacyPolicy: false,
-    expressConsent: false,
-    programTerms: false,
-    referralTerms: false,
-  };
-  void Navigation.push('PoliticsAndTermsPage', { ...flags, [flag]: true });
-}
-
 function TermsLink({ label, flag }: { label: string; flag: TermsFlag }) {
+  const navigation = usePageNavigation();
   const size = AppResponsive.instance;
   return (
     <View style={[styles.linkRow, { paddingVertical: size.getHeight(12) }]}>
       <TapPressable
         accessibilityRole="link"
         accessibilityLabel={label}
-        onPress={() => openTerms(flag)}
+        onPress={() => openTerms(navigation, flag)}
       >
         {TextExtension.bodyMedium(<Text>{label}</Text>, { color: AppColors.text })}
       </TapPressable>
@@ -68,6 +59,7 @@ function TermsLink({ label, flag }: { label: string; flag: TermsFlag }) {
 
 /** The third account step: name, birth date, CPF and the consents. */
 export function RegisterSupplementaryDataPage({ route }: PageProps<'/registerSupplementaryData'>) {
+  const navigation = usePageNavigation();
   const { session } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RegisterSupplementaryDataBloc());
@@ -112,9 +104,9 @@ export function RegisterSupplementaryDataPage({ route }: PageProps<'/registerSup
     if (!stillOpen()) return;
     if (result === APIRegisterStepSupplementaryData.Success) {
       session.drop();
-      void Navigation.push(RegisterRoutes.success, { storeName: session.model.storeName ?? '' });
+      void navigation.push(RegisterRoutes.success, { storeName: session.model.storeName ?? '' });
     } else {
-      void getModalRegister(result);
+      void getModalRegister(result, navigation);
     }
   };
 

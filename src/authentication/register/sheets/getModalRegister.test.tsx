@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllSheets, Navigation, SheetHost } from '../../../common';
+import { closeAllSheets, Navigation, SheetHost, topRouteKey } from '../../../common';
 import { registerTestConfig } from '../../../testing/testConfig';
 import {
   APIRecoveryGetEmailFromCPF,
@@ -34,6 +34,9 @@ const GENERIC = [
 ];
 
 describe('getModalRegister', () => {
+  // No page stack here: the sheets navigate nowhere.
+  const nowhere = Navigation.of('nowhere');
+
   beforeEach(async () => {
     await registerTestConfig();
     render(<SheetHost />);
@@ -67,7 +70,7 @@ describe('getModalRegister', () => {
     [APIRecoveryUpdateDataResult.ErrorGeneric, GENERIC],
     [APIRecoveryVerifyPinEmail.ErrorGeneric, GENERIC],
   ])('shows %s with its texts and no button', async (value, texts) => {
-    act(() => void getModalRegister(value));
+    act(() => void getModalRegister(value, nowhere));
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Recuperar conta' })).toBeNull();
   });
@@ -75,7 +78,10 @@ describe('getModalRegister', () => {
   it('closes when the member taps outside it', async () => {
     let closed = false;
     act(
-      () => void getModalRegister(APIRecoveryUpdatePhone.ErrorGeneric).then(() => (closed = true)),
+      () =>
+        void getModalRegister(APIRecoveryUpdatePhone.ErrorGeneric, nowhere).then(
+          () => (closed = true),
+        ),
     );
     // The backdrop is out of the screen reader's reach; a finger still taps it.
     fireEvent.press(await screen.findByLabelText('Fechar', { includeHiddenElements: true }));
@@ -89,7 +95,8 @@ it('"Recuperar conta" leaves registration for the recovery page above the login 
   await renderApp();
   await findSplashButtons();
   await act(async () => void Navigation.push('/registerOnboarding'));
-  act(() => void getModalRegister(APIRegisterStepSupplementaryData.ErrorCPFInvalid));
+  const stories = Navigation.of(topRouteKey() ?? '');
+  act(() => void getModalRegister(APIRegisterStepSupplementaryData.ErrorCPFInvalid, stories));
   expect(await screen.findByText('Ops! CPF já cadastrado')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Recuperar conta' }));
   await waitFor(() =>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '../../../l10n';
 import {
   AppResponsive,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   SheetPanel,
   SheetTitle,
@@ -145,18 +145,24 @@ function contentFor(value: RegisterModalValue): SheetContent {
   return sheets.find((sheet) => sheet.values.includes(value))?.content ?? genericSheet;
 }
 
-/** Shows the result sheet of a recovery or registration step; resolves when it closes. */
-export function getModalRegister(value: RegisterModalValue): Promise<void> {
+/**
+ * Shows the result sheet of a recovery or registration step over the page of `navigation`;
+ * resolves when it closes.
+ */
+export function getModalRegister(
+  value: RegisterModalValue,
+  navigation: PageNavigation,
+): Promise<void> {
   const { image, title, description } = contentFor(value);
-  return showModal(image, title(), description(), value);
+  return showModal(image, title(), description(), value, navigation);
 }
 
 /** Leaves registration for the first recovery page, with the login page beneath it. */
-function recoverAccount(close: () => void): void {
+function recoverAccount(close: () => void, navigation: PageNavigation): void {
   close();
-  const first = Navigation.routeNames()[0];
-  Navigation.pushAndRemoveUntil('/onboarding', first);
-  void Navigation.push(RECOVERY_START_ROUTE);
+  const first = navigation.routeNames()[0];
+  navigation.pushAndRemoveUntil('/onboarding', first);
+  void navigation.push(RECOVERY_START_ROUTE);
 }
 
 export async function showModal(
@@ -164,6 +170,7 @@ export async function showModal(
   title: string,
   description: string,
   value: RegisterModalValue,
+  navigation: PageNavigation,
 ): Promise<void> {
   await showSheet<void>(
     (close) => (
@@ -173,7 +180,7 @@ export async function showModal(
         description={description}
         onRecoverAccount={
           value === APIRegisterStepSupplementaryData.ErrorCPFInvalid
-            ? () => recoverAccount(close)
+            ? () => recoverAccount(close, navigation)
             : undefined
         }
       />

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { AppResponsive, Navigation } from '../../../common';
+import { AppResponsive, usePageNavigation } from '../../../common';
 import type { Color } from '../../../config';
 import { useS } from '../../../l10n';
 import { RegisterHeader } from './RegisterHeader';
 
 /** The station pages' bar: the back arrow that closes the page and a title, "Cadastre-se" when empty. */
 export function RegisterHeaderWidget({ color, title }: { color: Color; title: string }) {
+  const navigation = usePageNavigation();
   const s = useS();
   const size = AppResponsive.instance;
   return (
@@ -19,7 +20,7 @@ export function RegisterHeaderWidget({ color, title }: { color: Color; title: st
     >
       <RegisterHeader
         title={title === '' ? s.register_title : title}
-        onBack={() => Navigation.pop()}
+        onBack={() => navigation.pop()}
       />
     </View>
   );

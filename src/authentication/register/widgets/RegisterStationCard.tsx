@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Glyph, Navigation, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Glyph, TextExtension, usePageNavigation } from '../../../common';
 import type { StoreModel } from '../../../models';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { getInitials } from '../controller/stationSearch';
@@ -11,11 +11,12 @@ const INITIALS_FONT = Platform.select({ ios: 'Courier', default: 'monospace' });
 
 /** One store of the search results; a tap starts the registration in its programme. */
 export function RegisterStationCard({ store }: { store: StoreModel }) {
+  const navigation = usePageNavigation();
   const size = AppResponsive.instance;
   const [pictureFailed, setPictureFailed] = useState(store.storeImage === '');
   const open = () => {
     logRegisterEvent('Click_SelecaoDePrograma+IDPrograma_Cadastro');
-    void Navigation.push('RegisterNumberAndEmailPage', {
+    void navigation.push('RegisterNumberAndEmailPage', {
       programId: store.programId,
       storeId: store.storeId,
       storeName: store.storeName,

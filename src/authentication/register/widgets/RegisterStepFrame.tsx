@@ -7,8 +7,8 @@ import {
   AppResponsive,
   DeviceType,
   EmptyAppBar,
-  Navigation,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AssetImage } from '../../../config';
 import { TermsCondtionsWidget } from '../../login/pages/TermsConditionsWidget';
@@ -27,8 +27,9 @@ export function RegisterStepPage({
   locked: boolean;
   children: ReactNode;
 }) {
+  const navigation = usePageNavigation();
   const back = () => {
-    if (!locked) Navigation.pop();
+    if (!locked) navigation.pop();
   };
   useSystemBack(back);
   const size = AppResponsive.instance;

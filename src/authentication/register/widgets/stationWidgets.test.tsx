@@ -4,10 +4,16 @@ import { FocusNode } from '../../../common';
 import { StoreModel } from '../../../models';
 import { telemetry } from '../../../platform';
 import { setUpSignIn } from '../../../testing/signInSandbox';
+import { renderAsPage } from '../../../testing/testNavigator';
 import { RegisterStationLocationBloc } from '../controller/RegisterStationLocationBloc';
 import { RegisterAutoCompleteWidget } from './RegisterAutoCompleteWidget';
 import { RegisterStationCard } from './RegisterStationCard';
 import { ValidationType } from './ValidationType';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(async () => {
   await setUpSignIn();
@@ -27,7 +33,10 @@ describe('the store card', () => {
     });
 
   it('shows the initials of the programme when the picture fails to load', () => {
-    render(<RegisterStationCard store={store({ distance: '1,2 km' })} />);
+    renderAsPage(
+      <RegisterStationCard store={store({ distance: '1,2 km' })} />,
+      'RegisterNumberAndEmailPage',
+    );
     expect(screen.queryByText('PB')).toBeNull();
     fireEvent(screen.getByTestId('store-picture'), 'error');
     expect(screen.getByText('PB')).toBeTruthy();
@@ -36,13 +45,16 @@ describe('the store card', () => {
   });
 
   it('shows no distance when the server gave none, and no address without one', () => {
-    render(<RegisterStationCard store={store({ distance: '', storeAddress: null })} />);
+    renderAsPage(
+      <RegisterStationCard store={store({ distance: '', storeAddress: null })} />,
+      'RegisterNumberAndEmailPage',
+    );
     expect(screen.queryByText(/km$/)).toBeNull();
     expect(screen.queryByText('Centro, 12')).toBeNull();
   });
 
   it('logs the programme choice when tapped', () => {
-    render(<RegisterStationCard store={store({})} />);
+    renderAsPage(<RegisterStationCard store={store({})} />, 'RegisterNumberAndEmailPage');
     fireEvent.press(screen.getByRole('button', { name: 'Posto Central' }));
     expect(telemetry.records).toContainEqual(
       expect.objectContaining({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '../../../config';
-import { Navigation } from '../../navigation';
+import { usePageNavigation } from '../../navigation';
 import { AppResponsive } from '../../responsive/AppResponsive';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
@@ -25,16 +25,28 @@ export function Header({ title, onBack }: { title: string; onBack?: () => void }
       {title !== '' &&
         TextExtension.headingSmallBold(<Heading>{title}</Heading>, { color: AppColors.white })}
       <View style={[styles.back, { left: responsive.getWidth(25) }]}>
-        <TapPressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={onBack ?? (() => Navigation.pop())}
-        >
-          <Glyph name="chevron-left" size={responsive.getWidth(28)} color={AppColors.white} />
-        </TapPressable>
+        {onBack ? <BackChevron onPress={onBack} /> : <PopChevron />}
       </View>
     </GradientBox>
   );
+}
+
+function BackChevron({ onPress }: { onPress: () => void }) {
+  return (
+    <TapPressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress}>
+      <Glyph
+        name="chevron-left"
+        size={AppResponsive.instance.getWidth(28)}
+        color={AppColors.white}
+      />
+    </TapPressable>
+  );
+}
+
+/** The chevron that closes the page it is drawn on. */
+function PopChevron() {
+  const navigation = usePageNavigation();
+  return <BackChevron onPress={() => navigation.pop()} />;
 }
 
 const styles = StyleSheet.create({

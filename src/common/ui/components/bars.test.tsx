@@ -4,6 +4,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Navigation } from '../../navigation';
+import { renderOnHome, settle } from '../../../testing/testNavigator';
 import { DashedDivider, dashCount } from './DashedDivider';
 import { EmptyAppBar } from './EmptyAppBar';
 import { GradientAppBar, statusBarStyleOn } from './GradientAppBar';
@@ -19,14 +20,20 @@ function barStyle() {
   return screen.UNSAFE_getByType(StatusBar).props.barStyle;
 }
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 describe('Header', () => {
-  it('shows its title and closes the page from its back chevron', () => {
-    const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
-    render(<Header title="Perguntas frequentes" />);
-    expect(screen.getByRole('header', { name: 'Perguntas frequentes' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(pop).toHaveBeenCalledTimes(1);
-    pop.mockRestore();
+  it('shows its title and closes the page it is drawn on from its back chevron', async () => {
+    await renderOnHome(() => <Header title="Perguntas frequentes" />);
+    await settle(async () => void Navigation.push('/HomePage'));
+    expect(screen.getAllByRole('header', { name: 'Perguntas frequentes' }).length).toBeGreaterThan(
+      0,
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    expect(Navigation.routeNames()).toEqual(['/HomePage']);
   });
 });
 

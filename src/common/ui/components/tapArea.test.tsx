@@ -29,7 +29,7 @@ const controls: [string, ReactElement, () => ReturnType<typeof screen.getByRole>
   ],
   [
     'the header back chevron',
-    <Header key="h" title="Ajustes" />,
+    <Header key="h" title="Ajustes" onBack={() => {}} />,
     () => screen.getByRole('button', { name: 'Voltar' }),
   ],
   [

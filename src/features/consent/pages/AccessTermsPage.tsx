@@ -26,7 +26,6 @@ import {
   GradientAppBar,
   Header,
   hideCurrentSnackBar,
-  Navigation,
   PrimaryButton,
   showSnackBar,
   SuccessSnackBar,
@@ -192,6 +191,7 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
       profile.setCep(fields.cep.text);
       const digits = digitsOf(fields.cep.text);
       if (digits.length >= 8) await profile.searchCep(digits).catch(() => {});
+      if (!navigation.isOnTop()) return;
     }
     recheck();
     showSnackBar(SuccessSnackBar.snack('Dados processados com sucesso.', { duration: 1000 }));
@@ -356,7 +356,7 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
             <View key={flag}>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => openTerms(flag)}
+                onPress={() => openTerms(navigation, flag)}
                 style={{ paddingVertical: responsive.getHeight(12) }}
               >
                 {TextExtension.bodyMedium(<Text>{title}</Text>, { color: LINK_BLUE })}
@@ -389,7 +389,7 @@ export function AccessTermsPage({ route }: PageProps<'AccessTermsPage'>) {
           <Pressable
             accessibilityRole="button"
             onPress={() => {
-              if (program) void Navigation.push('LgpdUnsubscribeConfirmation', { program });
+              if (program) void navigation.push('LgpdUnsubscribeConfirmation', { program });
             }}
             style={[styles.refuse, { paddingVertical: responsive.getHeight(16) }]}
           >

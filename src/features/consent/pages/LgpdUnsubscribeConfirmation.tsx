@@ -9,12 +9,12 @@ import {
   AppResponsive,
   EmptyAppBar,
   ErrorSnackBar,
-  Navigation,
   PrimaryButton,
   SecondaryLoading,
   showSnackBar,
   TextExtension,
   useController,
+  usePageNavigation,
 } from '../../../common';
 import { AppConfigs } from '../../../config';
 import { AssetImage } from '../../../config/member';
@@ -23,6 +23,7 @@ import type { PageProps } from '../../../models';
 
 /** Warns what refusing the terms deletes, and on confirmation leaves the programme. */
 export function LgpdUnsubscribeConfirmation({ route }: PageProps<'LgpdUnsubscribeConfirmation'>) {
+  const navigation = usePageNavigation();
   const { program } = route.params;
   const s = useS();
   const profile = useController(ProfileController);
@@ -38,7 +39,7 @@ export function LgpdUnsubscribeConfirmation({ route }: PageProps<'LgpdUnsubscrib
       showSnackBar(ErrorSnackBar.snack(s.settings_page_exit_snackbar_error));
       return;
     }
-    Navigation.pushAndRemoveUntil('DeletedProgramSuccessPage', '/HomePage', {
+    navigation.pushAndRemoveUntil('DeletedProgramSuccessPage', '/HomePage', {
       deleted: program,
       noProgramLeft: UserBloc.instance.getUser()?.programs.length === 1,
     });
@@ -81,7 +82,7 @@ export function LgpdUnsubscribeConfirmation({ route }: PageProps<'LgpdUnsubscrib
           { height: 1.5 },
         )}
       </View>
-      <PrimaryButton text={s.back_button} onPressed={() => Navigation.pop()} />
+      <PrimaryButton text={s.back_button} onPressed={() => navigation.pop()} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Não aceito os termos"

@@ -10,7 +10,7 @@ import {
   AppResponsive,
   ErrorSnackBar,
   hideCurrentSnackBar,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   SheetTitle,
   showSheet,
@@ -52,6 +52,9 @@ export class AcceptTermsBottomSheet {
   /** Set when the sheet opens, from the card: never ticked for the member. */
   promotions = false;
   readonly userBloc = UserBloc.instance;
+
+  /** `home`: the navigation of the home page the sheet opens over. */
+  constructor(private readonly home: PageNavigation) {}
 
   /** Writes the opening time, then opens the sheet. */
   async getModalAcceptTerms(index: number): Promise<void> {
@@ -113,7 +116,7 @@ export class AcceptTermsBottomSheet {
       home?.showSnackBar(ErrorSnackBar.snack('Erro ao atualizar o acesso aos seus dados.'));
     } finally {
       close();
-      Navigation.popUntil('/HomePage');
+      this.home.popUntil('/HomePage');
     }
   }
 
@@ -123,7 +126,7 @@ export class AcceptTermsBottomSheet {
     ));
     if (link === undefined) return;
     // A page cannot show above a sheet: the sheet steps aside and comes back as it was.
-    await Navigation.push('PoliticsAndTermsPage', {
+    await this.home.push('PoliticsAndTermsPage', {
       termsOfUse: link === 'termsOfUse',
       privacyPolicy: link === 'privacyPolicy',
       expressConsent: link === 'expressConsent',

@@ -9,7 +9,6 @@ import {
   Button,
   Heading,
   MoneyFormatter,
-  Navigation,
   StringExtension,
   StringMethods,
   TapPressable,
@@ -59,7 +58,7 @@ export function FullScreenModal() {
   const { navigation } = usePageWork();
   const back = () => {
     updateSelectedDiscount();
-    Navigation.pop();
+    navigation.pop();
   };
 
   const exchange = async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Navigation, PrimaryButton, SpanExtensions } from '../../../common';
+import { PrimaryButton, SpanExtensions, usePageNavigation } from '../../../common';
 import { telemetry } from '../../../platform';
 import { FuelingResultFrame } from '../widgets/FuelingResultFrame';
 
@@ -10,6 +10,7 @@ const semiBold = (text: string) =>
 
 /** Why a fuelling must be started at the station. */
 export function LocationMoreInformationPage() {
+  const navigation = usePageNavigation();
   useEffect(() => telemetry.logEvent('View_ForaLocalização_Presset'), []);
   return (
     <FuelingResultFrame
@@ -23,7 +24,7 @@ export function LocationMoreInformationPage() {
         </Text>
       }
     >
-      <PrimaryButton text="Voltar" onPressed={() => Navigation.pop()} />
+      <PrimaryButton text="Voltar" onPressed={() => navigation.pop()} />
     </FuelingResultFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Button, Navigation, PrimaryButton, usePageWork, useValueStream } from '../../../common';
+import { Button, PrimaryButton, usePageWork, useValueStream } from '../../../common';
 import { ButtonType, SearchCode } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
@@ -31,7 +31,7 @@ export function LocationRequestPage() {
         return void navigation.pushReplacement('BusySupplyPage');
       case SearchCode.notInLocationFuelStation:
         navigation.pop();
-        return new SearchCodeModal().getModalLocationFuelStation();
+        return new SearchCodeModal().getModalLocationFuelStation(navigation);
       case SearchCode.unknownError:
         navigation.pop();
         return new GenericModal().getModalUnknownError();
@@ -52,7 +52,7 @@ export function LocationRequestPage() {
         style: TEXT_BUTTON_STYLE,
         type: ButtonType.Text,
         onTap: () => {
-          if (controller.button.value !== Button.Loading) Navigation.popUntil('/HomePage');
+          if (controller.button.value !== Button.Loading) navigation.popUntil('/HomePage');
         },
       })}
       <PrimaryButton

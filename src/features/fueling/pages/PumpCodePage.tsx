@@ -9,7 +9,6 @@ import {
   FocusNode,
   GradientAppBar,
   Header,
-  Navigation,
   type PageNavigation,
   PinInput,
   SpanExtensions,
@@ -42,7 +41,7 @@ async function onSearchResult(
     case SearchCode.requestLocalization:
       return void navigation.push('LocationRequestPage');
     case SearchCode.notInLocationFuelStation:
-      return new SearchCodeModal().getModalLocationFuelStation();
+      return new SearchCodeModal().getModalLocationFuelStation(navigation);
     case SearchCode.unknownError:
       return new GenericModal().getModalUnknownError();
     case SearchCode.busySupply:
@@ -86,7 +85,7 @@ export function PumpCodePage() {
 
   const scan = async () => {
     telemetry.logEvent('Click_LerQRcode_Presset');
-    const scanned = await Navigation.push('QrCodeScan');
+    const scanned = await work.navigation.push('QrCodeScan');
     if (typeof scanned !== 'string') return;
     code.setText(scanned);
     await forward();

@@ -7,11 +7,11 @@ import {
   Button,
   GradientAppBar,
   Header,
-  Navigation,
   TextEditingController,
   TextExtension,
   useValueStream,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { AssetImage } from '../../../config/member';
@@ -25,6 +25,7 @@ import { PumpFuelsWidget } from '../widgets/PumpFuelsWidget';
 
 /** The amount or a full tank, and the hose, of the reserved pump. */
 export function PumpValuePage() {
+  const navigation = usePageNavigation();
   const controller = FuelingController.instance;
   const s = useS();
   const responsive = AppResponsive.instance;
@@ -43,7 +44,7 @@ export function PumpValuePage() {
     };
   }, [controller, amount]);
 
-  const cancel = () => void cancelFueling(controller);
+  const cancel = () => void cancelFueling(controller, navigation);
   useSystemBack(cancel);
 
   const onSwitch = (on: boolean) => {
@@ -103,7 +104,7 @@ export function PumpValuePage() {
         spacing={8}
         components={forwardAndCancel(
           button,
-          () => void Navigation.push('SelectDiscountPage'),
+          () => void navigation.push('SelectDiscountPage'),
           cancel,
         )}
       />

@@ -6,9 +6,9 @@ import {
   AppColors,
   AppResponsive,
   Heading,
-  Navigation,
   TapPressable,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { qrScanner } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
@@ -24,6 +24,7 @@ export function pumpCodeOfScan(controller: FuelingController, text: string | und
 
 /** Reads the pump's QR code and closes with its seven digits; unfit codes are ignored. */
 export function QrCodeScan() {
+  const navigation = usePageNavigation();
   const controller = FuelingController.instance;
   const responsive = AppResponsive.instance;
   const scanner = qrScanner();
@@ -33,10 +34,10 @@ export function QrCodeScan() {
       const code = pumpCodeOfScan(controller, text);
       if (code === undefined) return;
       stop();
-      Navigation.pop(code);
+      navigation.pop(code);
     });
     return stop;
-  }, [controller, scanner]);
+  }, [controller, scanner, navigation]);
 
   const window = responsive.getWidth(240);
   return (
@@ -70,7 +71,7 @@ export function QrCodeScan() {
         <TapPressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          onPress={() => Navigation.pop()}
+          onPress={() => navigation.pop()}
           style={[styles.close, { right: responsive.getWidth(16) }]}
         >
           <Feather name="x" size={responsive.getWidth(28)} color={AppColors.white} />

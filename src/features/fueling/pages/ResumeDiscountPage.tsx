@@ -165,7 +165,9 @@ export function ResumeDiscountPage() {
               colors={loading ? [primary, primary] : [SLIDE_START, primary]}
               onSubmit={onPressedButtonFoward}
             />
-            <BottomButtons components={[cancelComponent(() => void cancelFueling(controller))]} />
+            <BottomButtons
+              components={[cancelComponent(() => void cancelFueling(controller, navigation))]}
+            />
           </View>
         </>
       )}

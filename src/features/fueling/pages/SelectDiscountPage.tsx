@@ -10,11 +10,11 @@ import {
   GradientAppBar,
   GradientWidget,
   Header,
-  Navigation,
   SecondaryLoading,
   StringMethods,
   TextExtension,
   useValueStream,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { AssetImage } from '../../../config/member';
@@ -30,6 +30,7 @@ const GREEN = AppColors.success;
 
 /** The discounts that this fuelling can take: the station's, the held vouchers, and the shop's. */
 export function SelectDiscountPage() {
+  const navigation = usePageNavigation();
   const controller = FuelingController.instance;
   const responsive = AppResponsive.instance;
   const list = useValueStream(controller.discountStream);
@@ -102,7 +103,7 @@ export function SelectDiscountPage() {
               // Named by all it shows: the offer and "+ NOVO DESCONTO".
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void Navigation.push('FullScreenModal')}
+                onPress={() => void navigation.push('FullScreenModal')}
                 style={[styles.strip, { padding: responsive.getWidth(16) }]}
               >
                 {TextExtension.bodySmall(
@@ -121,8 +122,8 @@ export function SelectDiscountPage() {
             spacing={8}
             components={forwardAndCancel(
               button,
-              () => void Navigation.push('ResumeDiscountPage'),
-              () => void cancelFueling(controller),
+              () => void navigation.push('ResumeDiscountPage'),
+              () => void cancelFueling(controller, navigation),
             )}
           />
         </>

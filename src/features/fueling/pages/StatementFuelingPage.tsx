@@ -8,9 +8,9 @@ import {
   GradientAppBar,
   Header,
   MoneyFormatter,
-  Navigation,
   TextExtension,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { type Color } from '../../../config';
 import { AssetImage } from '../../../config/member';
@@ -134,8 +134,9 @@ function StatementFuelingDetails({ controller }: { controller: FuelingController
 
 /** The receipt of the fuelling just finished. */
 export function StatementFuelingPage() {
+  const navigation = usePageNavigation();
   const controller = FuelingController.instance;
-  const home = () => Navigation.popUntil('/HomePage');
+  const home = () => navigation.popUntil('/HomePage');
   useSystemBack(home);
   return (
     <View style={styles.page}>

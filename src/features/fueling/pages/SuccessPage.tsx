@@ -9,11 +9,11 @@ import {
   EmptyAppBar,
   Heading,
   MoneyFormatter,
-  Navigation,
   TapPressable,
   TextExtension,
   useValueStream,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AssetImage } from '../../../config/member';
 import { ButtonType } from '../../../models/member';
@@ -40,6 +40,7 @@ const OUTCOMES = {
 
 /** The end of a fuelling: what it gave, and the way to its receipt. */
 export function SuccessPage() {
+  const navigation = usePageNavigation();
   const controller = FuelingController.instance;
   const responsive = AppResponsive.instance;
   const buttonEvent = useValueStream(controller.button);
@@ -55,7 +56,7 @@ export function SuccessPage() {
     telemetry.logEvent(OUTCOMES[outcome].event);
   }, [controller, outcome]);
 
-  const home = () => Navigation.popUntil('/HomePage');
+  const home = () => navigation.popUntil('/HomePage');
   useSystemBack(home);
 
   const green = { color: AppColors.success };
@@ -124,7 +125,7 @@ export function SuccessPage() {
             type: ButtonType.Primary,
             disabled: button === Button.Disabled,
             loading: button === Button.Loading,
-            onTap: () => void Navigation.push('StatementFuelingPage'),
+            onTap: () => void navigation.push('StatementFuelingPage'),
           },
         ]}
       />

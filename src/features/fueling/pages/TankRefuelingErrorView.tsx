@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Navigation, PrimaryButton } from '../../../common';
+import { PrimaryButton, usePageNavigation } from '../../../common';
 import { type PageProps } from '../../../models';
 import { AuthorizeStatus, DeliveryStatus } from '../../../models/member';
 import { telemetry } from '../../../platform';
@@ -28,6 +28,7 @@ const TEXTS = {
 
 /** Why a fuelling did not go on; it ends the fuelling for the rest of the app. */
 export function TankRefuelingErrorView({ route }: PageProps<'TankRefuelingErrorView'>) {
+  const navigation = usePageNavigation();
   const texts = TEXTS[route.params.status] ?? TEXTS[DeliveryStatus.unknownError];
 
   useEffect(() => {
@@ -41,7 +42,7 @@ export function TankRefuelingErrorView({ route }: PageProps<'TankRefuelingErrorV
       title={texts.title}
       text={texts.description}
     >
-      <PrimaryButton text="Voltar" onPressed={() => Navigation.popUntil('/HomePage')} />
+      <PrimaryButton text="Voltar" onPressed={() => navigation.popUntil('/HomePage')} />
     </FuelingResultFrame>
   );
 }

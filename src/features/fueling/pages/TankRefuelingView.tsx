@@ -8,7 +8,6 @@ import {
   GradientAppBar,
   GradientBox,
   Heading,
-  Navigation,
   type PageNavigation,
   TapPressable,
   TextExtension,
@@ -63,7 +62,7 @@ export function TankRefuelingView() {
     verifyStatus(status, view.current, navigation);
   }, [status, event, navigation]);
 
-  const home = () => Navigation.popUntil('/HomePage');
+  const home = () => navigation.popUntil('/HomePage');
   useSystemBack(home);
 
   return (

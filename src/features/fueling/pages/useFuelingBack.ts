@@ -1,4 +1,4 @@
-import { Button, Navigation, useSystemBack } from '../../../common';
+import { Button, usePageNavigation, useSystemBack } from '../../../common';
 import type { FuelingController } from '../controller/FuelingController';
 
 /**
@@ -6,8 +6,9 @@ import type { FuelingController } from '../controller/FuelingController';
  * browser back leave the page where it is.
  */
 export function useFuelingBack(controller: FuelingController): () => void {
+  const navigation = usePageNavigation();
   const back = () => {
-    if (controller.button.value !== Button.Loading) Navigation.pop();
+    if (controller.button.value !== Button.Loading) navigation.pop();
   };
   useSystemBack(back);
   return back;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Button, Navigation, PrimaryButton, showSheet } from '../../../common';
+import { Button, PrimaryButton, showSheet, type PageNavigation } from '../../../common';
 import { ButtonType } from '../../../models/member';
 import type { FuelingController } from '../controller/FuelingController';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
@@ -22,7 +22,7 @@ export class GenericModal {
   }
 
   /** Leaving releases the reservation without waiting for the answer and returns home. */
-  getModalCancel(controller: FuelingController): Promise<void> {
+  getModalCancel(controller: FuelingController, navigation: PageNavigation): Promise<void> {
     return showSheet<void>((close) => (
       <FuelingSheet
         title="Cancelar irá perder os dados já informados"
@@ -40,7 +40,7 @@ export class GenericModal {
           onTap: () => {
             void controller.cancelReserve(controller.fuelingModel.fuelSettings.reserveId ?? '');
             close();
-            Navigation.popUntil('/HomePage');
+            navigation.popUntil('/HomePage');
           },
         })}
         <PrimaryButton text="Continuar Configurando" onPressed={() => close()} />
@@ -50,7 +50,10 @@ export class GenericModal {
 }
 
 /** The cancel action of the amount, discount and summary pages; nothing while a step runs. */
-export async function cancelFueling(controller: FuelingController): Promise<void> {
+export async function cancelFueling(
+  controller: FuelingController,
+  navigation: PageNavigation,
+): Promise<void> {
   if (controller.button.value === Button.Loading) return;
-  return new GenericModal().getModalCancel(controller);
+  return new GenericModal().getModalCancel(controller, navigation);
 }

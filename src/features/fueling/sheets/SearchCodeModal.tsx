@@ -1,4 +1,4 @@
-import { Navigation, PrimaryButton, showSheet } from '../../../common';
+import { PrimaryButton, showSheet, type PageNavigation } from '../../../common';
 import { ButtonType } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { getTextButton, TEXT_BUTTON_STYLE } from '../widgets/BottomButtons';
@@ -18,7 +18,7 @@ export class SearchCodeModal {
     ));
   }
 
-  async getModalLocationFuelStation(): Promise<void> {
+  async getModalLocationFuelStation(navigation: PageNavigation): Promise<void> {
     telemetry.logEvent('View_ErroProximidadePosto_Presset');
     await showSheet<void>((close) => (
       <FuelingSheet
@@ -32,7 +32,7 @@ export class SearchCodeModal {
           onTap: () => {
             telemetry.logEvent('Click_SaibaMais_Presset');
             close();
-            void Navigation.push('LocationMoreInformationPage');
+            void navigation.push('LocationMoreInformationPage');
           },
         })}
         <PrimaryButton text="Cancelar" onPressed={() => close()} />

@@ -8,9 +8,9 @@ import {
   AppResponsive,
   EmptyAppBar,
   Heading,
-  Navigation,
   TapPressable,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { AssetImage, type AssetPath } from '../../../config/member';
 
@@ -30,6 +30,7 @@ export function FuelingResultFrame({
   text: ReactNode;
   children: ReactNode;
 }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   return (
     <View style={styles.page}>
@@ -47,7 +48,7 @@ export function FuelingResultFrame({
             <TapPressable
               accessibilityRole="button"
               accessibilityLabel="Fechar"
-              onPress={() => Navigation.popUntil('/HomePage')}
+              onPress={() => navigation.popUntil('/HomePage')}
             >
               <Feather name="x" size={responsive.getWidth(28)} color={AppColors.text} />
             </TapPressable>

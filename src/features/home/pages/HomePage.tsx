@@ -11,6 +11,7 @@ import {
   resetToSplash,
   useSystemBack,
   homeScaffoldKey,
+  usePageNavigation,
 } from '../../../common';
 import { onAppLifecycleChange } from '../../../platform';
 import { MainPage } from './MainPage';
@@ -24,7 +25,8 @@ export function HomePage() {
   const member = user.state === 'value' ? user.value : undefined;
   useFirstMemberSequence(member);
 
-  useEffect(() => homeScaffoldKey.attach(), []);
+  const navigation = usePageNavigation();
+  useEffect(() => homeScaffoldKey.attach(navigation), [navigation]);
 
   useEffect(() => {
     void BackgroundController.instance.verifyUser();

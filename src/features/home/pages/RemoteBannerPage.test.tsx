@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createLocale, S } from '../../../l10n';
 import { Banners } from '../../../models/member';
 import { registerTestConfig } from '../../../testing/testConfig';
+import { renderAsPage } from '../../../testing/testNavigator';
 import { monthAndDay, RemoteBannerPage } from './RemoteBannerPage';
 
 jest.mock(
@@ -18,7 +19,7 @@ function showBanner(functions: Record<string, unknown>, dateEnd = '') {
     data: { title: 'Lavagem grátis', description: 'Na troca de óleo.', button: 'Quero' },
     functions,
   });
-  render(<RemoteBannerPage route={{ params: { banner } }} />);
+  renderAsPage(<RemoteBannerPage route={{ params: { banner } }} />);
 }
 
 beforeAll(async () => {

@@ -10,6 +10,7 @@ import {
   closeAllSheets,
   ControllerProviders,
   controllerEntry,
+  Navigation,
   SheetHost,
   SQLiteService,
 } from '../../../common';
@@ -40,7 +41,12 @@ let preferences: StorageSharedPreferences;
 let homeIsCurrent: boolean;
 const home: FrameKey = {
   get currentContext() {
-    return { isCurrent: () => homeIsCurrent, showSnackBar: () => {} };
+    // No page stack here: the sheets navigate nowhere.
+    return {
+      isCurrent: () => homeIsCurrent,
+      showSnackBar: () => {},
+      navigation: Navigation.of('home'),
+    };
   },
 };
 

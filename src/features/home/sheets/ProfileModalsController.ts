@@ -91,8 +91,9 @@ export class ProfileModalsController {
 
   async lgpdModal(key: FrameKey): Promise<void> {
     try {
-      if (key.currentContext === undefined) return;
-      await memberFeatures.acceptTermsSheet(this.userBloc.getProgram());
+      const context = key.currentContext;
+      if (context === undefined) return;
+      await memberFeatures.acceptTermsSheet(this.userBloc.getProgram(), context.navigation);
     } catch {
       // The consent sheet is offered again on a later start.
     }

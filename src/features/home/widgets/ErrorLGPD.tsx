@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { UserBloc } from '../../../session';
 
-import { AppResponsive, Navigation, PrimaryButton, TextExtension } from '../../../common';
+import { AppResponsive, PrimaryButton, TextExtension, usePageNavigation } from '../../../common';
 import { AssetImage } from '../../../config/member';
 
 /** In place of the main page's features while the selected programme's consent is missing. */
 export function ErrorLGPD(_props: { flag: boolean }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   return (
     <View style={[styles.column, { paddingHorizontal: responsive.getWidth(24) }]}>
@@ -29,7 +30,7 @@ export function ErrorLGPD(_props: { flag: boolean }) {
         <PrimaryButton
           text="Acessar termos"
           onPressed={() =>
-            void Navigation.push('AccessTermsPage', {
+            void navigation.push('AccessTermsPage', {
               programIndex: UserBloc.instance.getProgram(),
             })
           }

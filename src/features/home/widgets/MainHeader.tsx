@@ -10,7 +10,7 @@ import {
   GradientBox,
   GradientWidget,
   Heading,
-  Navigation,
+  usePageNavigation,
   StringExtension,
   TapPressable,
   TextExtension,
@@ -77,12 +77,13 @@ export function MainHeader() {
 function InboxEntry() {
   const count = useObservable(NotificationController.instance.unreadCountStream);
   const unread = count.state === 'value' ? (count.value ?? 0) : 0;
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   return (
     <TapPressable
       accessibilityRole="button"
       accessibilityLabel={unread > 0 ? `Notificações, ${unread} não lidas` : 'Notificações'}
-      onPress={() => void Navigation.push(ScreenRoutes.notifications)}
+      onPress={() => void navigation.push(ScreenRoutes.notifications)}
     >
       <Feather name="bell" size={responsive.getHeight(24)} color="#FFFFFF" />
       {unread > 0 && (
@@ -97,12 +98,13 @@ function InboxEntry() {
 }
 
 function SettingsEntry() {
+  const navigation = usePageNavigation();
   const size = AppResponsive.instance.getWidth(28);
   return (
     <TapPressable
       accessibilityRole="button"
       accessibilityLabel="Configurações"
-      onPress={() => void Navigation.push('/SettingsPage')}
+      onPress={() => void navigation.push('/SettingsPage')}
       style={[
         styles.settings,
         {

@@ -7,7 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
-  Navigation,
+  type PageNavigation,
+  usePageNavigation,
   TextExtension,
   useValueStream,
 } from '../../../common';
@@ -34,7 +35,11 @@ function logEvent(name: string): void {
   telemetry.logEvent(name, { id: program?.id ?? '', programId: program?.programId ?? '' });
 }
 
-function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
+function populateGrid(
+  program: Programs,
+  statementLabel: string,
+  navigation: PageNavigation,
+): MenuItem[] {
   const items: MenuItem[] = [];
   if (program.hasRewards || program.trackDiscount) {
     items.push({
@@ -59,7 +64,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
       label: 'Avaliações',
       icon: RATINGS_ICON,
       onTap: () => {
-        void Navigation.push('RatingPage');
+        void navigation.push('RatingPage');
         logEvent('RatingPage');
       },
     },
@@ -73,7 +78,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
     items.push({
       label: 'Indique e ganhe',
       icon: 'account-multiple-outline',
-      onTap: () => void Navigation.push('IndicationMenuPage'),
+      onTap: () => void navigation.push('IndicationMenuPage'),
     });
   }
   return items;
@@ -83,6 +88,7 @@ function populateGrid(program: Programs, statementLabel: string): MenuItem[] {
 export function MainMenu() {
   const bloc = UserBloc.instance;
   const s = useS();
+  const navigation = usePageNavigation();
   useValueStream(bloc.programStream);
   const program = bloc.getUserProgram();
   if (!program) return null;
@@ -97,7 +103,7 @@ export function MainMenu() {
         gap: responsive.getWidth(16),
       }}
     >
-      {populateGrid(program, s.home_screen_first_container_history).map((item) => (
+      {populateGrid(program, s.home_screen_first_container_history, navigation).map((item) => (
         <MenuCard key={item.label} label={item.label} onTap={item.onTap} icon={item.icon} />
       ))}
     </ScrollView>

@@ -13,7 +13,7 @@ import {
   GradientBox,
   Heading,
   hideCurrentSnackBar,
-  Navigation,
+  usePageNavigation,
   NeutralSnackBar,
   PrimaryButton,
   SheetPanel,
@@ -83,6 +83,7 @@ function InboxHeader({
   showBin: boolean;
   listed: readonly NotificationModel[];
 }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const icon = responsive.getWidth(24);
   return (
@@ -93,7 +94,7 @@ function InboxHeader({
       <TapPressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"
-        onPress={() => Navigation.pop()}
+        onPress={() => navigation.pop()}
       >
         <Feather name="x" size={icon} color={AppColors.white} />
       </TapPressable>

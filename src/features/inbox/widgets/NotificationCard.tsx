@@ -6,11 +6,11 @@ import {
   AppColors,
   AppResponsive,
   hideCurrentSnackBar,
-  Navigation,
   NeutralSnackBar,
   ErrorSnackBar,
   showSnackBar,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import type { NotificationModel } from '../../../models';
 import { previewText, textTimeAgo } from './receiptTexts';
@@ -21,6 +21,7 @@ const READ_GREY = '#6F767D1A';
 
 /** One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start. */
 export function NotificationCard({ notification }: { notification: NotificationModel }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const read = notification.accessed === 1;
   const preview = previewText(notification.body ?? '');
@@ -59,7 +60,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
             onPress={() => {
               if (dragged()) return;
               void NotificationController.instance.accessNotification(notification).catch(() => {});
-              void Navigation.push('NotificationDetailsPage', { notification });
+              void navigation.push('NotificationDetailsPage', { notification });
             }}
             style={[
               styles.content,

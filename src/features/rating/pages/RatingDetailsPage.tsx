@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { reportScreen } from '../../../network';
 import {
   RatingController,
@@ -12,12 +11,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
-  Navigation,
-  navigationRef,
   TapPressable,
   TextExtension,
   useBaseState,
   useChangeNotifier,
+  usePageNavigation,
 } from '../../../common';
 import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
@@ -33,15 +31,13 @@ import {
 /** The rating of one entry of the list, edited on `currentRating`. */
 export function RatingDetailsPage({ route }: PageProps<'RatingDetailsPage'>) {
   const { index } = route.params;
-  const { key } = useRoute();
+  const navigation = usePageNavigation();
   const controller = useChangeNotifier(useBaseState(RatingController));
   useEffect(() => reportScreen('RatingDetailsPage'), []);
   const responsive = AppResponsive.instance;
   const rating = controller.currentRating;
   // Closed after sending only while it is still the page on top.
-  const closeView = () => {
-    if (navigationRef.getCurrentRoute()?.key === key) Navigation.pop();
-  };
+  const closeView = () => navigation.pop();
   return (
     <FeaturePage title="AVALIAÇÃO">
       <ScrollingBody>
@@ -69,7 +65,9 @@ export function RatingDetailsPage({ route }: PageProps<'RatingDetailsPage'>) {
             {rating?.star === undefined ? (
               <TapPressable
                 accessibilityRole="link"
-                onPress={() => void RatingBottomSheet.getModalWasntMe(controller, index, false)}
+                onPress={() =>
+                  void RatingBottomSheet.getModalWasntMe(controller, index, navigation)
+                }
               >
                 {TextExtension.bodyMediumBold(<Text>Não realizei este abastecimento</Text>, {
                   textAlign: 'center',

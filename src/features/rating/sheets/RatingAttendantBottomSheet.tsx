@@ -29,7 +29,7 @@ export class RatingAttendantBottomSheet {
     // Edited on a copy: a "Não realizei" that fails restores the rating, and the offered entry
     // never took its −1.
     controller.currentRating = this.rating.copy();
-    void RatingBottomSheet.getModalRating(controller, context);
+    void RatingBottomSheet.getModalRating(controller, context, context.navigation);
   }
 
   private async getRatingDetailsModal(

@@ -11,9 +11,8 @@ import {
 import {
   AppColors,
   AppResponsive,
-  closeAllSheets,
   ErrorSnackBar,
-  Navigation,
+  type PageNavigation,
   PrimaryButton,
   SheetPanel,
   SheetTitle,
@@ -40,10 +39,12 @@ const HOME_ROUTE = '/HomePage';
 function RatingSheet({
   controller,
   context,
+  navigation,
   close,
 }: {
   controller: RatingController;
   context: RatingPageContext;
+  navigation: PageNavigation;
   close: () => void;
 }) {
   useChangeNotifier(controller);
@@ -91,7 +92,9 @@ function RatingSheet({
           {!starChosen && (
             <TapPressable
               accessibilityRole="link"
-              onPress={() => void RatingBottomSheet.getModalWasntMe(controller, 0, true)}
+              onPress={() =>
+                void RatingBottomSheet.getModalWasntMe(controller, 0, navigation, close)
+              }
               style={{ marginTop: responsive.getHeight(16) }}
             >
               {TextExtension.bodyMediumBold(<Text>Não realizei esse abastecimento</Text>, {
@@ -109,12 +112,14 @@ function RatingSheet({
 function WasntMeSheet({
   controller,
   index,
-  fromUnrated,
+  navigation,
+  closePrompt,
   close,
 }: {
   controller: RatingController;
   index: number;
-  fromUnrated: boolean;
+  navigation: PageNavigation;
+  closePrompt?: () => void;
   close: () => void;
 }) {
   const [loading, setLoading] = useState(false);
@@ -125,14 +130,19 @@ function WasntMeSheet({
     const id = controller.currentRating?.id;
     // The entry is hidden for good only once the platform has recorded that it was not theirs.
     if (code !== 200 || id === undefined) {
+      if (!navigation.isOnTop()) return;
       close();
       showSnackBar(ErrorSnackBar.snack('Houve um problema ao enviar a avaliação'));
       return;
     }
     await controller.addBlackList(id);
-    await (fromUnrated ? controller.removeUnrated(index) : controller.popIndex(index));
-    closeAllSheets();
-    Navigation.popUntil(HOME_ROUTE);
+    await (closePrompt ? controller.removeUnrated(index) : controller.popIndex(index));
+    // The entry is gone whatever the member opened meanwhile; the sheets and pages close only
+    // while the page that asked is still on top.
+    if (!navigation.isOnTop()) return;
+    close();
+    closePrompt?.();
+    navigation.popUntil(HOME_ROUTE);
   };
   return (
     <SheetPanel minHeight={200} maxHeight={350} style={{ padding: responsive.getWidth(24) }}>
@@ -168,18 +178,37 @@ function WasntMeSheet({
 /** The prompt's rating sheet and the confirmation that a fuelling was not the member's. */
 export class RatingBottomSheet {
   /** The rating sheet of the first entry of `unratedRatings`, over the home page. */
-  static getModalRating(controller: RatingController, context: RatingPageContext) {
+  static getModalRating(
+    controller: RatingController,
+    context: RatingPageContext,
+    home: PageNavigation,
+  ) {
     return showSheet((close) => (
-      <RatingSheet controller={controller} context={context} close={() => close()} />
+      <RatingSheet
+        controller={controller}
+        context={context}
+        navigation={home}
+        close={() => close()}
+      />
     ));
   }
 
-  static getModalWasntMe(controller: RatingController, index: number, fromUnrated: boolean) {
+  /**
+   * Asks whether the entry at `index` was not the member's, over the page of `navigation`: the
+   * details page, or the home page under the prompt (`closePrompt`, whose entry is unrated).
+   */
+  static getModalWasntMe(
+    controller: RatingController,
+    index: number,
+    navigation: PageNavigation,
+    closePrompt?: () => void,
+  ) {
     return showSheet((close) => (
       <WasntMeSheet
         controller={controller}
         index={index}
-        fromUnrated={fromUnrated}
+        navigation={navigation}
+        closePrompt={closePrompt}
         close={() => close()}
       />
     ));

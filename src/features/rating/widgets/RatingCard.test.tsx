@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RatingController } from '../../../session/member';
 
 import { Navigation } from '../../../common';
 import { RatingEntity, RatingStatus } from '../../../models/member';
 import { registerTestConfig } from '../../../testing/testConfig';
+import { renderAsPage, topParams } from '../../../testing/testNavigator';
 import { RatingCard } from './RatingCard';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeAll(() => registerTestConfig());
 
@@ -13,7 +19,7 @@ function showCard(fields: ConstructorParameters<typeof RatingEntity>[0]) {
   const controller = RatingController.instance;
   const entity = new RatingEntity({ type: 'fuelling', date: new Date(2021, 2, 5, 10), ...fields });
   controller.ratings = [entity];
-  render(<RatingCard controller={controller} entity={entity} />);
+  renderAsPage(<RatingCard controller={controller} entity={entity} />, 'RatingDetailsPage');
   return controller;
 }
 
@@ -25,17 +31,13 @@ describe('the rating card', () => {
     [RatingStatus.ANSWERED, undefined, 'Prazo de avaliação expirado', false],
     [RatingStatus.ACTIVE, 3, '3 de 5 estrelas', true],
   ])('%s with star %s shows "%s"; a tap opens it: %s', (status, star, shown, opens) => {
-    const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
-    try {
-      showCard({ status, star });
-      expect(screen.getByText('Abastecimento')).toBeTruthy();
-      expect(screen.getByText('05 mar')).toBeTruthy();
-      expect(screen.queryByText(shown) ?? screen.queryByLabelText(shown)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button'));
-      expect(push.mock.calls).toEqual(opens ? [['RatingDetailsPage', { index: 0 }]] : []);
-    } finally {
-      push.mockRestore();
-    }
+    showCard({ status, star });
+    expect(screen.getByText('Abastecimento')).toBeTruthy();
+    expect(screen.getByText('05 mar')).toBeTruthy();
+    expect(screen.queryByText(shown) ?? screen.queryByLabelText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(Navigation.routeNames()).toEqual(opens ? ['splash', 'RatingDetailsPage'] : ['splash']);
+    if (opens) expect(topParams()).toEqual({ index: 0 });
   });
 
   it.each([

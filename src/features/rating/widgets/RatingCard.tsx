@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
-  Navigation,
   StringExtension,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { RatingStatus, type RatingEntity } from '../../../models/member';
 import type { RatingController } from '../../../session/member';
@@ -61,13 +61,14 @@ export function RatingCard({
   controller: RatingController;
   entity: RatingEntity;
 }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const label = getStatementCorrespondingText(entity.type);
   const open = () => {
     if (entity.status !== RatingStatus.ACTIVE) return;
     const index = controller.ratings.indexOf(entity);
     controller.setNewRating(index);
-    void Navigation.push('RatingDetailsPage', { index });
+    void navigation.push('RatingDetailsPage', { index });
     controller.logEvent('Rating');
   };
   const points = entity.points;

@@ -35,11 +35,7 @@ export function BuildStars({ controller }: { controller: RatingController }) {
   const chosen = star !== undefined && star >= 1 && star <= 5 ? star : 0;
   return (
     <View style={{ marginVertical: responsive.getHeight(12) }}>
-      <View
-        style={styles.evenRow}
-        role="radiogroup"
-        accessibilityLabel={`${chosen} de 5 estrelas`}
-      >
+      <View style={styles.evenRow} role="radiogroup" accessibilityLabel={`${chosen} de 5 estrelas`}>
         {[1, 2, 3, 4, 5].map((k) => (
           <TapPressable
             key={k}

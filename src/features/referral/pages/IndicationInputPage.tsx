@@ -9,6 +9,7 @@ import {
   Header,
   hideCurrentSnackBar,
   PrimaryButton,
+  openTerms,
   PrimaryButtonInverted,
   showSnackBar,
   useObservable,
@@ -17,7 +18,6 @@ import {
 import { RemoteRoutesService } from '../../../network';
 import { sessionScope } from '../../../session/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
-import { openReferralTerms } from '../controller/referralTerms';
 import { codeMessage, IndicationInputCardWidget } from '../widgets/IndicationInputCardWidget';
 
 function showError(message: string): void {
@@ -84,7 +84,10 @@ export function IndicationInputPage() {
           disabled={codeMessage(code) !== undefined}
           onPressed={() => void activate()}
         />
-        <PrimaryButtonInverted text="Regulamento completo" onPressed={openReferralTerms} />
+        <PrimaryButtonInverted
+          text="Regulamento completo"
+          onPressed={() => openTerms(navigation, 'referralTerms')}
+        />
       </ScrollView>
     </View>
   );

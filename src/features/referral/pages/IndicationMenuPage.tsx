@@ -5,9 +5,9 @@ import {
   AppColors,
   GradientAppBar,
   Header,
-  Navigation,
   SecondaryLoading,
   useObservable,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
@@ -16,6 +16,7 @@ import { IndicationShareCardWidget, ShareType } from '../widgets/IndicationShare
 
 /** "INDIQUE E GANHE": enter a friend's code, share one's own, follow one's referrals. */
 export function IndicationMenuPage() {
+  const navigation = usePageNavigation();
   const bloc = IndicationBloc.instance;
   const indication = useObservable(bloc.indicationStream);
 
@@ -26,13 +27,13 @@ export function IndicationMenuPage() {
       // A member who may not enter a friend's code goes straight to sharing their own.
       const model = bloc.getIndication;
       if (shown && model && model.referral?.other?.elegible !== true) {
-        void Navigation.push('IndicationPage');
+        void navigation.push('IndicationPage');
       }
     });
     return () => {
       shown = false;
     };
-  }, [bloc]);
+  }, [bloc, navigation]);
 
   const referral = indication.state === 'value' ? indication.value?.referral : undefined;
   const loaded = indication.state === 'value' && indication.value !== null;

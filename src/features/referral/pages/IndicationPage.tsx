@@ -7,18 +7,18 @@ import {
   AppResponsive,
   EmptyAppBar,
   Heading,
-  Navigation,
   PrimaryButtonInverted,
   TapPressable,
   TextExtension,
   useObservable,
+  usePageNavigation,
+  openTerms,
 } from '../../../common';
 import { AssetImage } from '../../../config/member';
 import { RemoteRoutesService } from '../../../network';
 import type { Campaign } from '../models/IndicationModel';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 import { IndicationCodeWidget } from '../widgets/IndicationCodeWidget';
-import { openReferralTerms } from '../controller/referralTerms';
 
 const HEADER_BLUE = '#E8EEF6FF';
 
@@ -34,6 +34,7 @@ function steps(campaign: Campaign | undefined): string[] {
 
 /** The share page: the member's own code, how a referral works, and its regulation. */
 export function IndicationPage() {
+  const navigation = usePageNavigation();
   const indication = useObservable(IndicationBloc.instance.indicationStream);
   const responsive = AppResponsive.instance;
 
@@ -57,7 +58,7 @@ export function IndicationPage() {
             <TapPressable
               accessibilityRole="button"
               accessibilityLabel="Voltar"
-              onPress={() => Navigation.pop()}
+              onPress={() => navigation.pop()}
               style={[
                 styles.back,
                 { left: responsive.getWidth(16), top: responsive.getHeight(16) },
@@ -101,7 +102,10 @@ export function IndicationPage() {
                 })}
               </View>
             ))}
-            <PrimaryButtonInverted text="Regulamento completo" onPressed={openReferralTerms} />
+            <PrimaryButtonInverted
+              text="Regulamento completo"
+              onPressed={() => openTerms(navigation, 'referralTerms')}
+            />
           </View>
         </ScrollView>
       )}

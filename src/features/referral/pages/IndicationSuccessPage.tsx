@@ -8,7 +8,7 @@ import {
   AppResponsive,
   EmptyAppBar,
   Heading,
-  Navigation,
+  usePageNavigation,
   PrimaryButton,
   SecondaryLoading,
   TapPressable,
@@ -23,12 +23,12 @@ import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 
 const HOME = '/HomePage';
 
-const backHome = () => Navigation.popUntil(HOME);
-
 /** The confirmation of an accepted code; leaving it returns to the home page. */
 export function IndicationSuccessPage() {
   const indication = useObservable(IndicationBloc.instance.indicationStream);
   const navigation = useNavigation();
+  const page = usePageNavigation();
+  const backHome = () => page.popUntil(HOME);
   const responsive = AppResponsive.instance;
 
   useEffect(() => {
@@ -41,9 +41,9 @@ export function IndicationSuccessPage() {
       navigation.addListener('beforeRemove', (event) => {
         if (event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
-        backHome();
+        page.popUntil(HOME);
       }),
-    [navigation],
+    [navigation, page],
   );
 
   const model = indication.state === 'value' ? indication.value : null;
@@ -109,7 +109,7 @@ export function IndicationSuccessPage() {
           <PrimaryButton
             text="Encontrar posto"
             onPressed={() =>
-              void Navigation.push('/shop_stores_page', {
+              void page.push('/shop_stores_page', {
                 type: ShopStoresPageType.Contact,
                 alternative: false,
               })

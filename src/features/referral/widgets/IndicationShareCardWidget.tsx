@@ -2,7 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  type PageNavigation,
+  usePageNavigation,
+  TextExtension,
+} from '../../../common';
 import { AppComponents } from '../../../config';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
 
@@ -20,7 +26,7 @@ interface CardContent {
   onTap?: () => void;
 }
 
-function content(type: ShareType): CardContent {
+function content(type: ShareType, navigation: PageNavigation): CardContent {
   const bloc = IndicationBloc.instance;
   const referral = bloc.getIndication?.referral;
   const campaign = referral?.campaign;
@@ -58,7 +64,7 @@ function content(type: ShareType): CardContent {
                 {bold('após o seu primeiro abastecimento')}
               </>
             ),
-            onTap: () => void Navigation.push('IndicationInputPage'),
+            onTap: () => void navigation.push('IndicationInputPage'),
           };
     case ShareType.Output:
       return {
@@ -71,7 +77,7 @@ function content(type: ShareType): CardContent {
             {'do seu indicado'}
           </>
         ),
-        onTap: () => void Navigation.push('IndicationPage'),
+        onTap: () => void navigation.push('IndicationPage'),
       };
     case ShareType.Statistic:
       return { title: 'Acompanhe suas indicações', body: 'FUTURO', onTap: () => {} };
@@ -81,7 +87,8 @@ function content(type: ShareType): CardContent {
 /** One card of the referral menu; reads the referral state at every build. */
 export function IndicationShareCardWidget({ type }: { type: ShareType }) {
   const responsive = AppResponsive.instance;
-  const { title, body, held = false, onTap } = content(type);
+  const navigation = usePageNavigation();
+  const { title, body, held = false, onTap } = content(type, navigation);
   return (
     <Pressable
       accessibilityRole="button"

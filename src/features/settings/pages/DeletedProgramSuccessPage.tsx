@@ -7,17 +7,18 @@ import {
   AppColors,
   AppResponsive,
   EmptyAppBar,
-  Navigation,
   PrimaryButton,
   TextExtension,
   resetToSplash,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AssetImage } from '../../../config/member';
 import type { PageProps } from '../../../models';
 
 /** "Seus dados foram excluídos": back to the home page, or out when no programme is left. */
 export function DeletedProgramSuccessPage({ route }: PageProps<'DeletedProgramSuccessPage'>) {
+  const navigation = usePageNavigation();
   const { deleted, noProgramLeft } = route.params;
   const responsive = AppResponsive.instance;
   useEffect(() => reportScreen('/DeletedProgramSuccessPage'), []);
@@ -32,7 +33,7 @@ export function DeletedProgramSuccessPage({ route }: PageProps<'DeletedProgramSu
       return;
     }
     void bloc.loadUser();
-    Navigation.popUntil('/HomePage');
+    navigation.popUntil('/HomePage');
   };
 
   const what = Array.isArray(deleted) ? (

@@ -10,7 +10,6 @@ import {
   ErrorSnackBar,
   GradientAppBar,
   Header,
-  Navigation,
   SecondaryLoading,
   showSnackBar,
   StringMethods,
@@ -18,6 +17,7 @@ import {
   useController,
   useValueStream,
   useSystemBack,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
@@ -61,6 +61,7 @@ function confirmText(choice: Programs | 'all') {
 
 /** "SAIR DE UM PROGRAMA": leave one programme, or all of them. */
 export function ExitProgramsPage() {
+  const navigation = usePageNavigation();
   const s = useS();
   const profile = useController(ProfileController);
   const bloc = UserBloc.instance;
@@ -71,7 +72,7 @@ export function ExitProgramsPage() {
   useEffect(() => reportScreen('/ExitProgramsPage'), []);
   // While deletions run the page stays: a back would leave them without their outcome.
   useSystemBack(() => {
-    if (!loading) Navigation.pop();
+    if (!loading) navigation.pop();
   });
 
   const confirm = async (choice: Programs | 'all') => {
@@ -87,7 +88,7 @@ export function ExitProgramsPage() {
     setLoading(true);
     const outcome = await leavePrograms(profile, choice);
     if (outcome.left) {
-      void Navigation.push('DeletedProgramSuccessPage', {
+      void navigation.push('DeletedProgramSuccessPage', {
         deleted: outcome.deleted,
         noProgramLeft: outcome.noProgramLeft,
       });

@@ -13,6 +13,7 @@ import {
   type TermsFlag,
   useBaseState,
   useChangeNotifier,
+  usePageNavigation,
 } from '../../../common';
 import { useS } from '../../../l10n';
 import { type PageProps } from '../../../models';
@@ -31,6 +32,7 @@ const LINKS: Partial<Record<ConfigStep, { title: string; flag: TermsFlag }[]>> =
 
 /** The about pages' links to the legal texts, and the campaign switches per programme. */
 export function OptionPagesPage({ route }: PageProps<'OptionPagesPage'>) {
+  const navigation = usePageNavigation();
   const { step } = route.params;
   const s = useS();
   useChangeNotifier(useBaseState(ProfileController));
@@ -69,7 +71,7 @@ export function OptionPagesPage({ route }: PageProps<'OptionPagesPage'>) {
                   title={link.title}
                   iconSize={responsive.getWidth(20)}
                   divider={index < links.length - 1}
-                  onTap={() => openTerms(link.flag)}
+                  onTap={() => openTerms(navigation, link.flag)}
                 />
               ))}
               <View style={{ height: responsive.getHeight(24) }} />

@@ -11,8 +11,8 @@ import {
   GradientAppBar,
   Header,
   hideCurrentSnackBar,
-  Navigation,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { AppConfigs, EnvironmentConfig } from '../../../config';
 import { AppIcons, type AppIconGlyph } from '../../../config/member';
@@ -46,6 +46,7 @@ const feather = (name: 'smartphone' | 'user-x') =>
 
 /** "AJUSTES": the way to every settings and consent page, and the logout. */
 export function SettingsPage() {
+  const navigation = usePageNavigation();
   const s = useS();
   const bloc = UserBloc.instance;
 
@@ -59,36 +60,36 @@ export function SettingsPage() {
     {
       title: s.settings_page_notifications,
       icon: glyph('E90A'),
-      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.Notification }),
+      onTap: () => void navigation.push('OptionPagesPage', { step: ConfigStep.Notification }),
     },
     {
       title: s.settings_page_edit_profile,
       icon: glyph('E90B'),
       onTap: () => {
         hideCurrentSnackBar();
-        void Navigation.push('/EditProfile');
+        void navigation.push('/EditProfile');
       },
     },
     {
       title: s.settings_page_faq,
       icon: (color) => <MaterialIcons name="live-help" size={iconSize} color={color} />,
-      onTap: () => void Navigation.push('FaqPage'),
+      onTap: () => void navigation.push('FaqPage'),
     },
     { title: 'Avalie o aplicativo', icon: glyph('E90F'), onTap: openStore },
     {
       title: s.settings_page_about(name),
       icon: feather('smartphone'),
-      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.AboutApp }),
+      onTap: () => void navigation.push('OptionPagesPage', { step: ConfigStep.AboutApp }),
     },
     {
       title: s.settings_page_about_program,
       icon: glyph('E901'),
-      onTap: () => void Navigation.push('OptionPagesPage', { step: ConfigStep.AboutProgram }),
+      onTap: () => void navigation.push('OptionPagesPage', { step: ConfigStep.AboutProgram }),
     },
     {
       title: s.settings_page_exit_program,
       icon: feather('user-x'),
-      onTap: () => void Navigation.push('ExitProgramsPage'),
+      onTap: () => void navigation.push('ExitProgramsPage'),
     },
   ];
   const version = EnvironmentConfig.instance.packageInfo?.version ?? '1.0.0';

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppResponsive, Heading, Navigation, PrimaryButton, TextExtension } from '../../../common';
+import {
+  AppResponsive,
+  Heading,
+  PrimaryButton,
+  TextExtension,
+  usePageNavigation,
+} from '../../../common';
 import { AssetImage } from '../../../config/member';
 import { ShopBloc } from '../controller/ShopBloc';
 import { ShopResultFrame } from '../widgets/ShopResultFrame';
@@ -14,6 +20,7 @@ const DEFAULT_MESSAGE =
 export function ShopErrorPage({ message }: { message?: string }) {
   const responsive = AppResponsive.instance;
   const navigation = useNavigation();
+  const page = usePageNavigation();
   // However the page is left, "Voltar", its cross or the system back, the cart goes.
   useEffect(
     () => navigation.addListener('beforeRemove', () => ShopBloc.instance.clearCart()),
@@ -23,7 +30,7 @@ export function ShopErrorPage({ message }: { message?: string }) {
   return (
     <ShopResultFrame
       color="#252525"
-      action={<PrimaryButton text="Voltar" onPressed={() => Navigation.pop()} />}
+      action={<PrimaryButton text="Voltar" onPressed={() => page.pop()} />}
     >
       <AssetImage
         path="packages/config/assets/images/asset_error_redemption.svg"

@@ -5,9 +5,10 @@ import { LoaderWidget } from '../../../common/member';
 
 import {
   AppResponsive,
-  Navigation,
+  type PageNavigation,
   StringMethods,
   TextExtension,
+  usePageNavigation,
   useValueStream,
 } from '../../../common';
 import { ShopStoresPageType } from '../../../models/member';
@@ -18,21 +19,22 @@ import { ShopScaffold } from '../widgets/ShopScaffold';
 import { CART_ICON, GIFT_ICON } from '../widgets/shopIcons';
 
 /** Opens the store list to pick another store, above the store's page. */
-export function changeStore(): void {
-  void Navigation.push('/shop_stores_page_alt', {
+export function changeStore(navigation: PageNavigation): void {
+  void navigation.push('/shop_stores_page_alt', {
     type: ShopStoresPageType.Redeem,
     alternative: true,
   });
 }
 
-function openFlow(type: ShopFlowsCardType): void {
-  if (type === ShopFlowsCardType.Prizes) void Navigation.push('/shop_prizes_page');
-  else void Navigation.push('/shop_vouchers_page', { canChangeStore: true });
+function openFlow(type: ShopFlowsCardType, navigation: PageNavigation): void {
+  if (type === ShopFlowsCardType.Prizes) void navigation.push('/shop_prizes_page');
+  else void navigation.push('/shop_vouchers_page', { canChangeStore: true });
 }
 
 /** "RESGATE": the selected store with the balance, and the ways on to its prizes and vouchers. */
 export function ShopFlowsPage() {
   const responsive = AppResponsive.instance;
+  const navigation = usePageNavigation();
   const shop = ShopBloc.instance;
   const stores = useValueStream(shop.stores);
   const store = shop.selectedStore;
@@ -53,7 +55,7 @@ export function ShopFlowsPage() {
         <ShopFlowCard
           model={ShopFlowsCardModel.buildCard(
             `Diversos benefícios em prêmios e descontos para trocar por ${word}.`,
-            () => openFlow(ShopFlowsCardType.Prizes),
+            () => openFlow(ShopFlowsCardType.Prizes, navigation),
             GIFT_ICON,
             'Prêmios e descontos',
           )}
@@ -61,7 +63,7 @@ export function ShopFlowsPage() {
         <ShopFlowCard
           model={ShopFlowsCardModel.buildCard(
             `Prêmios e descontos trocados por ${word}, aguardando retirada.`,
-            () => openFlow(ShopFlowsCardType.Statement),
+            () => openFlow(ShopFlowsCardType.Statement, navigation),
             CART_ICON,
             'Meus prêmios reservados',
           )}
@@ -72,7 +74,7 @@ export function ShopFlowsPage() {
 
   return (
     <ShopScaffold title="RESGATE">
-      {store && <StoreInformationCard store={store} onTap={changeStore} />}
+      {store && <StoreInformationCard store={store} onTap={() => changeStore(navigation)} />}
       {list()}
     </ShopScaffold>
   );

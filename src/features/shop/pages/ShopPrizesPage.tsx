@@ -8,7 +8,6 @@ import {
   AppResponsive,
   GradientWidget,
   Heading,
-  Navigation,
   TapPressable,
   TextExtension,
   usePageWork,
@@ -156,7 +155,7 @@ export function ShopPrizesPage() {
   const { navigation } = usePageWork();
   const back = () => {
     if (view !== ShopPrizePageType.All && hasMultiple) setType(ShopPrizePageType.All);
-    else Navigation.pop();
+    else navigation.pop();
   };
   const modal = new ShopPrizesModal(userBloc, shop, navigation);
   const filter = async () => {
@@ -223,7 +222,7 @@ export function ShopPrizesPage() {
           : undefined
       }
     >
-      {store && <StoreInformationCard store={store} onTap={changeStore} />}
+      {store && <StoreInformationCard store={store} onTap={() => changeStore(navigation)} />}
       <View style={styles.list}>{list()}</View>
       <ShopCartBar shopBloc={shop} onPress={() => void modal.getModalCart()} />
     </ShopScaffold>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { EmptyState, LoadFailure } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 
-import { Navigation, useValueStream } from '../../../common';
+import { type PageNavigation, usePageNavigation, useValueStream } from '../../../common';
 import { type PageProps } from '../../../models';
 import { ShopStoresPageType, type StoreEntity } from '../../../models/member';
 import { ShopBloc } from '../controller/ShopBloc';
@@ -26,7 +26,12 @@ function sections(shop: ShopBloc): Group<StoreEntity>[] {
   return typed.filter(([, stores]) => stores.length > 0);
 }
 
-async function tapStore(store: StoreEntity, type: ShopStoresPageType, alternative: boolean) {
+async function tapStore(
+  store: StoreEntity,
+  type: ShopStoresPageType,
+  alternative: boolean,
+  navigation: PageNavigation,
+) {
   ShopBloc.instance.selectedStore = store;
   if (type === ShopStoresPageType.Contact) {
     const contacts = ShopContactComponents.instance;
@@ -34,8 +39,8 @@ async function tapStore(store: StoreEntity, type: ShopStoresPageType, alternativ
     return;
   }
   // Changing the store returns to the list below before the new store's page opens.
-  if (alternative) Navigation.popUntil(STORES_ROUTE);
-  void Navigation.push('/shop_flows_page');
+  if (alternative) navigation.popUntil(STORES_ROUTE);
+  void navigation.push('/shop_flows_page');
 }
 
 /** "ESTABELECIMENTOS": the programme's stores, to redeem at or to contact. */
@@ -43,6 +48,7 @@ export function ShopStoresPage({
   route,
 }: PageProps<'/shop_stores_page'> | PageProps<'/shop_stores_page_alt'>) {
   const { type, alternative } = route.params;
+  const navigation = usePageNavigation();
   const shop = ShopBloc.instance;
   const stores = useValueStream(shop.stores);
 
@@ -75,7 +81,7 @@ export function ShopStoresPage({
             model={ShopStoresCardModel.buildCard(
               shop.getAddress(store.address, store.city, store.state, store.distance),
               redeem ? 'Ir para' : 'Contatos',
-              () => void tapStore(store, type, alternative),
+              () => void tapStore(store, type, alternative, navigation),
               redeem ? CART_ICON : STORE_ICON,
               store.name ?? '',
             )}
@@ -90,8 +96,8 @@ export function ShopStoresPage({
       title="ESTABELECIMENTOS"
       leading={
         alternative
-          ? { icon: 'x', label: 'Fechar', onPress: () => Navigation.pop() }
-          : { icon: 'chevron-left', label: 'Voltar', onPress: () => Navigation.pop() }
+          ? { icon: 'x', label: 'Fechar', onPress: () => navigation.pop() }
+          : { icon: 'chevron-left', label: 'Voltar', onPress: () => navigation.pop() }
       }
     >
       {content()}

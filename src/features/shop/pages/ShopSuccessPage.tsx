@@ -5,9 +5,9 @@ import {
   AppColors,
   AppResponsive,
   Heading,
-  Navigation,
   PrimaryButton,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { ShopBloc } from '../controller/ShopBloc';
 import { VoucherBloc } from '../controller/VoucherBloc';
@@ -18,11 +18,12 @@ const LIGHT_GREEN = '#26C680';
 
 /** The prizes are reserved: where to collect them, and the way to the reserved vouchers. */
 export function ShopSuccessPage({ code }: { code?: string }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const show = () => {
     if (code !== undefined && code !== '') VoucherBloc.instance.pendingVoucherCode = code;
-    Navigation.popUntil('/HomePage');
-    void Navigation.push('/shop_vouchers_page', { canChangeStore: false });
+    navigation.popUntil('/HomePage');
+    void navigation.push('/shop_vouchers_page', { canChangeStore: false });
   };
   const mark = responsive.getWidth(64);
   return (

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppResponsive,
   GradientWidget,
-  Navigation,
+  type PageNavigation,
+  usePageNavigation,
   StringExtension,
   StringMethods,
   TextExtension,
@@ -38,18 +39,22 @@ const EMPTY_HEIGHT = 280;
 type Card = { voucher: VoucherEntity; type: ShopVouchersCardType };
 
 /** Selects the voucher and opens its details. */
-function openVoucher(voucher: VoucherEntity): void {
+function openVoucher(voucher: VoucherEntity, navigation: PageNavigation): void {
   VoucherBloc.instance.selectedVoucher = voucher;
-  void Navigation.push('/shop_details_page');
+  void navigation.push('/shop_details_page');
 }
 
-function information(store: StoreEntity, canChangeStore: boolean): ShopInformationCardModel {
+function information(
+  store: StoreEntity,
+  canChangeStore: boolean,
+  navigation: PageNavigation,
+): ShopInformationCardModel {
   return {
     title: store.name ?? '',
     subtitle: store.address ?? '',
     workingHours: store.workingHours,
     ...(canChangeStore
-      ? { actionText: 'Trocar', actionIcon: STORE_ICON, onTap: changeStore }
+      ? { actionText: 'Trocar', actionIcon: STORE_ICON, onTap: () => changeStore(navigation) }
       : { onTap: () => {} }),
   };
 }
@@ -81,6 +86,7 @@ function sections(vouchers: VoucherBloc, storeId: string | undefined): Group<Car
 
 /** What the reserved section says without vouchers: the balance, and the way to the prizes. */
 function EmptyRedeem() {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const score = UserBloc.instance.getUserScore() ?? '0';
   const word = StringMethods.prefixLabel();
@@ -104,7 +110,7 @@ function EmptyRedeem() {
           {TextExtension.bodyMedium(<Text>Acesse nosso catálogo de prêmios</Text>)}
           <Pressable
             accessibilityRole="link"
-            onPress={() => void Navigation.push('/shop_prizes_page')}
+            onPress={() => void navigation.push('/shop_prizes_page')}
           >
             <GradientWidget gradient={AppComponents.component_primary.getGradient()}>
               {TextExtension.bodyMediumBold(<Text>Reservar um prêmio</Text>)}
@@ -126,6 +132,7 @@ const emptyGroup = { height: EMPTY_HEIGHT, render: () => <EmptyRedeem /> };
 /** "PRÊMIOS RESERVADOS": the member's vouchers at the selected store, by state. */
 export function ShopVouchersPage({ route }: PageProps<'/shop_vouchers_page'>) {
   const { canChangeStore } = route.params;
+  const navigation = usePageNavigation();
   const vouchers = VoucherBloc.instance;
   const store = ShopBloc.instance.selectedStore;
   const list = useValueStream(vouchers.vouchersStream);
@@ -138,14 +145,14 @@ export function ShopVouchersPage({ route }: PageProps<'/shop_vouchers_page'>) {
       requestAnimationFrame(() => {
         if (!shown || vouchers.pendingVoucherCode === '') return;
         const voucher = vouchers.getVoucher(vouchers.pendingVoucherCode);
-        if (voucher) openVoucher(voucher);
+        if (voucher) openVoucher(voucher, navigation);
       });
     };
     void open();
     return () => {
       shown = false;
     };
-  }, [vouchers]);
+  }, [vouchers, navigation]);
 
   const content = () => {
     if (list.state === 'error') {
@@ -166,7 +173,9 @@ export function ShopVouchersPage({ route }: PageProps<'/shop_vouchers_page'>) {
         itemKey={({ voucher }) => voucher.id ?? ''}
         emptyGroup={emptyGroup}
         renderItem={({ voucher, type }) => (
-          <ShopVouchersCard model={voucherCard(voucher, type, () => openVoucher(voucher))} />
+          <ShopVouchersCard
+            model={voucherCard(voucher, type, () => openVoucher(voucher, navigation))}
+          />
         )}
       />
     );
@@ -174,7 +183,7 @@ export function ShopVouchersPage({ route }: PageProps<'/shop_vouchers_page'>) {
 
   return (
     <ShopScaffold title="PRÊMIOS RESERVADOS">
-      {store && <ShopInformationCard model={information(store, canChangeStore)} />}
+      {store && <ShopInformationCard model={information(store, canChangeStore, navigation)} />}
       {content()}
     </ShopScaffold>
   );

@@ -3,7 +3,13 @@ import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppResponsive, EmptyAppBar, Navigation, TapPressable } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  EmptyAppBar,
+  TapPressable,
+  usePageNavigation,
+} from '../../../common';
 import { SvgPicture } from '../../../config';
 import { appAssets } from '../../../config/member';
 
@@ -24,6 +30,7 @@ export function ShopResultFrame({
   action: ReactNode;
   children: ReactNode;
 }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const pad = responsive.getWidth(24);
   return (
@@ -37,7 +44,7 @@ export function ShopResultFrame({
           <TapPressable
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            onPress={() => Navigation.popUntil('/HomePage')}
+            onPress={() => navigation.popUntil('/HomePage')}
             style={styles.close}
           >
             <Feather name="x" size={responsive.getWidth(26)} color={AppColors.text} />

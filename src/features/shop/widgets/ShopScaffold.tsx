@@ -9,9 +9,9 @@ import {
   GradientAppBar,
   GradientBox,
   Heading,
-  Navigation,
   TapPressable,
   TextExtension,
+  usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 
@@ -40,7 +40,7 @@ function HeaderButton({ action }: { action: HeaderAction }) {
  */
 export function ShopScaffold({
   title,
-  leading = { icon: 'chevron-left', label: 'Voltar', onPress: () => Navigation.pop() },
+  leading,
   trailing,
   fuelingStrip = true,
   children,
@@ -52,6 +52,12 @@ export function ShopScaffold({
   children: ReactNode;
 }) {
   const responsive = AppResponsive.instance;
+  const navigation = usePageNavigation();
+  const back: HeaderAction = leading ?? {
+    icon: 'chevron-left',
+    label: 'Voltar',
+    onPress: () => navigation.pop(),
+  };
   const side = { width: responsive.getWidth(48), alignItems: 'center' as const };
   return (
     <View style={styles.page}>
@@ -61,7 +67,7 @@ export function ShopScaffold({
         style={[styles.header, { height: responsive.getHeight(60) }]}
       >
         <View style={side}>
-          <HeaderButton action={leading} />
+          <HeaderButton action={back} />
         </View>
         <View style={styles.title}>
           {TextExtension.headingSmallBold(<Heading>{title}</Heading>, {

@@ -9,7 +9,7 @@ import {
 } from '../../../common/member';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, TextExtension, usePageNavigation } from '../../../common';
 import { AppComponents } from '../../../config';
 import type { StatementEntity } from '../../../models/member';
 import type { StatementController } from '../../../session/member';
@@ -26,11 +26,12 @@ export function StatementCard({
   controller: StatementController;
   entity: StatementEntity;
 }) {
+  const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const label = getStatementCorrespondingText(entity.type);
   const open = () => {
     controller.setStep(entity.type);
-    void Navigation.push('StatementDetailsPage', {
+    void navigation.push('StatementDetailsPage', {
       step: controller.step!,
       index: controller.elements.indexOf(entity),
     });

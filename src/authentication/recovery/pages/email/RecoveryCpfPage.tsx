@@ -5,10 +5,10 @@ import { useS } from '../../../../l10n';
 import {
   AppColors,
   FocusNode,
-  Navigation,
   TapPressable,
   TextEditingController,
   TextExtension,
+  usePageNavigation,
 } from '../../../../common';
 import { telemetry } from '../../../../platform';
 import { getModalRegister } from '../../../register/sheets/getModalRegister';
@@ -25,6 +25,7 @@ import { RecoveryScaffold } from '../../widgets/RecoveryScaffold';
 
 /** The first recovery page: the member's CPF and full name. */
 export function RecoveryCpfPage() {
+  const navigation = usePageNavigation();
   const s = useS();
   const [bloc] = useState(() => new RecoveryCPFBloc());
   const [cpf, name, cpfFocus, nameFocus] = useMemo(
@@ -62,13 +63,13 @@ export function RecoveryCpfPage() {
             submit={onContinue}
             outcomes={{
               [APIRecoveryGetEmailFromCPF.Success]: () =>
-                void Navigation.push(RecoveryRoutes.email, {
+                void navigation.push(RecoveryRoutes.email, {
                   email: bloc.email,
                   cpf: cpf.text,
                   name: name.text,
                 }),
               [APIRecoveryGetEmailFromCPF.EmailNotFound]: () =>
-                void Navigation.push(RecoveryRoutes.photoDocument, {
+                void navigation.push(RecoveryRoutes.photoDocument, {
                   name: name.text,
                   cpf: cpf.text,
                 }),
@@ -79,7 +80,7 @@ export function RecoveryCpfPage() {
             onPressed={() => {
               if (loading) return;
               telemetry.logEvent('Click_VoltarStepCPF_Nome_RecuperarConta');
-              Navigation.pop();
+              navigation.pop();
             }}
           />
         </>
@@ -95,7 +96,7 @@ export function RecoveryCpfPage() {
           accessibilityRole="link"
           onPress={() => {
             telemetry.logEvent('Click_CNPJ_RecuperarConta');
-            void getModalRegister(RecoveryMyDocumentIsCNPJ.Error);
+            void getModalRegister(RecoveryMyDocumentIsCNPJ.Error, navigation);
           }}
         >
           {TextExtension.bodySmallBold(<Text>Meu documento é CNPJ</Text>, {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../../common';
+import { AppColors, AppResponsive, TextExtension, usePageNavigation } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { RecoveryEmailBloc } from '../../controller/email/RecoveryEmailBloc';
 import { hiddenEmail } from '../../models/hiddenEmail';
@@ -14,6 +14,7 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** Confirms the e-mail on file before the code is mailed to it. */
 export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
+  const navigation = usePageNavigation();
   const { email, cpf, name } = route.params;
   const [bloc] = useState(() => new RecoveryEmailBloc());
   const { loading } = useButtonFlags(bloc.buttonStream);
@@ -30,7 +31,7 @@ export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
             submit={() => bloc.onPressedButton(email, cpf)}
             outcomes={{
               [APIRecoverySendPinEmail.Success]: () =>
-                void Navigation.push(RecoveryRoutes.pinEmail, {
+                void navigation.push(RecoveryRoutes.pinEmail, {
                   email,
                   cpf,
                   clientCode: bloc.clientCode,
@@ -40,7 +41,7 @@ export function RecoveryEmailPage({ route }: PageProps<'/recoveryEmail'>) {
           <GradientTextButton
             text="Este não é o meu e-mail"
             onPressed={() => {
-              if (!loading) void Navigation.push(RecoveryRoutes.photoDocument, { name, cpf });
+              if (!loading) void navigation.push(RecoveryRoutes.photoDocument, { name, cpf });
             }}
           />
         </>

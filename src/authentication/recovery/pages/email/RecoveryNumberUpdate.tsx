@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import { FocusNode, Navigation, TextEditingController, TextExtension } from '../../../../common';
+import {
+  FocusNode,
+  TextEditingController,
+  TextExtension,
+  usePageNavigation,
+} from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { RecoveryNumberUpdateBloc } from '../../controller/email/RecoveryNumberUpdateBloc';
 import { APIRecoveryUpdatePhone } from '../../models/recoveryResults';
@@ -19,6 +24,7 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The new mobile number of the recovered account. */
 export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate'>) {
+  const navigation = usePageNavigation();
   const { clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryNumberUpdateBloc());
@@ -50,10 +56,14 @@ export function RecoveryNumberUpdate({ route }: PageProps<'/recoveryNumberUpdate
             submit={onUpdate}
             outcomes={{
               [APIRecoveryUpdatePhone.Success]: () =>
-                void Navigation.push(RecoveryRoutes.successEmail),
+                void navigation.push(RecoveryRoutes.successEmail),
             }}
           />
-          <GreyOutlinedButton text="Cancelar" disabled={loading} onPressed={backToLogin} />
+          <GreyOutlinedButton
+            text="Cancelar"
+            disabled={loading}
+            onPressed={() => backToLogin(navigation)}
+          />
         </>
       }
     >

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import { AppColors, FocusNode, Navigation, TextExtension, usePageWork } from '../../../../common';
+import { AppColors, FocusNode, TextExtension, usePageWork } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { SignInAttempt } from '../../../../session';
 import { RecoveryPinBloc } from '../../controller/email/RecoveryPinBloc';
@@ -16,10 +16,11 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The code mailed to the member; a verified code opens the phone update. */
 export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
+  const work = usePageWork();
+  const { navigation } = work;
   const { email, cpf, clientCode } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryPinBloc());
-  const work = usePageWork();
   const pinFocus = useMemo(() => new FocusNode(), []);
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
 
@@ -39,13 +40,13 @@ export function RecoveryPin({ route }: PageProps<'/recoveryPinEmail'>) {
             }
             outcomes={{
               [APIRecoveryVerifyPinEmail.Success]: () =>
-                void Navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
+                void navigation.push(RecoveryRoutes.numberUpdate, { clientCode }),
             }}
           />
           <GreyOutlinedButton
             text={s.back_button}
             disabled={loading}
-            onPressed={() => Navigation.pop()}
+            onPressed={() => navigation.pop()}
           />
           <GradientTextButton
             text={s.register_resend_code}

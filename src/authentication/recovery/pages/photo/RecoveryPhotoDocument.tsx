@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../../common';
+import { AppColors, AppResponsive, TextExtension, usePageNavigation } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
 import { RecoveryPhotoDocumentBloc } from '../../controller/photo/RecoveryPhotoDocumentBloc';
@@ -11,6 +11,7 @@ import { RecoveryHeading } from '../../widgets/RecoveryScaffold';
 
 /** The photo of an identity document, taken with the rear camera. */
 export function RecoveryPhotoDocument({ route }: PageProps<'/recoveryTakePhotoDocument'>) {
+  const navigation = usePageNavigation();
   const { name, cpf } = route.params;
   const [bloc] = useState(() => new RecoveryPhotoDocumentBloc());
   const size = AppResponsive.instance;
@@ -22,7 +23,7 @@ export function RecoveryPhotoDocument({ route }: PageProps<'/recoveryTakePhotoDo
       onPhoto={() => {
         const imageDocumentBase64 = bloc.imageDocumentBase64;
         if (imageDocumentBase64 === undefined) return;
-        void Navigation.push(RecoveryRoutes.photoFaceDescription, {
+        void navigation.push(RecoveryRoutes.photoFaceDescription, {
           imageDocumentBase64,
           name,
           cpf,

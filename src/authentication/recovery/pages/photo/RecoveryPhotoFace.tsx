@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import {
   AppColors,
   AppResponsive,
-  Navigation,
   SpanExtensions,
   TextExtension,
+  usePageNavigation,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
@@ -20,6 +20,7 @@ const bold = (text: string) =>
 
 /** The photo of the member holding the document, taken with the front camera. */
 export function RecoveryPhotoFace({ route }: PageProps<'/recoveryTakePhotoFace'>) {
+  const navigation = usePageNavigation();
   const { imageDocumentBase64, name, cpf } = route.params;
   const [bloc] = useState(() => new RecoveryPhotoFaceBloc());
   const size = AppResponsive.instance;
@@ -31,7 +32,7 @@ export function RecoveryPhotoFace({ route }: PageProps<'/recoveryTakePhotoFace'>
       onPhoto={() => {
         const imageFaceBase64 = bloc.imageFaceBase64;
         if (imageFaceBase64 === undefined) return;
-        void Navigation.push(RecoveryRoutes.updateData, {
+        void navigation.push(RecoveryRoutes.updateData, {
           imageDocumentBase64,
           imageFaceBase64,
           name,

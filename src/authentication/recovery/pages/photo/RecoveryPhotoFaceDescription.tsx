@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import {
   AppResponsive,
-  Navigation,
   PrimaryButton,
   SpanExtensions,
   TextExtension,
+  usePageNavigation,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { AssetImage } from '../../../../config';
@@ -19,6 +19,7 @@ import { RecoveryHeading, RecoveryScaffold } from '../../widgets/RecoveryScaffol
 export function RecoveryPhotoFaceDescription({
   route,
 }: PageProps<'/recoveryTakePhotoFaceDescription'>) {
+  const navigation = usePageNavigation();
   const { imageDocumentBase64, name, cpf } = route.params;
   const size = AppResponsive.instance;
   return (
@@ -29,14 +30,14 @@ export function RecoveryPhotoFaceDescription({
             text="Continuar"
             onPressed={() => {
               telemetry.logEvent('Click_ContinuarInstruçõesFoto_RecuperarConta');
-              void Navigation.push(RecoveryRoutes.photoFace, { imageDocumentBase64, name, cpf });
+              void navigation.push(RecoveryRoutes.photoFace, { imageDocumentBase64, name, cpf });
             }}
           />
           <GreyOutlinedButton
             text="Cancelar"
             onPressed={() => {
               telemetry.logEvent('Click_CancelarInstruçõesFoto_RecuperarConta');
-              backToLogin();
+              backToLogin(navigation);
             }}
           />
         </>

@@ -2,13 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useS } from '../../../../l10n';
-import {
-  FocusNode,
-  Navigation,
-  TextEditingController,
-  TextExtension,
-  usePageWork,
-} from '../../../../common';
+import { FocusNode, TextEditingController, TextExtension, usePageWork } from '../../../../common';
 import type { PageProps } from '../../../../models';
 import { telemetry } from '../../../../platform';
 import { RecoveryUpdateDataBloc } from '../../controller/photo/RecoveryUpdateDataBloc';
@@ -24,6 +18,8 @@ import { RecoverySubmitButton } from '../../widgets/RecoverySubmitButton';
 
 /** The contact data to use from now on; sends the photos and the data for review. */
 export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAndEmail'>) {
+  const work = usePageWork();
+  const { navigation } = work;
   const { imageDocumentBase64, imageFaceBase64, name, cpf } = route.params;
   const s = useS();
   const [bloc] = useState(() => new RecoveryUpdateDataBloc());
@@ -38,7 +34,6 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
     [],
   );
   const { loading, disabled } = useButtonFlags(bloc.buttonStream);
-  const work = usePageWork();
 
   useCheckOnBlur(emailFocus, () => bloc.onEditingCompleteEmail(email.text));
   useCheckOnBlur(phoneFocus, () => bloc.onEditingCompletePhone(phone.text));
@@ -72,7 +67,7 @@ export function RecoveryUpdateData({ route }: PageProps<'/recoveryUpdateNumberAn
           submit={onSend}
           outcomes={{
             [APIRecoveryUpdateDataResult.Success]: () =>
-              void Navigation.push(RecoveryRoutes.successAirtable),
+              void navigation.push(RecoveryRoutes.successAirtable),
           }}
         />
       }

@@ -10,6 +10,7 @@ import {
   StringMethods,
   TextExtension,
   useSystemBack,
+  usePageNavigation,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { telemetry } from '../../../../platform';
@@ -17,6 +18,7 @@ import { backToLogin } from '../backToLogin';
 
 /** The end of the photo recovery: the request waits for a person's review. */
 export function RecoverySuccessAirtable() {
+  const navigation = usePageNavigation();
   // No back of any kind leaves a success page: the form behind it could be sent twice.
   useSystemBack(() => {});
   const size = AppResponsive.instance;
@@ -57,7 +59,7 @@ export function RecoverySuccessAirtable() {
             text="Ok! Entendi"
             onPressed={() => {
               telemetry.logEvent('Click_ConfirmaçãoAnalise_RecuperarConta');
-              backToLogin();
+              backToLogin(navigation);
             }}
           />
         </View>

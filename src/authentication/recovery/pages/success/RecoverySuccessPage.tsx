@@ -9,12 +9,14 @@ import {
   PrimaryButton,
   TextExtension,
   useSystemBack,
+  usePageNavigation,
 } from '../../../../common';
 import { AssetImage } from '../../../../config';
 import { backToLogin } from '../backToLogin';
 
 /** The end of the e-mail recovery: the new number is saved. */
 export function RecoverySuccessPage() {
+  const navigation = usePageNavigation();
   // No back of any kind leaves a success page: the form behind it could be sent twice.
   useSystemBack(() => {});
   const size = AppResponsive.instance;
@@ -51,7 +53,7 @@ export function RecoverySuccessPage() {
         )}
       </View>
       <View style={{ padding: size.getWidth(24) }}>
-        <PrimaryButton text="Efetuar login" onPressed={backToLogin} />
+        <PrimaryButton text="Efetuar login" onPressed={() => backToLogin(navigation)} />
       </View>
     </View>
   );
