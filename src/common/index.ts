@@ -71,6 +71,13 @@ export { ActionPressable, type ActionButtonProps } from './ui/components/ActionP
 export { FittedText } from './ui/components/FittedText';
 export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
+export {
+  keyActions,
+  spaceToggles,
+  useRovingChoice,
+  type KeyPress,
+  type RovingItemProps,
+} from './ui/components/keyChoice';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';
 export { Heading, type HeadingLevel } from './ui/components/Heading';

@@ -157,17 +157,31 @@ describe('the summary', () => {
     expect(await UserSharedPreferences.getFueling()).toBeUndefined();
   });
 
+  const action = (actionName: string) =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+
   it('says how far the knob is, and a screen reader stepping it to the end authorises', async () => {
-    const step = (actionName: string) =>
-      act(async () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const step = (actionName: string) => act(async () => action(actionName));
+    expect(slider().props.accessibilityHint).toBe('Ao chegar ao fim, autoriza o abastecimento');
     expect(slider().props['aria-valuenow']).toBe(0);
     await step('increment');
     expect(slider().props['aria-valuenow']).toBe(25);
+    expect(slider().props['aria-valuetext']).toBe('25 %');
     await step('decrement');
     expect(slider().props['aria-valuenow']).toBe(0);
     for (let taken = 1; taken < 4; taken++) await step('increment');
     expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toEqual([]);
     await step('increment');
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
+  });
+
+  it("authorises once for a screen reader's activation given twice", async () => {
+    await act(async () => {
+      action('activate');
+      action('activate');
+    });
+    await waitFor(() => expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { NotificationController } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

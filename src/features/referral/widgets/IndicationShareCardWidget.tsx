@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../../../config/icons/Feather';
 import { AppColors, AppResponsive, Navigation, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 import { campaignPoints, IndicationBloc } from '../controller/IndicationBloc';
