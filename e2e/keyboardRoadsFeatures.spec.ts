@@ -1,0 +1,252 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { ANA, signInWith } from './members';
+
+// Keyboard-only roads: after the first page load, key presses alone.
+
+const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
+const STATION = { latitude: -23.601, longitude: -46.665 };
+// Icon-font code points: the private use planes of Unicode.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element.contains(document.activeElement));
+
+/** Presses Tab (or Shift+Tab) until `target` holds the focus. */
+async function tabTo(app: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < 40; presses++) {
+    if (await isFocused(target)) return;
+    await app.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached ${target.toString()}`);
+}
+
+/** How many Tab presses from where the focus is reach `target`. */
+async function stopsTo(app: Page, target: Locator): Promise<number> {
+  for (let presses = 1; presses <= 40; presses++) {
+    await app.keyboard.press('Tab');
+    if (await isFocused(target)) return presses;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+/**
+ * The page named `heading` has opened: where the focus is, and no icon glyph in anything a screen
+ * reader reads there.
+ */
+async function opened(app: Page, heading: string) {
+  await expect(app.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  // The focus has left the page before: it is on the new page's heading or, until pages take it
+  // when they open, on the document.
+  await expect
+    .poll(() =>
+      app.evaluate(
+        (name) =>
+          document.activeElement === document.body ||
+          document.activeElement?.textContent?.trim() === name,
+        heading,
+      ),
+    )
+    .toBe(true);
+  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+}
+
+/** Signs in with the mouse, then loads the page again: the road starts there. */
+async function signedIn(app: Page, sandbox: RunningSandbox, member: typeof BRUNO) {
+  await signInWith(app, sandbox.url, member);
+  await app.reload();
+  await expect(app).toHaveURL(/\/HomePage$/);
+  await expect(app.getByRole('button', { name: 'Extrato', exact: true })).toBeVisible();
+}
+
+test.use({ timezoneId: 'America/Sao_Paulo' });
+
+test('fuelling: from the home page to the receipt, the slide confirmed by keyboard', async ({
+  app,
+  sandbox,
+}) => {
+  await app.context().grantPermissions(['geolocation']);
+  await app.context().setGeolocation(STATION);
+  sandbox.state.world.pump.pumps[0].hoses[0].price = 5;
+  await app.request.put(`${sandbox.url}/__sandbox/pump/pumps/1234567`, {
+    data: { reservePolls: 0, authPolls: 0, delivery: ['waiting', 'refueling', 'finished'] },
+  });
+  await signedIn(app, sandbox, BRUNO);
+  await tabTo(app, app.getByRole('button', { name: 'Abastecer meu veículo' }));
+  await app.keyboard.press('Enter');
+
+  await expect(app).toHaveURL(/\/PumpCodePage$/);
+  // The code field is one stop, with its name: no box around it takes a stop of its own.
+  const code = app.getByRole('textbox', { name: 'Código da bomba' });
+  await tabTo(app, code);
+  await app.keyboard.type('1234567');
+  const forward = app.getByRole('button', { name: 'Avançar' });
+  await app.keyboard.press('Shift+Tab');
+  await expect(app.locator(':focus')).not.toHaveAttribute('role', 'textbox');
+  await app.keyboard.press('Tab');
+  await expect(code).toBeFocused();
+  await tabTo(app, forward);
+  await app.keyboard.press('Enter');
+
+  await expect(app).toHaveURL(/\/PumpValuePage$/);
+  const amount = app.getByRole('textbox', { name: 'Valor do abastecimento' });
+  await tabTo(app, amount);
+  await app.keyboard.press('End');
+  await app.keyboard.type('10000');
+  await expect(amount).toHaveValue('100,00');
+  // No "R$" stop before the field: back from it lands on what comes before the amount box.
+  await app.keyboard.press('Shift+Tab');
+  expect(await app.evaluate(() => document.activeElement?.textContent?.trim())).not.toBe('R$');
+  await tabTo(app, amount);
+  const gasoline = app.getByRole('radio', { name: /^1 - Gasolina Comum/ });
+  const ethanol = app.getByRole('radio', { name: /^2 - Etanol/ });
+  await tabTo(app, gasoline);
+  await app.keyboard.press(' ');
+  await expect(gasoline).toBeChecked();
+  await app.keyboard.press('ArrowDown');
+  await expect(ethanol).toBeFocused();
+  await expect(ethanol).toBeChecked();
+  await app.keyboard.press('ArrowUp');
+  await expect(gasoline).toBeChecked();
+  // The hoses are one stop: the next one is past the group.
+  await app.keyboard.press('Tab');
+  await expect(ethanol).not.toBeFocused();
+  await tabTo(app, forward);
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'DESCONTOS');
+  const earned = app.getByRole('radio', { name: /^Desconto ganho!/ });
+  const mine = app.getByRole('radio', { name: /^Meu desconto/ });
+  await tabTo(app, earned);
+  await expect(earned).toBeChecked();
+  await app.keyboard.press('ArrowDown');
+  await expect(mine).toBeChecked();
+  await app.keyboard.press('ArrowUp');
+  await expect(earned).toBeChecked();
+  await tabTo(app, forward);
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'RESUMO');
+  const slider = app.getByRole('slider', { name: 'DESLIZE PARA ABASTECER' });
+  await expect(slider).toHaveAccessibleDescription('Ao chegar ao fim, autoriza o abastecimento');
+  await expect(slider).toHaveAttribute('aria-valuetext', '0 %');
+  await tabTo(app, slider);
+  await app.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuetext', '25 %');
+  expect(sandbox.state.requests.filter((r) => r.path.endsWith('/authorize'))).toEqual([]);
+  await app.keyboard.press('End');
+
+  await opened(app, 'ABASTECENDO');
+  expect(
+    sandbox.state.requests.filter((r) => r.path.endsWith('/authorize')).map((r) => r.body),
+  ).toEqual([expect.objectContaining({ limitValue: 100, price: 4.9 })]);
+  const receipt = app.getByRole('button', { name: 'Visualizar comprovante' });
+  await expect(receipt).toBeVisible({ timeout: 20_000 });
+  await tabTo(app, receipt);
+  await app.keyboard.press('Enter');
+  await opened(app, 'COMPROVANTE');
+  await expect(app.getByText('Total pago')).toBeVisible();
+});
+
+test('statement: the tabs are one stop moved with the arrows, and a receipt opens and closes', async ({
+  app,
+  sandbox,
+}) => {
+  await signedIn(app, sandbox, ANA);
+  await tabTo(app, app.getByRole('button', { name: 'Extrato', exact: true }));
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'EXTRATO');
+  const all = app.getByRole('tab', { name: 'Todas', exact: true });
+  const fuellings = app.getByRole('tab', { name: 'Abastecimentos', exact: true });
+  await tabTo(app, all);
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await app.keyboard.press('ArrowRight');
+  await expect(fuellings).toBeFocused();
+  await expect(fuellings).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByText('Processando')).toBeVisible();
+  await app.keyboard.press('End');
+  await expect(app.getByRole('tab', { name: 'Outros', exact: true })).toBeFocused();
+  await app.keyboard.press('Home');
+  await expect(all).toBeFocused();
+  await app.keyboard.press('ArrowRight');
+  await expect(fuellings).toHaveAttribute('aria-selected', 'true');
+  // From the tab list, the next stop is the first entry, not another tab.
+  const entry = app.getByRole('button', { name: /^Abastecimento / }).first();
+  expect(await stopsTo(app, entry)).toBe(1);
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'DETALHES');
+  await expect(app.getByText('Detalhes do abastecimento')).toBeVisible();
+  await tabTo(app, app.getByRole('button', { name: 'Voltar' }));
+  await app.keyboard.press('Enter');
+  await opened(app, 'EXTRATO');
+});
+
+test('rating: stars by the arrows, a quality by Space, a typed comment, and sent', async ({
+  app,
+  sandbox,
+}) => {
+  await signedIn(app, sandbox, ANA);
+  await tabTo(app, app.getByRole('button', { name: 'Avaliações' }));
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'AVALIAÇÕES');
+  await tabTo(app, app.getByRole('button', { name: /Avaliar$/ }).first());
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'AVALIAÇÃO');
+  const one = app.getByRole('radio', { name: '1 estrela', exact: true });
+  const two = app.getByRole('radio', { name: '2 estrelas' });
+  // The page's scroll frame takes no stop: from the back arrow the next is the stars.
+  await tabTo(app, app.getByRole('button', { name: 'Voltar' }));
+  expect(await stopsTo(app, one)).toBe(1);
+  await app.keyboard.press('ArrowRight');
+  await expect(two).toBeFocused();
+  await expect(two).toBeChecked();
+  const politeness = app.getByRole('checkbox', { name: 'Educação' });
+  expect(await stopsTo(app, politeness)).toBe(1);
+  await app.keyboard.press(' ');
+  await expect(politeness).toBeChecked();
+  await app.keyboard.press(' ');
+  await expect(politeness).not.toBeChecked();
+  await app.keyboard.press(' ');
+  await tabTo(app, app.getByRole('textbox', { name: 'Adicione um comentário' }));
+  await app.keyboard.type('Simpático');
+  await tabTo(app, app.getByRole('button', { name: 'Enviar avaliação' }));
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'AVALIAÇÕES');
+  await expect(app.getByText('O seu feedback é muito importante para nós.')).toBeVisible();
+  expect(
+    sandbox.state.requests.filter((r) => r.path.endsWith('-rating')).map((r) => r.body),
+  ).toEqual([{ star: 2, qualifications: ['educacao'], comment: 'Simpático' }]);
+});
+
+test('FAQ: from the login, the groups by the arrows and a question opened', async ({ app }) => {
+  await tabTo(app, app.getByRole('button', { name: 'Login' }));
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('Digite seu número de celular')).toBeVisible();
+  await tabTo(app, app.getByRole('button', { name: 'Preciso de ajuda' }));
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'PERGUNTAS FREQUENTES');
+  const all = app.getByRole('tab', { name: 'Todas' });
+  await tabTo(app, all);
+  await app.keyboard.press('ArrowRight');
+  await expect(app.getByRole('tab', { name: 'Abastecimento' })).toBeFocused();
+  await app.keyboard.press('End');
+  await app.keyboard.press('Home');
+  await expect(all).toBeFocused();
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  const question = app.getByRole('button', { name: 'Preciso estar no posto?' });
+  await tabTo(app, question);
+  await app.keyboard.press('Enter');
+  await expect(app.getByText(/o Norvale só libera a bomba/)).toBeVisible();
+  await app.keyboard.press(' ');
+  await expect(app.getByText(/o Norvale só libera a bomba/)).toHaveCount(0);
+  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+});
