@@ -54,6 +54,20 @@ async function opened(app: Page, heading: string) {
   expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
 }
 
+/**
+ * The stop before a focused field is a control of its own, with a name, and not a box around the
+ * field; the focus is given back to the field.
+ */
+async function expectNoWrapperBefore(app: Page, field: Locator) {
+  await expect(field).toBeFocused();
+  await app.keyboard.press('Shift+Tab');
+  const before = app.locator(':focus');
+  await expect(before).toHaveAccessibleName(/\S/);
+  expect(await before.evaluate((element) => element.querySelector('input, textarea'))).toBeNull();
+  await app.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+}
+
 /** Signs in with the mouse, then loads the page again: the road starts there. */
 async function signedIn(app: Page, sandbox: RunningSandbox, member: typeof BRUNO) {
   await signInWith(app, sandbox.url, member);
@@ -82,12 +96,9 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   // The code field is one stop, with its name: no box around it takes a stop of its own.
   const code = app.getByRole('textbox', { name: 'Código da bomba' });
   await tabTo(app, code);
+  await expectNoWrapperBefore(app, code);
   await app.keyboard.type('1234567');
   const forward = app.getByRole('button', { name: 'Avançar' });
-  await app.keyboard.press('Shift+Tab');
-  await expect(app.locator(':focus')).not.toHaveAttribute('role', 'textbox');
-  await app.keyboard.press('Tab');
-  await expect(code).toBeFocused();
   await tabTo(app, forward);
   await app.keyboard.press('Enter');
 
@@ -97,10 +108,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await app.keyboard.press('End');
   await app.keyboard.type('10000');
   await expect(amount).toHaveValue('100,00');
-  // No "R$" stop before the field: back from it lands on what comes before the amount box.
-  await app.keyboard.press('Shift+Tab');
-  expect(await app.evaluate(() => document.activeElement?.textContent?.trim())).not.toBe('R$');
-  await tabTo(app, amount);
+  await expectNoWrapperBefore(app, amount);
   const gasoline = app.getByRole('radio', { name: /^1 - Gasolina Comum/ });
   const ethanol = app.getByRole('radio', { name: /^2 - Etanol/ });
   await tabTo(app, gasoline);
@@ -249,4 +257,39 @@ test('FAQ: from the login, the groups by the arrows and a question opened', asyn
   await app.keyboard.press(' ');
   await expect(app.getByText(/o Norvale só libera a bomba/)).toHaveCount(0);
   expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+});
+
+test('shop: a prize added from its sheet, reserved from the cart, and its voucher opened', async ({
+  app,
+  sandbox,
+}) => {
+  await signedIn(app, sandbox, ANA);
+  await tabTo(app, app.getByRole('button', { name: 'Prêmios', exact: true }));
+  await app.keyboard.press('Enter');
+  await tabTo(app, app.getByRole('button', { name: /^Posto Norvale Paulista / }));
+  await app.keyboard.press('Enter');
+  await tabTo(app, app.getByRole('button', { name: 'Prêmios e descontos' }));
+  await app.keyboard.press('Enter');
+
+  await opened(app, 'PRÊMIOS E DESCONTOS');
+  await tabTo(app, app.getByRole('button', { name: /^Café expresso/ }).first());
+  await app.keyboard.press('Enter');
+  const sheet = app.getByRole('dialog').last();
+  await expect(sheet.getByRole('heading', { name: 'Detalhes do prêmio' })).toBeVisible();
+  expect(await sheet.ariaSnapshot()).not.toMatch(PRIVATE_USE);
+  await tabTo(app, sheet.getByRole('button', { name: /^Adicionar/ }));
+  await app.keyboard.press('Enter');
+  await expect(sheet.getByRole('heading', { name: 'CARRINHO' })).toBeVisible();
+  expect(await sheet.ariaSnapshot()).not.toMatch(PRIVATE_USE);
+  await tabTo(app, sheet.getByRole('button', { name: 'Concluir reserva' }));
+  await app.keyboard.press('Enter');
+
+  await expect(app.getByText('Prêmio reservado!')).toBeVisible();
+  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+  await tabTo(app, app.getByRole('button', { name: 'Visualizar prêmios que reservei' }));
+  await app.keyboard.press('Enter');
+  await opened(app, 'DETALHES DO PRÊMIO');
+  const code = sandbox.state.world.shop.vouchers.at(-1)!.voucherCode!;
+  await expect(app.getByText(code).last()).toBeVisible();
+  await expect(app.getByText('Café expresso (1 unid.)')).toBeVisible();
 });
