@@ -2,28 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { PRIVATE_USE, isFocused, tabTo } from './keyboard';
 import { ANA, signInWith } from './members';
 
 // Keyboard-only roads: after the first page load, key presses alone.
 
 const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
 const STATION = { latitude: -23.601, longitude: -46.665 };
-// Icon-font code points: the private use planes of Unicode.
-const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
-
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element.contains(document.activeElement));
-
-/** Presses Tab (or Shift+Tab) until `target` holds the focus. */
-async function tabTo(app: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < 40; presses++) {
-    if (await isFocused(target)) return;
-    await app.keyboard.press(key);
-  }
-  throw new Error(`${key} never reached ${target.toString()}`);
-}
-
 /** How many Tab presses from where the focus is reach `target`. */
 async function stopsTo(app: Page, target: Locator): Promise<number> {
   for (let presses = 1; presses <= 40; presses++) {
@@ -74,6 +59,7 @@ async function signedIn(app: Page, sandbox: RunningSandbox, member: typeof BRUNO
   await app.reload();
   await expect(app).toHaveURL(/\/HomePage$/);
   await expect(app.getByRole('button', { name: 'Extrato', exact: true })).toBeVisible();
+  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
