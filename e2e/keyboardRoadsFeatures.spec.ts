@@ -150,6 +150,10 @@ test('statement: the tabs are one stop moved with the arrows, and a receipt open
   sandbox,
 }) => {
   await signedIn(app, sandbox, ANA);
+  // A banner says its title and its action once each.
+  await expect(
+    app.getByRole('button', { name: 'Abasteça pelo app, Ver extrato', exact: true }),
+  ).toBeVisible();
   await tabTo(app, app.getByRole('button', { name: 'Extrato', exact: true }));
   await app.keyboard.press('Enter');
 
