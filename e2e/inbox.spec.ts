@@ -127,7 +127,7 @@ test('a swiped card is removed, and the bin removes the read rest', async ({ app
   await app.mouse.move(card.x + 20, y, { steps: 12 });
   await app.mouse.up();
   // The newest card comes first; the other card's action stays covered.
-  await app.getByRole('button', { name: 'Remover', exact: true }).first().click();
+  await app.getByRole('button', { name: 'Remover Segunda' }).click();
   await expect(app.getByText('A notificação foi removida!')).toBeVisible();
   await expect(app.getByText('Segunda', { exact: true })).toHaveCount(0);
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { markStartupSheetsSeen } from '../scripts/seenDevice';
 import { expect, test } from './fixtures';
-import { activate, expectPage, typeInto } from './keyboard';
+import { activate, expectPage, tabTo, typeInto } from './keyboard';
 import { ANA, sentPin } from './members';
 
 /**
@@ -72,4 +72,56 @@ test('home: the start-up sheet gives the focus to the page, a page returned to t
   await activate(app, app.getByRole('button', { name: 'Voltar' }));
   await expectPage(app, ANA.greeting, ANA.greeting);
   await expect(app).toHaveURL(/\/HomePage$/);
+});
+
+type Messaging = { deliver(payload: unknown, appState: string): Promise<void> };
+
+/** A push message that reached the phone while the app was in the background. */
+function deliver(app: Page, messageId: string, title: string): Promise<void> {
+  const payload = { messageId, notification: { title, body: `${title}: confira` }, data: {} };
+  return app.evaluate(
+    (message) =>
+      (globalThis as unknown as { __norvaleMessaging: Messaging }).__norvaleMessaging.deliver(
+        message,
+        'background',
+      ),
+    payload,
+  );
+}
+
+test('inbox: a message is read and the chosen one removed', async ({ app, sandbox }) => {
+  await deliver(app, 'm-1', 'Primeira');
+  await deliver(app, 'm-2', 'Segunda');
+  await openAs(app, ANA.localPhone);
+  await signInByKeys(app, sandbox.url, ANA);
+  await activate(app, app.getByRole('button', { name: /^Notificações/ }));
+  await expectPage(app, 'NOTIFICAÇÕES', 'Notificações');
+
+  // Each card says whether it is read; its own removal, named by its message, follows it.
+  const card = (title: string) => app.getByRole('button', { name: new RegExp(`^${title}, `) });
+  const removal = (title: string) => app.getByRole('button', { name: `Remover ${title}` });
+  await expect(card('Segunda')).toHaveAccessibleName(/^Segunda, não lida, Segunda: confira, /);
+  await expect(card('Primeira')).toHaveAccessibleName(/^Primeira, não lida, Primeira: confira, /);
+  await tabTo(app, card('Segunda'));
+  await app.keyboard.press('Tab');
+  await expect(removal('Segunda')).toBeFocused();
+  // Drawn where it can be seen while it holds the focus.
+  await expect(removal('Segunda')).toBeInViewport({ ratio: 1 });
+  await app.keyboard.press('Tab');
+  await expect(card('Primeira')).toBeFocused();
+  await app.keyboard.press('Tab');
+  await expect(removal('Primeira')).toBeFocused();
+  await app.keyboard.press('Shift+Tab');
+
+  await app.keyboard.press('Shift+Tab');
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('A notificação foi removida!')).toBeVisible();
+  await expect(card('Segunda')).toHaveCount(0);
+  await expect(card('Primeira')).toBeVisible();
+
+  await activate(app, card('Primeira'));
+  await expectPage(app, 'Primeira', 'Primeira');
+  await activate(app, app.getByRole('button', { name: 'Voltar' }));
+  await expectPage(app, 'NOTIFICAÇÕES', 'Notificações');
+  await expect(card('Primeira')).toHaveAccessibleName(/^Primeira, Primeira: confira, /);
 });
