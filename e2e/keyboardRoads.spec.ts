@@ -4,6 +4,7 @@ import { markStartupSheetsSeen } from '../scripts/seenDevice';
 import { expect, test } from './fixtures';
 import { activate, expectPage, tabTo, typeInto } from './keyboard';
 import { ANA, sentPin } from './members';
+import { deliver, message } from './pushMessages';
 
 /**
  * The first load: unless the device is fresh, one that has shown this member the start-up sheets.
@@ -74,24 +75,9 @@ test('home: the start-up sheet gives the focus to the page, a page returned to t
   await expect(app).toHaveURL(/\/HomePage$/);
 });
 
-type Messaging = { deliver(payload: unknown, appState: string): Promise<void> };
-
-/** A push message that reached the phone while the app was in the background. */
-function deliver(app: Page, messageId: string, title: string): Promise<void> {
-  const payload = { messageId, notification: { title, body: `${title}: confira` }, data: {} };
-  return app.evaluate(
-    (message) =>
-      (globalThis as unknown as { __norvaleMessaging: Messaging }).__norvaleMessaging.deliver(
-        message,
-        'background',
-      ),
-    payload,
-  );
-}
-
 test('inbox: a message is read and the chosen one removed', async ({ app, sandbox }) => {
-  await deliver(app, 'm-1', 'Primeira');
-  await deliver(app, 'm-2', 'Segunda');
+  await deliver(app, message('m-1', 'Primeira'));
+  await deliver(app, message('m-2', 'Segunda'));
   await openAs(app, ANA.localPhone);
   await signInByKeys(app, sandbox.url, ANA);
   await activate(app, app.getByRole('button', { name: /^Notificações/ }));
