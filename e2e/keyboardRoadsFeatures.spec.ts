@@ -2,40 +2,28 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { PRIVATE_USE, isFocused, tabTo } from './keyboard';
+import { expectPage, holdsFocus, PRIVATE_USE, tabTo } from './keyboard';
 import { ANA, signInWith } from './members';
 
 // Keyboard-only roads: after the first page load, key presses alone.
 
-const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
+const BRUNO = { localPhone: '11987650002', cpf: '31807645037', greeting: 'Olá, Bruno' };
 const STATION = { latitude: -23.601, longitude: -46.665 };
 /** How many Tab presses from where the focus is reach `target`. */
 async function stopsTo(app: Page, target: Locator): Promise<number> {
   for (let presses = 1; presses <= 40; presses++) {
     await app.keyboard.press('Tab');
-    if (await isFocused(target)) return presses;
+    if (await holdsFocus(target)) return presses;
   }
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 /**
- * The page named `heading` has opened: where the focus is, and no icon glyph in anything a screen
- * reader reads there.
+ * The page has opened: its heading holds the focus and the browser's title names it, and no icon
+ * glyph is in anything a screen reader reads there.
  */
-async function opened(app: Page, heading: string) {
-  await expect(app.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-  // The focus has left the page before: it is on the new page's heading or, until pages take it
-  // when they open, on the document.
-  await expect
-    .poll(() =>
-      app.evaluate(
-        (name) =>
-          document.activeElement === document.body ||
-          document.activeElement?.textContent?.trim() === name,
-        heading,
-      ),
-    )
-    .toBe(true);
+async function opened(app: Page, heading: string, title: string) {
+  await expectPage(app, heading, title);
   expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
 }
 
@@ -58,8 +46,7 @@ async function signedIn(app: Page, sandbox: RunningSandbox, member: typeof BRUNO
   await signInWith(app, sandbox.url, member);
   await app.reload();
   await expect(app).toHaveURL(/\/HomePage$/);
-  await expect(app.getByRole('button', { name: 'Extrato', exact: true })).toBeVisible();
-  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+  await opened(app, member.greeting, member.greeting);
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -79,6 +66,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await app.keyboard.press('Enter');
 
   await expect(app).toHaveURL(/\/PumpCodePage$/);
+  await opened(app, 'CÓDIGO DA BOMBA', 'Código da bomba');
   // The code field is one stop, with its name: no box around it takes a stop of its own.
   const code = app.getByRole('textbox', { name: 'Código da bomba' });
   await tabTo(app, code);
@@ -89,6 +77,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await app.keyboard.press('Enter');
 
   await expect(app).toHaveURL(/\/PumpValuePage$/);
+  await opened(app, 'VALOR DO ABASTECIMENTO', 'Valor do abastecimento');
   const amount = app.getByRole('textbox', { name: 'Valor do abastecimento' });
   await tabTo(app, amount);
   await app.keyboard.press('End');
@@ -111,7 +100,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await tabTo(app, forward);
   await app.keyboard.press('Enter');
 
-  await opened(app, 'DESCONTOS');
+  await opened(app, 'DESCONTOS', 'Descontos');
   const earned = app.getByRole('radio', { name: /^Desconto ganho!/ });
   const mine = app.getByRole('radio', { name: /^Meu desconto/ });
   await tabTo(app, earned);
@@ -123,7 +112,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await tabTo(app, forward);
   await app.keyboard.press('Enter');
 
-  await opened(app, 'RESUMO');
+  await opened(app, 'RESUMO', 'Resumo');
   const slider = app.getByRole('slider', { name: 'DESLIZE PARA ABASTECER' });
   await expect(slider).toHaveAccessibleDescription('Ao chegar ao fim, autoriza o abastecimento');
   await expect(slider).toHaveAttribute('aria-valuetext', '0 %');
@@ -133,7 +122,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   expect(sandbox.state.requests.filter((r) => r.path.endsWith('/authorize'))).toEqual([]);
   await app.keyboard.press('End');
 
-  await opened(app, 'ABASTECENDO');
+  await opened(app, 'ABASTECENDO', 'Abastecendo');
   expect(
     sandbox.state.requests.filter((r) => r.path.endsWith('/authorize')).map((r) => r.body),
   ).toEqual([expect.objectContaining({ limitValue: 100, price: 4.9 })]);
@@ -141,7 +130,7 @@ test('fuelling: from the home page to the receipt, the slide confirmed by keyboa
   await expect(receipt).toBeVisible({ timeout: 20_000 });
   await tabTo(app, receipt);
   await app.keyboard.press('Enter');
-  await opened(app, 'COMPROVANTE');
+  await opened(app, 'COMPROVANTE', 'Comprovante');
   await expect(app.getByText('Total pago')).toBeVisible();
 });
 
@@ -157,7 +146,7 @@ test('statement: the tabs are one stop moved with the arrows, and a receipt open
   await tabTo(app, app.getByRole('button', { name: 'Extrato', exact: true }));
   await app.keyboard.press('Enter');
 
-  await opened(app, 'EXTRATO');
+  await opened(app, 'EXTRATO', 'Extrato');
   const all = app.getByRole('tab', { name: 'Todas', exact: true });
   const fuellings = app.getByRole('tab', { name: 'Abastecimentos', exact: true });
   await tabTo(app, all);
@@ -177,11 +166,11 @@ test('statement: the tabs are one stop moved with the arrows, and a receipt open
   expect(await stopsTo(app, entry)).toBe(1);
   await app.keyboard.press('Enter');
 
-  await opened(app, 'DETALHES');
+  await opened(app, 'DETALHES', 'Detalhes');
   await expect(app.getByText('Detalhes do abastecimento')).toBeVisible();
   await tabTo(app, app.getByRole('button', { name: 'Voltar' }));
   await app.keyboard.press('Enter');
-  await opened(app, 'EXTRATO');
+  await opened(app, 'EXTRATO', 'Extrato');
 });
 
 test('rating: stars by the arrows, a quality by Space, a typed comment, and sent', async ({
@@ -192,11 +181,11 @@ test('rating: stars by the arrows, a quality by Space, a typed comment, and sent
   await tabTo(app, app.getByRole('button', { name: 'Avaliações' }));
   await app.keyboard.press('Enter');
 
-  await opened(app, 'AVALIAÇÕES');
+  await opened(app, 'AVALIAÇÕES', 'Avaliações');
   await tabTo(app, app.getByRole('button', { name: /Avaliar$/ }).first());
   await app.keyboard.press('Enter');
 
-  await opened(app, 'AVALIAÇÃO');
+  await opened(app, 'AVALIAÇÃO', 'Avaliação');
   const one = app.getByRole('radio', { name: '1 estrela', exact: true });
   const two = app.getByRole('radio', { name: '2 estrelas' });
   // The page's scroll frame takes no stop: from the back arrow the next is the stars.
@@ -217,7 +206,7 @@ test('rating: stars by the arrows, a quality by Space, a typed comment, and sent
   await tabTo(app, app.getByRole('button', { name: 'Enviar avaliação' }));
   await app.keyboard.press('Enter');
 
-  await opened(app, 'AVALIAÇÕES');
+  await opened(app, 'AVALIAÇÕES', 'Avaliações');
   await expect(app.getByText('O seu feedback é muito importante para nós.')).toBeVisible();
   expect(
     sandbox.state.requests.filter((r) => r.path.endsWith('-rating')).map((r) => r.body),
@@ -227,11 +216,11 @@ test('rating: stars by the arrows, a quality by Space, a typed comment, and sent
 test('FAQ: from the login, the groups by the arrows and a question opened', async ({ app }) => {
   await tabTo(app, app.getByRole('button', { name: 'Login' }));
   await app.keyboard.press('Enter');
-  await expect(app.getByText('Digite seu número de celular')).toBeVisible();
+  await opened(app, 'Login', 'Login');
   await tabTo(app, app.getByRole('button', { name: 'Preciso de ajuda' }));
   await app.keyboard.press('Enter');
 
-  await opened(app, 'PERGUNTAS FREQUENTES');
+  await opened(app, 'PERGUNTAS FREQUENTES', 'Perguntas frequentes');
   const all = app.getByRole('tab', { name: 'Todas' });
   await tabTo(app, all);
   await app.keyboard.press('ArrowRight');
@@ -256,12 +245,14 @@ test('shop: a prize added from its sheet, reserved from the cart, and its vouche
   await signedIn(app, sandbox, ANA);
   await tabTo(app, app.getByRole('button', { name: 'Prêmios', exact: true }));
   await app.keyboard.press('Enter');
+  await opened(app, 'ESTABELECIMENTOS', 'Estabelecimentos');
   await tabTo(app, app.getByRole('button', { name: /^Posto Norvale Paulista / }));
   await app.keyboard.press('Enter');
+  await opened(app, 'RESGATE', 'Resgate');
   await tabTo(app, app.getByRole('button', { name: 'Prêmios e descontos' }));
   await app.keyboard.press('Enter');
 
-  await opened(app, 'PRÊMIOS E DESCONTOS');
+  await opened(app, 'PRÊMIOS E DESCONTOS', 'Prêmios e descontos');
   await tabTo(app, app.getByRole('button', { name: /^Café expresso/ }).first());
   await app.keyboard.press('Enter');
   const sheet = app.getByRole('dialog').last();
@@ -274,11 +265,10 @@ test('shop: a prize added from its sheet, reserved from the cart, and its vouche
   await tabTo(app, sheet.getByRole('button', { name: 'Concluir reserva' }));
   await app.keyboard.press('Enter');
 
-  await expect(app.getByText('Prêmio reservado!')).toBeVisible();
-  expect(await app.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
+  await opened(app, 'Prêmio reservado!', 'Prêmio reservado!');
   await tabTo(app, app.getByRole('button', { name: 'Visualizar prêmios que reservei' }));
   await app.keyboard.press('Enter');
-  await opened(app, 'DETALHES DO PRÊMIO');
+  await opened(app, 'DETALHES DO PRÊMIO', 'Detalhes do prêmio');
   const code = sandbox.state.world.shop.vouchers.at(-1)!.voucherCode!;
   await expect(app.getByText(code).last()).toBeVisible();
   await expect(app.getByText('Café expresso (1 unid.)')).toBeVisible();

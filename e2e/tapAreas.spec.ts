@@ -141,7 +141,7 @@ for (const [name, reach] of controls) {
 async function fragmentsTaken(link: Locator): Promise<boolean[]> {
   return link.evaluate((element, finger) => {
     const reach = finger / 2 - 1;
-    return [...element.getClientRects()].flatMap((line) => {
+    return Array.from(element.getClientRects()).flatMap((line) => {
       const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
       return [y - reach, y + reach].map((top) =>
         element.contains(document.elementFromPoint(x, top)),

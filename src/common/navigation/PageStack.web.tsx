@@ -8,10 +8,12 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenReader } from '../../platform';
 import type { PageComponent } from './Navigation';
+import { documentTitle, PageFocusScope, type PageHeading } from './pageFocus';
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -53,12 +55,36 @@ const Scene = memo(function Scene({
   background: string;
   children: ReactNode;
 }) {
+  const scene = useRef<View>(null);
+  const show = useCallback((heading: PageHeading | undefined, moveFocus: boolean) => {
+    document.title = documentTitle(heading?.title);
+    const page = scene.current as unknown as HTMLElement | null;
+    // A heading drawn late leaves alone a field the member is typing in, and a sheet opened over
+    // the page keeps the focus it holds.
+    const focused = document.activeElement;
+    const typing = page?.contains(focused) && focused?.closest('input, textarea');
+    if (!moveFocus || !page || typing || focused?.closest('[aria-modal="true"]')) return;
+    if (heading) screenReader().focus(heading.target);
+    else firstControl(page)?.focus();
+  }, []);
   return (
-    <View style={[styles.scene, { backgroundColor: background }, !shown && styles.hidden]}>
-      {children}
+    <View
+      ref={scene}
+      style={[styles.scene, { backgroundColor: background }, !shown && styles.hidden]}
+    >
+      <PageFocusScope shown={shown} show={show}>
+        {children}
+      </PageFocusScope>
     </View>
   );
 });
+
+/** The first tab stop of a page without a title. */
+function firstControl(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>(
+    'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+  );
+}
 
 const Stack = createNavigatorFactory(BrowserStackNavigator)();
 

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { markStartupSheetsSeen } from '../scripts/seenDevice';
+import { expect, test } from './fixtures';
+import { activate, expectPage, tabTo, typeInto } from './keyboard';
+import { ANA, sentPin } from './members';
+import { deliver, message } from './pushMessages';
+
+/**
+ * The first load: unless the device is fresh, one that has shown this member the start-up sheets.
+ * Every step after it is a key press.
+ */
+async function openAs(
+  app: Page,
+  localPhone: string,
+  { freshDevice = false }: { freshDevice?: boolean } = {},
+): Promise<void> {
+  if (!freshDevice) {
+    await app.evaluate(markStartupSheetsSeen, `55${localPhone}`);
+    await app.reload();
+  }
+  await expect(app.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
+/** From the first page to the member's home, by keys alone. */
+async function signInByKeys(
+  app: Page,
+  sandboxUrl: string,
+  member: { localPhone: string; cpf: string },
+): Promise<void> {
+  // The first page has no title: its first control takes the focus.
+  await expect(app.getByRole('button', { name: 'Cadastre-se' })).toBeFocused();
+  await activate(app, app.getByRole('button', { name: 'Login' }));
+  await expectPage(app, 'Login', 'Login');
+  // A sheet closed with Escape gives the focus back to what opened it.
+  const country = app.getByRole('button', { name: /^País: / });
+  await activate(app, country);
+  await expect(app.getByRole('dialog', { name: 'País' })).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(country).toBeFocused();
+  await typeInto(app, app.getByLabel('Telefone'), member.localPhone);
+  await activate(app, app.getByRole('button', { name: 'Continuar' }));
+  await expect(app.getByText(/Insira o código enviado para/)).toBeVisible();
+  await typeInto(app, app.getByLabel('Codigo de verificação'), await sentPin(app, sandboxUrl));
+  await activate(app, app.getByRole('button', { name: 'Continuar' }));
+  await typeInto(app, app.getByLabel('CPF ou CNPJ'), member.cpf);
+  await activate(app, app.getByRole('button', { name: 'Entrar' }));
+  await expect(app).toHaveURL(/\/HomePage$/);
+}
+
+test('sign-in: from the first page to the home page', async ({ app, sandbox }) => {
+  await openAs(app, ANA.localPhone);
+  await signInByKeys(app, sandbox.url, ANA);
+  await expectPage(app, ANA.greeting, ANA.greeting);
+});
+
+test('home: the start-up sheet gives the focus to the page, a page returned to takes it back', async ({
+  app,
+  sandbox,
+}) => {
+  await openAs(app, ANA.localPhone, { freshDevice: true });
+  await signInByKeys(app, sandbox.url, ANA);
+  // Opened by no control: closing it hands the focus to the page.
+  const news = app.getByRole('dialog', { name: 'Novidade para você!' });
+  await expect(news).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(news).toHaveCount(0);
+  await expectPage(app, ANA.greeting, ANA.greeting);
+
+  await activate(app, app.getByRole('button', { name: 'Extrato', exact: true }));
+  await expectPage(app, 'EXTRATO', 'Extrato');
+  await activate(app, app.getByRole('button', { name: 'Voltar' }));
+  await expectPage(app, ANA.greeting, ANA.greeting);
+  await expect(app).toHaveURL(/\/HomePage$/);
+});
+
+test('inbox: a message is read and the chosen one removed', async ({ app, sandbox }) => {
+  await deliver(app, message('m-1', 'Primeira'));
+  await deliver(app, message('m-2', 'Segunda'));
+  await openAs(app, ANA.localPhone);
+  await signInByKeys(app, sandbox.url, ANA);
+  await activate(app, app.getByRole('button', { name: /^Notificações/ }));
+  await expectPage(app, 'NOTIFICAÇÕES', 'Notificações');
+
+  // Each card says whether it is read; its own removal, named by its message, follows it.
+  const card = (title: string) => app.getByRole('button', { name: new RegExp(`^${title}, `) });
+  const removal = (title: string) => app.getByRole('button', { name: `Remover ${title}` });
+  await expect(card('Segunda')).toHaveAccessibleName(/^Segunda, não lida, Segunda: confira, /);
+  await expect(card('Primeira')).toHaveAccessibleName(/^Primeira, não lida, Primeira: confira, /);
+  await tabTo(app, card('Segunda'));
+  await app.keyboard.press('Tab');
+  await expect(removal('Segunda')).toBeFocused();
+  // Drawn where it can be seen while it holds the focus.
+  await expect(removal('Segunda')).toBeInViewport({ ratio: 1 });
+  await app.keyboard.press('Tab');
+  await expect(card('Primeira')).toBeFocused();
+  await app.keyboard.press('Tab');
+  await expect(removal('Primeira')).toBeFocused();
+  await app.keyboard.press('Shift+Tab');
+
+  await app.keyboard.press('Shift+Tab');
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('A notificação foi removida!')).toBeVisible();
+  await expect(card('Segunda')).toHaveCount(0);
+  await expect(card('Primeira')).toBeVisible();
+
+  await activate(app, card('Primeira'));
+  await expectPage(app, 'Primeira', 'Primeira');
+  await activate(app, app.getByRole('button', { name: 'Voltar' }));
+  await expectPage(app, 'NOTIFICAÇÕES', 'Notificações');
+  await expect(card('Primeira')).toHaveAccessibleName(/^Primeira, Primeira: confira, /);
+});
