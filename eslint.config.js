@@ -89,7 +89,7 @@ const ICON_FONTS = {
   allowTypeImports: true,
   message: 'Draw icons with the fonts of src/config/icons, which hide them from screen readers.',
 };
-const restricted = ['error', { paths: [DEVICE_APIS, RXJS], patterns: [TESTING, ICON_FONTS] }];
+const restricted = (patterns) => ['error', { paths: [DEVICE_APIS, RXJS], patterns }];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 module.exports = defineConfig([
@@ -114,9 +114,14 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': restricted,
+      'no-restricted-imports': restricted([TESTING, ICON_FONTS]),
       'import/no-restricted-paths': ['error', { zones: [...STACK_ZONES, ...FEATURE_FACES] }],
     },
+  },
+  {
+    // The icon fonts are wrapped in src/config, which draws them.
+    files: ['src/config/**'],
+    rules: { 'no-restricted-imports': restricted([TESTING]) },
   },
   {
     // Tests reach the files they test, and set up what the app would.
@@ -129,12 +134,6 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/config/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [DEVICE_APIS, RXJS], patterns: [TESTING] }],
-    },
   },
   {
     rules: {
