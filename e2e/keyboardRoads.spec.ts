@@ -111,3 +111,47 @@ test('inbox: a message is read and the chosen one removed', async ({ app, sandbo
   await expectPage(app, 'NOTIFICAÇÕES', 'Notificações');
   await expect(card('Primeira')).toHaveAccessibleName(/^Primeira, Primeira: confira, /);
 });
+
+test.describe('with every programme of the member', () => {
+  test.use({ withoutWhiteLabel: true });
+
+  // Carla: "101", "prog-core-1" and, last, "prog-core-2" ("Posto Litoral"), consent pending.
+  const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
+
+  test('consent: the carousel reaches the programme that asks for it', async ({
+    app,
+    sandbox,
+  }) => {
+    await openAs(app, CARLA.localPhone);
+    await signInByKeys(app, sandbox.url, CARLA);
+    const carousel = app.getByRole('slider', { name: 'Programas de fidelidade' });
+    await tabTo(app, carousel);
+    await expect(carousel).toHaveAttribute('aria-valuetext', 'Rede Norvale, 1 de 3');
+    await app.keyboard.press('ArrowRight');
+    await expect(carousel).toHaveAttribute('aria-valuetext', /, 2 de 3$/);
+    await app.keyboard.press('End');
+    await expect(carousel).toHaveAttribute('aria-valuetext', 'Posto Litoral, 3 de 3');
+    await expect(app.getByRole('heading', { name: 'POSTO LITORAL' })).toBeVisible();
+    await app.keyboard.press('Home');
+    await expect(carousel).toHaveAttribute('aria-valuetext', 'Rede Norvale, 1 de 3');
+    await app.keyboard.press('ArrowLeft');
+    await expect(carousel).toHaveAttribute('aria-valuetext', 'Rede Norvale, 1 de 3');
+    await app.keyboard.press('End');
+
+    await activate(app, app.getByRole('button', { name: 'Acessar termos' }));
+    await expectPage(app, 'Posto Litoral', 'Posto Litoral');
+    await activate(app, app.getByRole('button', { name: 'Coletar meus dados' }));
+    await expect(app.getByLabel('Nome completo')).toHaveValue('Carla Mendes');
+    const dataTick = app.getByRole('checkbox', {
+      name: 'Aceito os Termos e Políticas de Privacidade',
+    });
+    await activate(app, dataTick);
+    await expect(dataTick).toBeChecked();
+    await activate(app, app.getByRole('button', { name: 'Enviar' }));
+
+    await expect(app.getByText('Dados atualizados com sucesso.')).toBeVisible();
+    await expectPage(app, 'Olá, Carla', 'Olá, Carla');
+    await expect(app).toHaveURL(/\/HomePage$/);
+    await expect(app.getByText('Acesso aos dados', { exact: true })).toHaveCount(0);
+  });
+});

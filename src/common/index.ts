@@ -81,6 +81,7 @@ export {
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';
 export { Heading, type HeadingLevel } from './ui/components/Heading';
+export { adjustableKeys, type AdjustableMoves } from './ui/components/adjustableKeys';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
 export { Motion, MotionLoop } from './ui/components/Motion';

@@ -24,8 +24,8 @@ export function PageStack({ screens }: { screens: readonly (readonly [string, Pa
 }
 
 // The screen reader starts the page on its title, as it does the browser's keyboard.
-const showTitle: ShowPage = (heading, moveFocus) => {
-  if (heading && moveFocus) screenReader().focus(heading.target);
+const showTitle: ShowPage = (heading, move) => {
+  if (heading && move) screenReader().focus(heading.target);
 };
 
 function ShownPage({ children }: { children: ReactNode }) {

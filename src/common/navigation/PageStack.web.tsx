@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenReader } from '../../platform';
 import type { PageComponent } from './Navigation';
-import { documentTitle, PageFocusScope, type PageHeading } from './pageFocus';
+import { documentTitle, PageFocusScope, type FocusMove, type PageHeading } from './pageFocus';
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -56,16 +56,19 @@ const Scene = memo(function Scene({
   children: ReactNode;
 }) {
   const scene = useRef<View>(null);
-  const show = useCallback((heading: PageHeading | undefined, moveFocus: boolean) => {
+  // What the page's opening gave the focus to.
+  const placed = useRef<Element | null>(null);
+  const show = useCallback((heading: PageHeading | undefined, move: FocusMove) => {
     document.title = documentTitle(heading?.title);
     const page = scene.current as unknown as HTMLElement | null;
-    // A heading drawn late leaves alone a field the member is typing in, and a sheet opened over
-    // the page keeps the focus it holds.
     const focused = document.activeElement;
-    const typing = page?.contains(focused) && focused?.closest('input, textarea');
-    if (!moveFocus || !page || typing || focused?.closest('[aria-modal="true"]')) return;
-    if (heading) screenReader().focus(heading.target);
-    else firstControl(page)?.focus();
+    // A sheet opened over the page keeps the focus, and a title drawn late leaves it where the
+    // member has taken it since.
+    if (!move || !page || focused?.closest('[aria-modal="true"]')) return;
+    if (move === 'heading' && page.contains(focused) && focused !== placed.current) return;
+    const target = heading ? heading.target : firstControl(page);
+    if (target) screenReader().focus(target);
+    placed.current = document.activeElement;
   }, []);
   return (
     <View

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -17,8 +18,14 @@ export interface PageHeading {
   title: string;
 }
 
-/** What happens when a page is shown: `moveFocus` is false when only its heading's text changed. */
-export type ShowPage = (heading: PageHeading | undefined, moveFocus: boolean) => void;
+/**
+ * Why the focus may move: the page has been shown ("page"), or the title it lacked when it was
+ * shown has been drawn ("heading"). Otherwise only its heading's text has changed.
+ */
+export type FocusMove = 'page' | 'heading' | undefined;
+
+/** What happens when a page is shown, and when its heading changes while it is. */
+export type ShowPage = (heading: PageHeading | undefined, move: FocusMove) => void;
 
 const PageHeadingContext = createContext<((heading: PageHeading) => () => void) | undefined>(
   undefined,
@@ -46,7 +53,8 @@ export function documentTitle(heading: string | undefined): string {
 /** Tells the page around it which element is its title (a heading of level 1 does this). */
 export function usePageHeading(ref: RefObject<unknown> | undefined, title: string): void {
   const register = useContext(PageHeadingContext);
-  useEffect(
+  // Before the page's own effects run, so that its first showing already knows its title.
+  useLayoutEffect(
     () => (register && ref?.current ? register({ target: ref.current, title }) : undefined),
     [register, ref, title],
   );
@@ -60,10 +68,7 @@ export function focusShownPage(): void {
   focusShown?.();
 }
 
-/**
- * One page of a stack: hands its heading to `show` when the page is shown, when it is shown
- * again, and when its heading arrives or changes while it is shown.
- */
+/** One page of a stack: hands its heading to `show` each time the page is shown or it changes. */
 export function PageFocusScope({
   shown,
   show,
@@ -73,28 +78,40 @@ export function PageFocusScope({
   show: ShowPage;
   children: ReactNode;
 }) {
-  // A page that draws several titles (the stories, one per card) is named by its first.
-  const [headings, setHeadings] = useState<readonly PageHeading[]>([]);
+  // A page that draws several titles (the stories, one per card) is named by its first. Kept
+  // out of state, so that the page's first showing reads the titles its first drawing registered.
+  const headings = useRef<readonly PageHeading[]>([]);
+  const [version, setVersion] = useState(0);
   const register = useCallback((next: PageHeading) => {
-    setHeadings((current) => [...current, next]);
-    return () => setHeadings((current) => current.filter((h) => h !== next));
+    headings.current = [...headings.current, next];
+    setVersion((v) => v + 1);
+    return () => {
+      headings.current = headings.current.filter((h) => h !== next);
+      setVersion((v) => v + 1);
+    };
   }, []);
-  const heading = headings[0];
-  // The element the focus went to in this showing: a new text alone does not move it again.
-  const focused = useRef<unknown>(undefined);
+  // Where this showing has put the focus: a heading that comes or goes later, as the page's
+  // content changes, does not move it again.
+  const placed = useRef<'hidden' | 'page' | 'heading'>('hidden');
   useEffect(() => {
     if (!shown) {
-      focused.current = undefined;
+      placed.current = 'hidden';
       return;
     }
-    const target = heading?.target ?? null;
-    show(heading, focused.current !== target);
-    focused.current = target;
-    const refocus = () => show(heading, true);
+    const heading = headings.current[0];
+    const move: FocusMove =
+      placed.current === 'hidden'
+        ? 'page'
+        : placed.current === 'page' && heading
+          ? 'heading'
+          : undefined;
+    if (move) placed.current = heading ? 'heading' : 'page';
+    show(heading, move);
+    const refocus = () => show(heading, 'page');
     focusShown = refocus;
     return () => {
       if (focusShown === refocus) focusShown = undefined;
     };
-  }, [shown, heading, show]);
+  }, [shown, version, show]);
   return <PageHeadingContext.Provider value={register}>{children}</PageHeadingContext.Provider>;
 }

@@ -5,7 +5,12 @@ import { FuelingBannerWidget } from '../../session/member';
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
 import { DeliveryStatus } from '../../models/member';
-import { setLocationForTests, telemetry } from '../../platform';
+import {
+  screenReader,
+  setLocationForTests,
+  setScreenReaderForTests,
+  telemetry,
+} from '../../platform';
 import { UserSharedPreferences } from '../../storage';
 import {
   configure,
@@ -83,6 +88,32 @@ describe('the status strip', () => {
     );
     await screen.findByText('Abastecimento que rende mais!');
     expect(events()).toContain('View_SucessoEconomiaLitros_Presset');
+  });
+
+  it("says when the attendant starts, and the success page's title takes the screen reader", async () => {
+    const said: string[] = [];
+    const focused: unknown[] = [];
+    const device = screenReader();
+    setScreenReaderForTests({ announce: (text) => said.push(text), focus: (t) => focused.push(t) });
+    try {
+      publish(DeliveryStatus.waiting);
+      await act(async () => void Navigation.push('TankRefuelingView', { isResume: true }));
+      await screen.findByText('Aguardando frentista começar o abastecimento ...');
+      publish(DeliveryStatus.waiting);
+      expect(said).toEqual([]);
+      publish(DeliveryStatus.fueling);
+      expect(said).toEqual(['O frentista já está abastecendo seu veículo ...']);
+
+      configure(controller, 0, 100);
+      Object.assign(controller.fuelingModel.fuelSettings, { volume: 17.575, total: 100 });
+      publish(DeliveryStatus.success);
+      await screen.findByRole('header', { name: 'Abastecimento que rende mais!' });
+      expect(said).toHaveLength(1);
+      const title = focused.at(-1) as { props: { children: unknown } };
+      expect(title.props.children).toBe('Abastecimento que rende mais!');
+    } finally {
+      setScreenReaderForTests(device);
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import { AppComponents } from '../../../config';
 import { type PageProps } from '../../../models';
 import { DeliveryStatus } from '../../../models/member';
+import { screenReader } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { CarRefuelingAnimation } from '../widgets/CarRefuelingAnimation';
@@ -80,6 +81,19 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
     void verifyStatus(controller, status, view.current, navigation);
   }, [controller, status, event, navigation]);
 
+  const progress =
+    status === DeliveryStatus.fueling
+      ? 'O frentista já está abastecendo seu veículo ...'
+      : 'Aguardando frentista começar o abastecimento ...';
+  // The member waits on this line without looking: its change is said (a live region where the
+  // screen reader has them). The end of the fuelling opens a page, whose title takes the focus.
+  const said = useRef(progress);
+  useEffect(() => {
+    if (said.current === progress || (status !== undefined && FINAL.has(status))) return;
+    said.current = progress;
+    if (navigation.isOnTop()) screenReader().announce(progress);
+  }, [progress, status, navigation]);
+
   const home = () => Navigation.popUntil('/HomePage');
   useSystemBack(home);
 
@@ -111,12 +125,12 @@ export function TankRefuelingView({ route }: PageProps<'TankRefuelingView'>) {
           <Text style={styles.centred}>Acompanhe seu abastecimento</Text>,
         )}
         {TextExtension.bodyMedium(
-          <Text style={styles.centred}>
-            {status === DeliveryStatus.fueling
-              ? 'O frentista já está abastecendo seu veículo ...'
-              : 'Aguardando frentista começar o abastecimento ...'}
+          <Text aria-live="polite" style={styles.centred}>
+            {progress}
           </Text>,
-          { color: AppColors.textGrey },
+          {
+            color: AppColors.textGrey,
+          },
         )}
       </View>
     </View>
