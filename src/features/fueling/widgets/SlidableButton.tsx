@@ -6,10 +6,9 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type ViewProps,
 } from 'react-native';
 
-import { AppColors, AppResponsive, type KeyPress } from '../../../common';
+import { adjustableKeys, AppColors, AppResponsive } from '../../../common';
 import type { Color } from '../../../config';
 import { interpolatedColor, isSlideComplete, slidPosition } from './slidable';
 
@@ -104,23 +103,14 @@ export function SlidableButton({
     // Activating slides the knob to the end, as the member's drag would.
     else stepTo(travel);
   };
-  const keys: Record<string, () => void> = {
-    ArrowRight: () => stepBy(1),
-    ArrowUp: () => stepBy(1),
-    ArrowLeft: () => stepBy(-1),
-    ArrowDown: () => stepBy(-1),
-    Home: () => stepTo(0),
-    End: () => stepTo(travel),
-  };
-  // The browser build's views take key presses, which React Native's types do not list.
-  const keyboard = {
-    onKeyDown: (event: KeyPress) => {
-      const press = keys[event.key];
-      if (!press) return;
-      event.preventDefault();
-      press();
-    },
-  } as ViewProps;
+  // The moves read the knob's refs when a key is pressed, not while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const keyboard = adjustableKeys({
+    next: () => stepBy(1),
+    previous: () => stepBy(-1),
+    first: () => stepTo(0),
+    last: () => stepTo(travel),
+  });
   const percent = Math.round((Math.min(position, travel) / travel) * 100);
 
   return (
