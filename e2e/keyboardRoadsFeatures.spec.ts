@@ -168,7 +168,12 @@ test('statement: the tabs are one stop moved with the arrows, and a receipt open
 
   await opened(app, 'DETALHES', 'Detalhes');
   await expect(app.getByText('Detalhes do abastecimento')).toBeVisible();
-  await tabTo(app, app.getByRole('button', { name: 'Voltar' }));
+  const back = app.getByRole('button', { name: 'Voltar' });
+  await tabTo(app, back);
+  // The receipt's scroll frame takes no stop: past the back arrow is the end of the page.
+  await app.keyboard.press('Tab');
+  expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
+  await tabTo(app, back, { backwards: true });
   await app.keyboard.press('Enter');
   await opened(app, 'EXTRATO', 'Extrato');
 });
