@@ -36,7 +36,8 @@ const FEATURES = [
 // Outside a package, only its public faces are imported: `index.ts`, and `member.ts` where the
 // member pages need more than the start-up should load.
 const FACES = {
-  config: ['./index.ts', './member.ts'],
+  // Each icon font is a file of its own, so a page loads only the fonts it draws.
+  config: ['./index.ts', './member.ts', './icons'],
   common: ['./index.ts', './member.ts'],
   session: ['./index.ts', './member.ts'],
   network: ['./index.ts', './member.ts'],
@@ -83,7 +84,12 @@ const RXJS = {
   name: 'rxjs',
   message: 'Import rxjs through src/common: the package index loads all of it into the bundle.',
 };
-const restricted = ['error', { paths: [DEVICE_APIS, RXJS], patterns: [TESTING] }];
+const ICON_FONTS = {
+  group: ['@expo/vector-icons/*'],
+  allowTypeImports: true,
+  message: 'Draw icons with the fonts of src/config/icons, which hide them from screen readers.',
+};
+const restricted = (patterns) => ['error', { paths: [DEVICE_APIS, RXJS], patterns }];
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 const NO_SECRETS_LOGGED = [
@@ -154,9 +160,14 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': restricted,
+      'no-restricted-imports': restricted([TESTING, ICON_FONTS]),
       'import/no-restricted-paths': ['error', { zones: [...STACK_ZONES, ...FEATURE_FACES] }],
     },
+  },
+  {
+    // The icon fonts are wrapped in src/config, which draws them.
+    files: ['src/config/**'],
+    rules: { 'no-restricted-imports': restricted([TESTING]) },
   },
   {
     // Tests reach the files they test, and set up what the app would.

@@ -12,8 +12,9 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
  * (the programme's brand palette and the design's greys), so no choice of ours can change them.
  */
 const FIXED_CONTRAST_PAIRS: readonly (readonly [text: string, background: string])[] = [
-  // The design's grey text on its light page background.
+  // The design's grey text on its light page background, and on a read message's card.
   ['#6f767d', '#f8f9fa'],
+  ['#6f767d', '#f1f1f2'],
   // The programme's secondary colour under white text, and as text on white.
   ['#ffffff', '#f5a623'],
   ['#f5a623', '#ffffff'],

@@ -108,7 +108,13 @@ test('a member chooses a discount, buys one with points, slides to fuel and sees
   await expect(app.getByText('O frentista já está abastecendo seu veículo ...')).toBeVisible({
     timeout: 15_000,
   });
-  await expect(app.getByText('Abastecimento que rende mais!')).toBeVisible({ timeout: 15_000 });
+  // Said to a screen reader as it changes, and the success page's title takes the focus.
+  await expect(app.getByText('O frentista já está abastecendo seu veículo ...')).toHaveAttribute(
+    'aria-live',
+    'polite',
+  );
+  const success = app.getByRole('heading', { name: 'Abastecimento que rende mais!' });
+  await expect(success).toBeFocused({ timeout: 15_000 });
   await expect(app.getByText(/Você abasteceu litros extras/)).toBeVisible();
   await expect(app.getByText('20,00 litros + 0,41 litros', { exact: true })).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, closePrizesNews, signIn, signInWith } from './members';
+import { deliver, message, type MessagingHook } from './pushMessages';
 
 const MESSAGE = {
   messageId: 'sandbox-message-1',
@@ -13,28 +14,6 @@ const MESSAGE = {
 };
 
 const JOAO = { localPhone: '11987650006', cpf: '39053344705', greeting: 'Olá, João' };
-
-type Hook = {
-  deliver(p: unknown, s: string): Promise<void>;
-  open(p: unknown, s: string): void;
-};
-
-function deliver(app: Page, payload: unknown): Promise<void> {
-  return app.evaluate(
-    (message) =>
-      (globalThis as unknown as { __norvaleMessaging: Hook }).__norvaleMessaging.deliver(
-        message,
-        'background',
-      ),
-    payload,
-  );
-}
-
-const message = (messageId: string, title: string, data: Record<string, string> = {}) => ({
-  messageId,
-  notification: { title, body: `${title}: confira` },
-  data,
-});
 
 async function openInbox(app: Page): Promise<void> {
   await app.getByRole('button', { name: /^Notificações/ }).click();
@@ -62,7 +41,7 @@ test('a received notification is kept in the inbox across a reload', async ({ ap
   // Opening the message reads its entry back from the inbox; without it nothing would open.
   await app.evaluate(
     (payload) =>
-      (globalThis as unknown as { __norvaleMessaging: Hook }).__norvaleMessaging.open(
+      (globalThis as unknown as { __norvaleMessaging: MessagingHook }).__norvaleMessaging.open(
         payload,
         'running',
       ),
@@ -127,7 +106,7 @@ test('a swiped card is removed, and the bin removes the read rest', async ({ app
   await app.mouse.move(card.x + 20, y, { steps: 12 });
   await app.mouse.up();
   // The newest card comes first; the other card's action stays covered.
-  await app.getByRole('button', { name: 'Remover', exact: true }).first().click();
+  await app.getByRole('button', { name: 'Remover Segunda' }).click();
   await expect(app.getByText('A notificação foi removida!')).toBeVisible();
   await expect(app.getByText('Segunda', { exact: true })).toHaveCount(0);
 

@@ -33,7 +33,9 @@ test('rating an attendant sends the choice and files the entry as answered', asy
   const send = app.getByRole('button', { name: 'Enviar avaliação' });
   await expect(send).toBeDisabled();
   await app.getByRole('checkbox', { name: 'Educação' }).click();
-  await app.getByLabel('Adicione um comentário').pressSequentially('Simpático', { delay: 50 });
+  // Clicked and typed as a member does: a field that loses the focus its click gave gets nothing.
+  await app.getByLabel('Adicione um comentário').click();
+  await app.keyboard.type('Simpático');
   await send.click();
   await expect(app.getByText('O seu feedback é muito importante para nós.')).toBeVisible();
   const sent = sandbox.state.requests.filter((r) => r.path === ANA_FINISH);

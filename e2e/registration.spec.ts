@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { tabTo } from './keyboard';
 
 // The default brand registers in programme "101" of the older platform. Ana Souza holds
 // (11) 98765-0001 and her e-mail and CPF there; Bruno Lima, (11) 98765-0002, is a member of
@@ -87,6 +88,18 @@ test('a new member registers and lands on the login with the splash below it', a
   await app.goBack();
   await expect(button(app, 'Cadastre-se')).toBeVisible();
   await expect(app.getByText('Tudo certo no seu cadastro!')).toHaveCount(0);
+});
+
+test('Space ticks and unticks the terms check box, as on the web', async ({ app, sandbox }) => {
+  await reachData(app, sandbox);
+  await app.getByLabel('CPF', { exact: true }).click();
+  const terms = app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' });
+  await tabTo(app, terms);
+  await expect(terms).not.toBeChecked();
+  await app.keyboard.press(' ');
+  await expect(terms).toBeChecked();
+  await app.keyboard.press(' ');
+  await expect(terms).not.toBeChecked();
 });
 
 test('back does nothing while the phone step waits for its answer', async ({ app, sandbox }) => {

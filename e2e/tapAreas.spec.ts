@@ -136,3 +136,29 @@ for (const [name, reach] of controls) {
     expect(await edgesTaken(control)).toEqual([true, true, true, true]);
   });
 }
+
+/** Whether taps just inside the top and bottom of a 44 px band through each line of a link land on it. */
+async function fragmentsTaken(link: Locator): Promise<boolean[]> {
+  return link.evaluate((element, finger) => {
+    const reach = finger / 2 - 1;
+    return Array.from(element.getClientRects()).flatMap((line) => {
+      const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
+      return [y - reach, y + reach].map((top) =>
+        element.contains(document.elementFromPoint(x, top)),
+      );
+    });
+  }, FINGER);
+}
+
+for (const width of [375, 320]) {
+  test(`at ${width} px each line of the wrapped terms link takes taps 44 px high`, async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width, height: 844 });
+    const link = (await onLogin(app)).getByRole('link', { name: 'Termos de Uso' });
+    await expect(link).toBeVisible();
+    const taken = await fragmentsTaken(link);
+    expect(taken.length).toBeGreaterThan(2);
+    expect(taken.every(Boolean)).toBe(true);
+  });
+}

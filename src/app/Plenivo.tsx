@@ -60,7 +60,8 @@ export function Plenivo({ moduleManager }: { moduleManager: ModuleManagerInterfa
             ref={navigationRef}
             theme={theme}
             linking={linking}
-            documentTitle={{ formatter: () => 'Norvale' }}
+            // Each page names the browser's title itself, from its heading.
+            documentTitle={{ enabled: false }}
             onReady={() => analyticsNavigationObserver(navigationRef.getRootState())}
             onStateChange={(state) => {
               settleRemovedRoutes(state);

@@ -74,9 +74,17 @@ export { PrimaryButton, primaryButtonTextColor } from './ui/components/PrimaryBu
 export { ActionPressable, type ActionButtonProps } from './ui/components/ActionPressable';
 export { InlineLink } from './ui/components/InlineLink';
 export { TapPressable } from './ui/components/TapPressable';
+export {
+  keyActions,
+  spaceToggles,
+  useRovingChoice,
+  type KeyPress,
+  type RovingItemProps,
+} from './ui/components/keyChoice';
 export { PrimaryButtonInverted } from './ui/components/PrimaryButtonInverted';
 export { Header } from './ui/components/Header';
 export { Heading, type HeadingLevel } from './ui/components/Heading';
+export { adjustableKeys, type AdjustableMoves } from './ui/components/adjustableKeys';
 export { EmptyAppBar, type StatusBarIconStyle } from './ui/components/EmptyAppBar';
 export { GradientAppBar, statusBarStyleOn } from './ui/components/GradientAppBar';
 export { Motion, MotionLoop } from './ui/components/Motion';

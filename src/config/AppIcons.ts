@@ -2,6 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
+import { decorative } from './icons/decorative';
+
 // The brand's icon font is not bundled yet: its code points draw the closest Feather glyphs, so
 // that the font can replace this map without touching the pages.
 const BRAND_GLYPHS = {
@@ -22,4 +24,4 @@ const codePoints = Object.fromEntries(
 
 /** The app's icon font, named by the brand font's code points. */
 const family = Feather.getFontFamily();
-export const AppIcons = createIconSet(codePoints, family, Feather.font[family]);
+export const AppIcons = decorative(createIconSet(codePoints, family, Feather.font[family]));

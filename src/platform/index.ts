@@ -11,6 +11,7 @@ export { requestTrackingAuthorization } from './tracking';
 export { setAppSwitcherDescription, type AppSwitcherDescription } from './systemUi';
 export { createSmsRetriever, type SmsRetriever } from './smsRetriever';
 export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
+export { screenReader, setScreenReaderForTests, type ScreenReader } from './screenReader';
 export { takeHistoryMove } from './historyMove';
 export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';

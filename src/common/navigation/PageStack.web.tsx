@@ -8,10 +8,12 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenReader } from '../../platform';
 import type { PageComponent } from './Navigation';
+import { documentTitle, PageFocusScope, type FocusMove, type PageHeading } from './pageFocus';
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -53,12 +55,39 @@ const Scene = memo(function Scene({
   background: string;
   children: ReactNode;
 }) {
+  const scene = useRef<View>(null);
+  // What the page's opening gave the focus to.
+  const placed = useRef<Element | null>(null);
+  const show = useCallback((heading: PageHeading | undefined, move: FocusMove) => {
+    document.title = documentTitle(heading?.title);
+    const page = scene.current as unknown as HTMLElement | null;
+    const focused = document.activeElement;
+    // A sheet opened over the page keeps the focus, and a title drawn late leaves it where the
+    // member has taken it since.
+    if (!move || !page || focused?.closest('[aria-modal="true"]')) return;
+    if (move === 'heading' && page.contains(focused) && focused !== placed.current) return;
+    const target = heading ? heading.target : firstControl(page);
+    if (target) screenReader().focus(target);
+    placed.current = document.activeElement;
+  }, []);
   return (
-    <View style={[styles.scene, { backgroundColor: background }, !shown && styles.hidden]}>
-      {children}
+    <View
+      ref={scene}
+      style={[styles.scene, { backgroundColor: background }, !shown && styles.hidden]}
+    >
+      <PageFocusScope shown={shown} show={show}>
+        {children}
+      </PageFocusScope>
     </View>
   );
 });
+
+/** The first tab stop of a page without a title. */
+function firstControl(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>(
+    'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+  );
+}
 
 const Stack = createNavigatorFactory(BrowserStackNavigator)();
 

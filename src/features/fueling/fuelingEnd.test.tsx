@@ -6,7 +6,12 @@ import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
 import { NotificationModel } from '../../models';
 import { DeliveryStatus } from '../../models/member';
-import { setLocationForTests, telemetry } from '../../platform';
+import {
+  screenReader,
+  setLocationForTests,
+  setScreenReaderForTests,
+  telemetry,
+} from '../../platform';
 import { UserSharedPreferences } from '../../storage';
 import {
   configure,
@@ -84,6 +89,32 @@ describe('the status strip', () => {
     );
     await screen.findByText('Abastecimento que rende mais!');
     expect(events()).toContain('View_SucessoEconomiaLitros_Presset');
+  });
+
+  it("says when the attendant starts, and the success page's title takes the screen reader", async () => {
+    const said: string[] = [];
+    const focused: unknown[] = [];
+    const device = screenReader();
+    setScreenReaderForTests({ announce: (text) => said.push(text), focus: (t) => focused.push(t) });
+    try {
+      publish(DeliveryStatus.waiting);
+      await act(async () => void Navigation.push('TankRefuelingView', { isResume: true }));
+      await screen.findByText('Aguardando frentista começar o abastecimento ...');
+      publish(DeliveryStatus.waiting);
+      expect(said).toEqual([]);
+      publish(DeliveryStatus.fueling);
+      expect(said).toEqual(['O frentista já está abastecendo seu veículo ...']);
+
+      configure(controller, 0, 100);
+      Object.assign(controller.fuelingModel.fuelSettings, { volume: 17.575, total: 100 });
+      publish(DeliveryStatus.success);
+      await screen.findByRole('header', { name: 'Abastecimento que rende mais!' });
+      expect(said).toHaveLength(1);
+      const title = focused.at(-1) as { props: { children: unknown } };
+      expect(title.props.children).toBe('Abastecimento que rende mais!');
+    } finally {
+      setScreenReaderForTests(device);
+    }
   });
 });
 
@@ -181,17 +212,31 @@ describe('the summary', () => {
     expect(requestsOf(sandbox, `${PUMP_PATH}/cancelReserve`)).toEqual([]);
   });
 
+  const action = (actionName: string) =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+
   it('says how far the knob is, and a screen reader stepping it to the end authorises', async () => {
-    const step = (actionName: string) =>
-      act(async () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const step = (actionName: string) => act(async () => action(actionName));
+    expect(slider().props.accessibilityHint).toBe('Ao chegar ao fim, autoriza o abastecimento');
     expect(slider().props['aria-valuenow']).toBe(0);
     await step('increment');
     expect(slider().props['aria-valuenow']).toBe(25);
+    expect(slider().props['aria-valuetext']).toBe('25 %');
     await step('decrement');
     expect(slider().props['aria-valuenow']).toBe(0);
     for (let taken = 1; taken < 4; taken++) await step('increment');
     expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toEqual([]);
     await step('increment');
+    expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
+  });
+
+  it("authorises once for a screen reader's activation given twice", async () => {
+    await act(async () => {
+      action('activate');
+      action('activate');
+    });
+    await waitFor(() => expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(requestsOf(sandbox, `${PUMP_PATH}/authorize`)).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoaderWidget } from '../../common/member';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppColors,
@@ -33,14 +33,20 @@ export function FeaturePage({ title, children }: { title: string; children: Reac
 /** A scrolling page body where a tap outside a field closes the keyboard. */
 export function ScrollingBody({ children }: { children: ReactNode }) {
   const responsive = AppResponsive.instance;
+  const body = (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1, padding: responsive.getWidth(16) }}
+    >
+      {children}
+    </ScrollView>
+  );
+  // A browser closes its keyboard itself when a tap lands outside the field. There a field's
+  // click also reaches a press handler around it, which would take the focus the click just gave.
+  if (Platform.OS === 'web') return <View style={styles.page}>{body}</View>;
   return (
     <Pressable style={styles.page} onPress={keyboardVisibility.dismiss} accessible={false}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, padding: responsive.getWidth(16) }}
-      >
-        {children}
-      </ScrollView>
+      {body}
     </Pressable>
   );
 }
@@ -111,13 +117,7 @@ export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => vo
 }
 
 /** A whole-row tap target, named by the texts it shows. */
-export function RowButton({
-  onPress,
-  children,
-}: {
-  onPress?: () => void;
-  children: ReactNode;
-}) {
+export function RowButton({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"

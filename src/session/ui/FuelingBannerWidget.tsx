@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../config/icons/MaterialIcons';
+import Feather from '../../config/icons/Feather';
 import { AppColors, AppResponsive, useValueStream, usePageNavigation } from '../../common';
 import { appAssets } from '../../config/member';
 import { DeliveryStatus } from '../../models/member';

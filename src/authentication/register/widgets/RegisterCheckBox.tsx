@@ -1,6 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, Glyph, TapPressable, TextExtension } from '../../../common';
+import {
+  AppColors,
+  AppResponsive,
+  Glyph,
+  spaceToggles,
+  TapPressable,
+  TextExtension,
+} from '../../../common';
 
 const TICKED = '#088752FF';
 
@@ -17,6 +24,7 @@ export function RegisterCheckBox({
   onChanged: (value: boolean) => void;
 }) {
   const size = AppResponsive.instance;
+  const toggle = () => onChanged(!value);
   return (
     <TapPressable
       accessibilityRole="checkbox"
@@ -24,7 +32,8 @@ export function RegisterCheckBox({
       accessibilityState={{ checked: value, disabled: !enabled }}
       aria-checked={value}
       disabled={!enabled}
-      onPress={() => onChanged(!value)}
+      onPress={toggle}
+      {...(enabled ? spaceToggles(toggle) : {})}
       style={[styles.row, { gap: size.getWidth(8), minHeight: size.getHeight(40) }]}
     >
       <View

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ViewStyle } from 're
 
 import { AppColors, AppResponsive, TextExtension } from '../..';
 import { AppComponents } from '../../../config';
+import { useRovingChoice, type RovingItemProps } from '../components/keyChoice';
 import { Tab, TabRow } from '../components/Tabs';
 
 /** One group's identity: its tab label (and identifier within one list) and its heading. */
@@ -53,14 +54,20 @@ export function FilteredList<T>({
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setSelectedKey(key), TAB_SCROLL_MS);
   };
+  const roving = useRovingChoice(
+    groups.length,
+    groups.findIndex((g) => g.keyMap.key === selectedKey),
+    (index) => tap(groups[index].keyMap.key),
+  );
 
   return (
     <View style={styles.fill}>
       <View style={tabBarInsets}>
         <TabRow ref={tabRow} alwaysBounceHorizontal>
-          {groups.map(({ keyMap }) => (
+          {groups.map(({ keyMap }, index) => (
             <FilterTab
               key={keyMap.key}
+              keys={roving(index)}
               label={keyMap.key}
               selected={keyMap.key === selectedKey}
               onPress={() => tap(keyMap.key)}
@@ -91,11 +98,13 @@ export function FilteredList<T>({
 }
 
 function FilterTab({
+  keys,
   label,
   selected,
   onPress,
   onX,
 }: {
+  keys: RovingItemProps;
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -104,6 +113,7 @@ function FilterTab({
   const responsive = AppResponsive.instance;
   return (
     <Tab
+      {...keys}
       selected={selected}
       accessibilityLabel={label}
       onPress={onPress}

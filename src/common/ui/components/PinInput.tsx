@@ -1,12 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createSmsRetriever } from '../../../platform';
 import { useChangeNotifier } from '../../state/hooks';
@@ -86,7 +79,9 @@ export function PinInput({
 
   return (
     <Pressable
+      // Screen readers and the Tab key reach the field itself; the box is only a wider place to tap.
       accessible={false}
+      tabIndex={-1}
       disabled={!enabled}
       style={styles.row}
       onPress={() => focusNode.requestFocus()}

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../../../config/icons/Feather';
 import { AppColors } from '../../styles/AppColors';
 import { TextExtension } from '../../styles/TextExtension';
+import { spaceToggles } from './keyChoice';
 import { TapPressable } from './TapPressable';
 
 /** The look of a tick row's box; the places that use one draw it in their own sizes. */
@@ -36,6 +37,7 @@ export function TickRow({
       accessibilityState={{ checked: ticked }}
       aria-checked={ticked}
       onPress={onFlip}
+      {...spaceToggles(onFlip)}
       style={[styles.row, { gap: look.gap, marginTop: look.marginTop }]}
     >
       <View

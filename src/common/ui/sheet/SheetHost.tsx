@@ -8,6 +8,7 @@ import {
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef, topRouteKey } from '../../navigation/Navigation';
+import { focusShownPage } from '../../navigation/pageFocus';
 import { PhoneColumn } from '../../responsive/PhoneColumn';
 import { SheetNameContext } from './SheetTitle';
 
@@ -109,6 +110,17 @@ export function SheetBackground({ children }: { children: ReactNode }) {
 }
 
 /**
+ * react-native-web's modal gives the focus back to the control that opened it, once it has closed;
+ * a sheet that no control opened (the start-up sheets), or whose opener has left with its page,
+ * would leave it on the document's body.
+ */
+function focusPageWhenLost(): void {
+  setTimeout(() => {
+    if (document.activeElement === document.body || !document.activeElement) focusShownPage();
+  }, 0);
+}
+
+/**
  * One open sheet: a modal dialog named by its content (its `SheetTitle`, or `useSheetName`).
  * react-native-web gives the dialog role to the element its Modal draws and hands that element the
  * Modal's own attributes; on the phone the sheet's view is the modal one.
@@ -117,6 +129,7 @@ function SheetDialog({ sheet }: { sheet: OpenSheet }) {
   const [name, setName] = useState<string>();
   // In the browser the name is the dialog element's: a plain view may not carry one.
   const phoneDialog = Platform.OS === 'web' ? {} : { accessibilityLabel: name };
+  useEffect(() => (Platform.OS === 'web' ? focusPageWhenLost : undefined), []);
   return (
     <Modal
       transparent

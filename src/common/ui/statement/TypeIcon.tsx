@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
 import { AppResponsive } from '../..';
 import { AppComponents } from '../../../config';
 import { typeGroup, type TypeGroup } from './conversionUtils';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { UserBloc } from '../../../session';
 import { ProfileController, APIAcceptTerms } from '../../../session/member';
 import { StartupSheetFrame, TickRow, type TickBoxLook } from '../../../common/member';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { linkRuns, openLink, Tab, TabRow } from '../../../common/member';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,8 @@ import {
   SecondaryLoading,
   TapPressable,
   TextExtension,
+  useRovingChoice,
+  type RovingItemProps,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { RemoteRoutesService } from '../../../network';
@@ -87,6 +89,7 @@ function FaqFailure({ onRetry }: { onRetry: () => void }) {
 function FaqBody({ groups }: { groups: FaqGroup[] }) {
   const responsive = AppResponsive.instance;
   const [selectedTab, setSelectedTab] = useState(0);
+  const roving = useRovingChoice(groups.length + 1, selectedTab, setSelectedTab);
   return (
     <ScrollView bounces contentContainerStyle={{ paddingHorizontal: responsive.getWidth(24) }}>
       {groups.length > 0 && (
@@ -94,6 +97,7 @@ function FaqBody({ groups }: { groups: FaqGroup[] }) {
           {['Todas', ...groups.map((group) => group.group_name)].map((label, index) => (
             <FaqTab
               key={index}
+              keys={roving(index)}
               label={label}
               selected={selectedTab === index}
               onPress={() => setSelectedTab(index)}
@@ -121,10 +125,12 @@ function FaqBody({ groups }: { groups: FaqGroup[] }) {
 }
 
 function FaqTab({
+  keys,
   label,
   selected,
   onPress,
 }: {
+  keys: RovingItemProps;
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -132,6 +138,7 @@ function FaqTab({
   const responsive = AppResponsive.instance;
   return (
     <Tab
+      {...keys}
       selected={selected}
       onPress={onPress}
       style={{

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { UserBloc } from '../../../session';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   TapPressable,
   TextExtension,
   usePageWork,
+  useRovingChoice,
   useValueStream,
 } from '../../../common';
 import { ButtonType, type DiscountModel } from '../../../models/member';
@@ -75,6 +76,16 @@ export function FullScreenModal() {
   const score = member.state === 'value' ? UserBloc.instance.getUserScore() : undefined;
   const offers = controller.getRedeemDiscount.filter((entry) => perLitre(entry) !== undefined);
   const points = StringMethods.prefixLabel();
+  const choose = (entry: DiscountModel) => {
+    logProgramEvent('Click_ResgatarDesconto_Presset');
+    controller.selectDiscount(entry);
+    controller.button.add(Button.Enabled);
+  };
+  const roving = useRovingChoice(
+    offers.length,
+    offers.findIndex((entry) => controller.isDiscountSelected(entry)),
+    (index) => choose(offers[index]),
+  );
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: responsive.topInset + 16, padding: 16 }]}>
@@ -98,7 +109,10 @@ export function FullScreenModal() {
           { marginTop: 12, color: AppColors.textGrey },
         )}
       </View>
-      <ScrollView contentContainerStyle={{ padding: responsive.getWidth(24), gap: 12 }}>
+      <ScrollView
+        accessibilityRole="radiogroup"
+        contentContainerStyle={{ padding: responsive.getWidth(24), gap: 12 }}
+      >
         {offers.map((entry, index) => {
           const value = perLitre(entry);
           const chosen = controller.isDiscountSelected(entry);
@@ -106,15 +120,12 @@ export function FullScreenModal() {
           return (
             <Pressable
               key={index}
+              {...roving(index)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               accessibilityLabel={title}
-              onPress={() => {
-                logProgramEvent('Click_ResgatarDesconto_Presset');
-                controller.selectDiscount(entry);
-                controller.button.add(Button.Enabled);
-              }}
+              onPress={() => choose(entry)}
               style={styles.row}
             >
               <View style={styles.flex}>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { BuildDivider } from '../../../common/member';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -157,6 +157,7 @@ export function ResumeDiscountPage() {
           <View style={[styles.slideArea, { padding: responsive.getWidth(24), gap: 8 }]}>
             <SlidableButton
               accessibilityLabel="DESLIZE PARA ABASTECER"
+              hint="Ao chegar ao fim, autoriza o abastecimento"
               height={responsive.getWidth(63)}
               width={responsive.getWidth(316)}
               icon={(color) => <Feather name="chevrons-right" size={28} color={color} />}

@@ -13,12 +13,12 @@ import {
   SecondaryLoading,
   StringMethods,
   TextExtension,
+  useRovingChoice,
   useValueStream,
   usePageNavigation,
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { AssetImage } from '../../../config/member';
-import type { DiscountModel } from '../../../models/member';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { cancelFueling } from '../sheets/GenericModal';
@@ -53,18 +53,27 @@ export function SelectDiscountPage() {
 
   const back = useFuelingBack(controller);
 
-  const cards = (entries: DiscountModel[], event: string) =>
-    entries.map((entry, index) => (
-      <DiscountCardWidget
-        key={index}
-        discount={entry}
-        selected={controller.isDiscountSelected(entry)}
-        onTap={() => {
-          logProgramEvent(event);
-          controller.selectDiscount(entry);
-        }}
-      />
-    ));
+  // The station's discounts and the held vouchers are one choice.
+  const choices = [
+    ...controller.getStaticDiscount.map((entry) => ({
+      entry,
+      event: 'Click_DescontoGratisPosto_Presset',
+    })),
+    ...controller.getRescuedDiscount.map((entry) => ({
+      entry,
+      event: 'Click_MeusDescontosResgatados_Presset',
+    })),
+  ];
+  const choose = (index: number) => {
+    const { entry, event } = choices[index];
+    logProgramEvent(event);
+    controller.selectDiscount(entry);
+  };
+  const roving = useRovingChoice(
+    choices.length,
+    choices.findIndex(({ entry }) => controller.isDiscountSelected(entry)),
+    choose,
+  );
 
   const loaded = list.state === 'value' && list.value !== undefined;
   return (
@@ -97,8 +106,17 @@ export function SelectDiscountPage() {
             </View>
           </View>
           <ScrollView contentContainerStyle={{ padding: responsive.getWidth(24) }}>
-            {cards(controller.getStaticDiscount, 'Click_DescontoGratisPosto_Presset')}
-            {cards(controller.getRescuedDiscount, 'Click_MeusDescontosResgatados_Presset')}
+            <View accessibilityRole="radiogroup">
+              {choices.map(({ entry }, index) => (
+                <DiscountCardWidget
+                  key={index}
+                  keys={roving(index)}
+                  discount={entry}
+                  selected={controller.isDiscountSelected(entry)}
+                  onTap={() => choose(index)}
+                />
+              ))}
+            </View>
             {controller.getRedeemDiscount.length > 0 && (
               // Named by all it shows: the offer and "+ NOVO DESCONTO".
               <Pressable

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../../../config/icons/Feather';
 import {
   AppColors,
   AppResponsive,
@@ -17,9 +17,18 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { DeliveryStatus } from '../../../models/member';
+import { screenReader } from '../../../platform';
 import { FuelingController } from '../controller/FuelingController';
 import { logProgramEvent } from '../fuelingEvents';
 import { CarRefuelingAnimation } from '../widgets/CarRefuelingAnimation';
+
+// The statuses that end the fuelling: each opens its own page.
+const FINAL = new Set([
+  DeliveryStatus.success,
+  DeliveryStatus.successFullTank,
+  DeliveryStatus.errorTimeoutAuthorize,
+  DeliveryStatus.unknownError,
+]);
 
 /** After each status shown: opens the page of the fuelling's end. */
 function verifyStatus(
@@ -62,6 +71,19 @@ export function TankRefuelingView() {
     verifyStatus(status, view.current, navigation);
   }, [status, event, navigation]);
 
+  const progress =
+    status === DeliveryStatus.fueling
+      ? 'O frentista já está abastecendo seu veículo ...'
+      : 'Aguardando frentista começar o abastecimento ...';
+  // The member waits on this line without looking: its change is said (a live region where the
+  // screen reader has them). The end of the fuelling opens a page, whose title takes the focus.
+  const said = useRef(progress);
+  useEffect(() => {
+    if (said.current === progress || (status !== undefined && FINAL.has(status))) return;
+    said.current = progress;
+    if (navigation.isOnTop()) screenReader().announce(progress);
+  }, [progress, status, navigation]);
+
   const home = () => navigation.popUntil('/HomePage');
   useSystemBack(home);
 
@@ -93,12 +115,12 @@ export function TankRefuelingView() {
           <Text style={styles.centred}>Acompanhe seu abastecimento</Text>,
         )}
         {TextExtension.bodyMedium(
-          <Text style={styles.centred}>
-            {status === DeliveryStatus.fueling
-              ? 'O frentista já está abastecendo seu veículo ...'
-              : 'Aguardando frentista começar o abastecimento ...'}
+          <Text aria-live="polite" style={styles.centred}>
+            {progress}
           </Text>,
-          { color: AppColors.textGrey },
+          {
+            color: AppColors.textGrey,
+          },
         )}
       </View>
     </View>

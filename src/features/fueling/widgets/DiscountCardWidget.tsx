@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppResponsive, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, TextExtension, type RovingItemProps } from '../../../common';
 import { AssetImage } from '../../../config/member';
 import type { DiscountModel } from '../../../models/member';
 import {
@@ -17,10 +17,13 @@ export function ChoiceMark({ selected }: { selected: boolean }) {
 
 /** One free discount of the fuelling, chosen by a tap. */
 export function DiscountCardWidget({
+  keys,
   discount,
   selected,
   onTap,
 }: {
+  /** Its place in the page's group of discounts, for the keyboard. */
+  keys: RovingItemProps;
   discount: DiscountModel;
   selected: boolean;
   onTap: () => void;
@@ -31,6 +34,7 @@ export function DiscountCardWidget({
   const cents = getDecimalDiscount(discount);
   return (
     <Pressable
+      {...keys}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}

@@ -41,8 +41,10 @@ export function FuelingInputValueWidget({
   return (
     <View style={{ gap: responsive.getHeight(16) }}>
       <Pressable
+        // Screen readers and the Tab key reach the field itself; the box is only a wider place to tap.
         accessible={false}
         {...FIELD_BOX}
+        tabIndex={-1}
         onPress={() => focus.requestFocus()}
         style={[styles.box, { paddingHorizontal: responsive.getWidth(16) }]}
       >

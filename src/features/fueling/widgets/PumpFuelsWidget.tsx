@@ -6,6 +6,7 @@ import {
   AppResponsive,
   MoneyFormatter,
   TextExtension,
+  useRovingChoice,
   useValueStream,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -22,6 +23,11 @@ export function PumpFuelsWidget({ controller }: { controller: FuelingController 
   const event = useValueStream(controller.hosesStream);
   const hoses = event.state === 'value' ? event.value : [];
   const primary = AppComponents.component_primary.getColor();
+  const roving = useRovingChoice(
+    hoses.length,
+    hoses.findIndex((hose) => hose.isSelected === true),
+    (index) => controller.onChangedRadio(index),
+  );
 
   return (
     <View style={{ gap: responsive.getHeight(8) }} accessibilityRole="radiogroup">
@@ -32,6 +38,7 @@ export function PumpFuelsWidget({ controller }: { controller: FuelingController 
         return (
           <Pressable
             key={`${hose.hoseNumber}-${index}`}
+            {...roving(index)}
             accessibilityRole="radio"
             accessibilityLabel={`${label}, ${price}`}
             accessibilityState={{ checked: selected }}

@@ -1,24 +1,27 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
+  Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type ViewProps,
 } from 'react-native';
 
-import { AppColors, AppResponsive } from '../../../common';
+import { adjustableKeys, AppColors, AppResponsive } from '../../../common';
 import type { Color } from '../../../config';
 import { interpolatedColor, isSlideComplete, slidPosition } from './slidable';
 
 const KNOB_MARGIN = 6;
+const inBrowser = Platform.OS === 'web';
 // A key press or a screen reader's adjustment moves the knob a quarter of its travel.
 const STEPS = 4;
 
 /**
  * A track whose knob the member drags to its end to confirm; released short, it returns to the
- * start. Screen readers confirm through the "activate" action or step the knob to the end; in the
- * browser the arrow keys, Home and End move it, and reaching the end confirms.
+ * start. Screen readers hear how far it is ("25 %") and what reaching the end does (`hint`), and
+ * confirm through the "activate" action or by stepping the knob to the end; in the browser the
+ * arrow keys, Home and End move it. However it gets there, the end confirms once.
  */
 export function SlidableButton({
   onSubmit,
@@ -29,6 +32,7 @@ export function SlidableButton({
   completedLabel,
   colors,
   accessibilityLabel,
+  hint,
 }: {
   onSubmit: () => Promise<unknown>;
   height: number;
@@ -38,7 +42,10 @@ export function SlidableButton({
   completedLabel: ReactNode;
   colors: Color[];
   accessibilityLabel: string;
+  /** What reaching the end does, for screen readers. */
+  hint: string;
 }) {
+  const hintId = useId();
   const [position, setShownPosition] = useState(0);
   const current = useRef(0);
   const lastX = useRef<number | undefined>(undefined);
@@ -60,10 +67,15 @@ export function SlidableButton({
   const restart = () => {
     if (shown.current) setPosition(0);
   };
+  // A second slide, step or activation while the first confirmation runs must not confirm again.
+  const submitting = useRef(false);
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
     try {
       await onSubmit();
     } finally {
+      submitting.current = false;
       restart();
     }
   };
@@ -78,49 +90,43 @@ export function SlidableButton({
     if (isSlideComplete(current.current, travel)) void submit();
     else restart();
   };
-  // Steps land on the travel's end, not past it; one submission at a time.
-  const submitting = useRef(false);
+  // Steps land on the travel's end, not past it.
   const stepTo = (next: number) => {
     if (submitting.current) return;
     setPosition(Math.min(Math.max(next, 0), travel));
-    if (!isSlideComplete(current.current, travel)) return;
-    submitting.current = true;
-    void submit().finally(() => (submitting.current = false));
+    if (isSlideComplete(current.current, travel)) void submit();
   };
   const stepBy = (steps: number) => stepTo(current.current + (steps * travel) / STEPS);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') stepBy(1);
     else if (nativeEvent.actionName === 'decrement') stepBy(-1);
-    else void submit();
+    // Activating slides the knob to the end, as the member's drag would.
+    else stepTo(travel);
   };
-  const keys: Record<string, () => void> = {
-    ArrowRight: () => stepBy(1),
-    ArrowUp: () => stepBy(1),
-    ArrowLeft: () => stepBy(-1),
-    ArrowDown: () => stepBy(-1),
-    Home: () => stepTo(0),
-    End: () => stepTo(travel),
-  };
-  // The browser build's views take key presses, which React Native's types do not list.
-  const keyboard = {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      const press = keys[event.key];
-      if (!press) return;
-      event.preventDefault();
-      press();
-    },
-  } as ViewProps;
+  // The moves read the knob's refs when a key is pressed, not while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const keyboard = adjustableKeys({
+    next: () => stepBy(1),
+    previous: () => stepBy(-1),
+    first: () => stepTo(0),
+    last: () => stepTo(travel),
+  });
+  const percent = Math.round((Math.min(position, travel) / travel) * 100);
 
   return (
     <View
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={hint}
+      // The browser reads no hint: there it describes the slider from a text of its own.
+      aria-describedby={inBrowser ? hintId : undefined}
       accessibilityActions={[{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round((Math.min(position, travel) / travel) * 100)}
+      aria-valuenow={percent}
+      aria-valuetext={`${percent} %`}
       focusable
       {...keyboard}
       testID="slider"
@@ -133,6 +139,11 @@ export function SlidableButton({
       onResponderTerminate={onRelease}
       style={[styles.track, { width, height, backgroundColor: color }]}
     >
+      {inBrowser && (
+        <Text nativeID={hintId} style={styles.hidden}>
+          {hint}
+        </Text>
+      )}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {/* While the knob is drawn, the label is centred in the part of the track it leaves free. */}
         <View style={[styles.label, !complete && { paddingLeft: height }]}>
@@ -158,6 +169,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 100, overflow: 'hidden', justifyContent: 'center', userSelect: 'none' },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   knobArea: { position: 'absolute', top: 0 },
+  hidden: { display: 'none' },
   knob: {
     flex: 1,
     borderRadius: 100,

@@ -56,6 +56,30 @@ it('selects the programme the member swipes to', async () => {
   expect(UserBloc.instance.getProgram()).toBe(1);
 });
 
+it('is adjusted by a screen reader, which hears the programme selected', async () => {
+  await openMainPage(CARLA);
+  const carousel = screen.getByRole('adjustable', { name: 'Programas de fidelidade' });
+  const adjust = (actionName: string) =>
+    act(() => fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName } }));
+  expect(carousel.props['aria-valuetext']).toBe('Rede Norvale, 1 de 3');
+  expect(carousel.props.accessibilityActions).toEqual([
+    { name: 'increment' },
+    { name: 'decrement' },
+  ]);
+
+  // It stops at either end.
+  adjust('decrement');
+  expect(UserBloc.instance.getProgram()).toBe(0);
+  adjust('increment');
+  adjust('increment');
+  adjust('increment');
+  expect(UserBloc.instance.getProgram()).toBe(2);
+  expect(carousel.props['aria-valuetext']).toBe('Posto Litoral, 3 de 3');
+  expect(screen.getByText('Acesso aos dados')).toBeTruthy();
+  adjust('decrement');
+  expect(UserBloc.instance.getProgram()).toBe(1);
+});
+
 it('shows the unread count on the inbox, and no badge for none', async () => {
   await openMainPage(JOAO);
   act(() => NotificationController.instance.unreadCountStream.next(120));

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { UserBloc } from '../../../session';
 import { NotificationController, ScreenRoutes } from '../../../session/member';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
 import { UserBloc } from '../../../session';
 import { openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';

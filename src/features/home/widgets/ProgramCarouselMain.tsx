@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,6 +13,7 @@ import { Image } from 'expo-image';
 
 import { useS } from '../../../l10n';
 import {
+  adjustableKeys,
   AppResponsive,
   GradientBox,
   Heading,
@@ -49,7 +51,10 @@ export function programInitials(name: string | undefined): string {
     .toUpperCase();
 }
 
-/** The selected programme's title and one card per programme; a swipe selects a programme. */
+/**
+ * The selected programme's title and one card per programme; a swipe selects a programme, and so
+ * do a screen reader's adjustments and, in the browser, the arrow keys, Home and End.
+ */
 export function ProgramCarouselMain() {
   const s = useS();
   const bloc = UserBloc.instance;
@@ -96,6 +101,15 @@ export function ProgramCarouselMain() {
     }, SETTLE_MS);
   };
 
+  const choose = (position: number) => {
+    const chosen = Math.max(0, Math.min(programs.length - 1, position));
+    if (chosen !== index) bloc.selectProgram(chosen);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') choose(index + 1);
+    else if (nativeEvent.actionName === 'decrement') choose(index - 1);
+  };
+
   const title = program?.programName?.toUpperCase() ?? s.home_page_programs;
   return (
     <View>
@@ -107,9 +121,23 @@ export function ProgramCarouselMain() {
         <ScrollView
           ref={scroll}
           horizontal
+          // One control for screen readers: the cards are what its value reads.
+          accessible
+          accessibilityRole="adjustable"
           accessibilityLabel="Programas de fidelidade"
-          // The keyboard scrolls the row only once it can reach it.
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAccessibilityAction}
+          aria-valuemin={1}
+          aria-valuemax={programs.length}
+          aria-valuenow={index + 1}
+          aria-valuetext={`${program?.programName ?? ''}, ${index + 1} de ${programs.length}`}
           tabIndex={0}
+          {...adjustableKeys({
+            next: () => choose(index + 1),
+            previous: () => choose(index - 1),
+            first: () => choose(0),
+            last: () => choose(programs.length - 1),
+          })}
           showsHorizontalScrollIndicator={false}
           snapToInterval={step}
           decelerationRate="fast"

@@ -114,16 +114,34 @@ describe('the inbox', () => {
     expect(screen.getByText('Sua troca')).toBeTruthy();
   });
 
+  it('names each card with its state and offers its removal as the card’s own action', async () => {
+    await stored({ title: 'Primeira', messageId: 'm1', accessed: 1 });
+    await stored({ title: 'Segunda', messageId: 'm2' });
+    await openInbox();
+    const unreadCard = await screen.findByRole('button', { name: /^Segunda, não lida, / });
+    expect(screen.getByRole('button', { name: /^Primeira, Veja os pontos/ })).toBeTruthy();
+    expect(unreadCard.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remover' }]);
+    // The swiped row's action is for sight: a screen reader meets the card's action alone.
+    expect(screen.queryByRole('button', { name: /^Remover (Primeira|Segunda)/ })).toBeNull();
+  });
+
   it.each([
     [true, 'A notificação foi removida!'],
     [false, 'Não foi possível remover a notificação!'],
-  ])('answers a swiped card’s removal that succeeds: %s', async (works, message) => {
-    await stored({});
+  ])('answers the removal of the chosen card, which succeeds: %s', async (works, message) => {
+    await stored({ title: 'Primeira', messageId: 'm1' });
+    await stored({ title: 'Segunda', messageId: 'm2' });
     await openInbox();
-    await screen.findByText('Seu extrato');
+    const card = await screen.findByRole('button', { name: /^Segunda, / });
     if (!works) SQLiteService.openWith(() => Promise.reject(new Error('The disk is full')));
-    await settle(async () => fireEvent.press(screen.getByRole('button', { name: 'Remover' })));
+    await settle(async () =>
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } }),
+    );
     expect(await screen.findByText(message)).toBeTruthy();
+    if (works) {
+      await waitFor(() => expect(screen.queryByText('Segunda')).toBeNull());
+      expect(screen.getByText('Primeira')).toBeTruthy();
+    }
   });
 });
 

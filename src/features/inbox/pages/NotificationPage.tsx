@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { UserBloc } from '../../../session';
 import { NotificationController } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';

@@ -1,4 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
+import { useState } from 'react';
 import { NotificationController } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,15 +20,20 @@ import { SwipeRow } from './SwipeRow';
 const REMOVE_RED = '#D32222FF';
 const READ_GREY = '#6F767D1A';
 
-/** One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start. */
+/**
+ * One inbox entry: opens its details on a tap, offers "Remover" when swiped towards the start.
+ * Screen readers take the removal as the card's own action; in the browser it is the tab stop
+ * after the card.
+ */
 export function NotificationCard({ notification }: { notification: NotificationModel }) {
   const navigation = usePageNavigation();
   const responsive = AppResponsive.instance;
   const read = notification.accessed === 1;
   const preview = previewText(notification.body ?? '');
+  const received = textTimeAgo(notification.receiptDate ?? '');
+  const [actionFocused, setActionFocused] = useState(false);
 
-  const remove = async (close: () => void) => {
-    close();
+  const remove = async () => {
     const removed = await NotificationController.instance.removeNotification(notification);
     hideCurrentSnackBar();
     showSnackBar(
@@ -41,12 +47,23 @@ export function NotificationCard({ notification }: { notification: NotificationM
     <View style={[styles.frame, { marginHorizontal: responsive.getWidth(16) }]}>
       <SwipeRow
         actionWidth={responsive.deviceWidth * 0.3}
-        action={(close) => (
+        action={(close, reveal) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remover"
-            onPress={() => void remove(close)}
-            style={styles.action}
+            accessibilityLabel={`Remover ${notification.title ?? ''}`}
+            onPress={() => {
+              close();
+              void remove();
+            }}
+            onFocus={() => {
+              setActionFocused(true);
+              reveal(true);
+            }}
+            onBlur={() => {
+              setActionFocused(false);
+              reveal(false);
+            }}
+            style={[styles.action, actionFocused && styles.focusedAction]}
           >
             <Feather name="trash-2" size={responsive.getWidth(22)} color={AppColors.white} />
             {TextExtension.bodySmallBold(<Text>Remover</Text>, { color: AppColors.white })}
@@ -56,7 +73,19 @@ export function NotificationCard({ notification }: { notification: NotificationM
         {(dragged) => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={[
+              notification.title,
+              !read && 'não lida',
+              notification.body,
+              received,
+            ]
+              .filter(Boolean)
+              .join(', ')}
             accessibilityHint="Abre a notificação"
+            accessibilityActions={[{ name: 'remove', label: 'Remover' }]}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'remove') void remove();
+            }}
             onPress={() => {
               if (dragged()) return;
               void NotificationController.instance.accessNotification(notification).catch(() => {});
@@ -77,10 +106,10 @@ export function NotificationCard({ notification }: { notification: NotificationM
               marginTop: responsive.getHeight(4),
             })}
             <View style={styles.spacer} />
-            {TextExtension.bodySmallest(
-              <Text>{textTimeAgo(notification.receiptDate ?? '')}</Text>,
-              { color: AppColors.textGrey, alignSelf: 'flex-end' },
-            )}
+            {TextExtension.bodySmallest(<Text>{received}</Text>, {
+              color: AppColors.textGrey,
+              alignSelf: 'flex-end',
+            })}
           </Pressable>
         )}
       </SwipeRow>
@@ -108,5 +137,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+  },
+  // Inside the row, which clips what lies beyond it.
+  focusedAction: {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: -5,
+    outlineColor: AppColors.white,
   },
 });

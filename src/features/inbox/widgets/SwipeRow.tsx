@@ -15,6 +15,8 @@ class RowMotion {
   });
   open = false;
   dragging = false;
+  // Opened because its action took the keyboard's focus: it closes when the focus leaves.
+  private revealed = false;
 
   constructor(private readonly width: number) {}
 
@@ -37,8 +39,16 @@ class RowMotion {
     this.offset.setValue(Math.max(-this.width, Math.min(0, this.from() + translation)));
   }
 
+  /** Shows the action while it holds the focus, unless a swipe had opened the row. */
+  reveal(focused: boolean): void {
+    if (focused === this.open || (!focused && !this.revealed)) return;
+    this.revealed = focused;
+    this.settle(focused);
+  }
+
   settle(open: boolean): void {
     this.open = open;
+    this.revealed &&= open;
     Animated.spring(this.offset, {
       toValue: this.from(),
       useNativeDriver: false,
@@ -49,7 +59,9 @@ class RowMotion {
 
 /**
  * A row that reveals its action at the end side when swiped towards the start, and closes again
- * when swiped back or when the action closes it. A drag never counts as a tap on the row.
+ * when swiped back or when the action closes it. A drag never counts as a tap on the row. The
+ * action follows the row for the keyboard, and opens it while it holds the focus; phone screen
+ * readers do not reach it, as the row's own content offers it.
  */
 export function SwipeRow({
   actionWidth,
@@ -57,7 +69,7 @@ export function SwipeRow({
   children,
 }: {
   actionWidth: number;
-  action: (close: () => void) => ReactNode;
+  action: (close: () => void, reveal: (focused: boolean) => void) => ReactNode;
   children: (dragged: () => boolean) => ReactNode;
 }) {
   const [motion] = useState(() => new RowMotion(actionWidth));
@@ -73,19 +85,28 @@ export function SwipeRow({
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.action, { width: actionWidth, opacity: motion.actionOpacity }]}>
-        {action(() => motion.settle(false))}
-      </Animated.View>
       <SwipeGesture handlers={handlers}>
-        <Animated.View style={{ transform: [{ translateX: motion.offset }] }}>
+        <Animated.View style={[styles.content, { transform: [{ translateX: motion.offset }] }]}>
           {children(() => motion.dragging)}
         </Animated.View>
       </SwipeGesture>
+      <Animated.View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.action, { width: actionWidth, opacity: motion.actionOpacity }]}
+      >
+        {action(
+          () => motion.settle(false),
+          (focused) => motion.reveal(focused),
+        )}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  // Over the action, which comes after it for the keyboard.
+  content: { zIndex: 1 },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import { RowButton } from '../../../session/member';
 import { TypeIcon, getStatementCorrespondingText, dayText } from '../../../common/member';
 import { StyleSheet, Text, View } from 'react-native';

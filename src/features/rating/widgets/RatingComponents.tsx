@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import {
   AppColors,
   AppResponsive,
   ErrorSnackBar,
   PrimaryButton,
+  spaceToggles,
   SuccessSnackBar,
   TapPressable,
   TextExtension,
   useChangeNotifier,
+  useRovingChoice,
   type SnackBar,
 } from '../../../common';
 import { AppComponents } from '../../../config';
@@ -33,12 +35,14 @@ export function BuildStars({ controller }: { controller: RatingController }) {
   const responsive = AppResponsive.instance;
   const star = controller.currentRating?.star;
   const chosen = star !== undefined && star >= 1 && star <= 5 ? star : 0;
+  const roving = useRovingChoice(5, chosen - 1, (index) => controller.setStars(index + 1));
   return (
     <View style={{ marginVertical: responsive.getHeight(12) }}>
       <View style={styles.evenRow} role="radiogroup" accessibilityLabel={`${chosen} de 5 estrelas`}>
         {[1, 2, 3, 4, 5].map((k) => (
           <TapPressable
             key={k}
+            {...roving(k - 1)}
             role="radio"
             accessibilityLabel={k === 1 ? '1 estrela' : `${k} estrelas`}
             accessibilityState={{ checked: k === chosen }}
@@ -85,6 +89,7 @@ export function BuildRatingOptions({ controller }: { controller: RatingControlle
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => controller[toggle]()}
+            {...spaceToggles(() => controller[toggle]())}
             style={[
               styles.chip,
               {

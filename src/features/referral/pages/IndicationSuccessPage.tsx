@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../../../config/icons/Feather';
 import {
   AppColors,
   AppResponsive,

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Feather from '../../../config/icons/Feather';
 import { AppColors, AppResponsive, FIELD_BOX, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 

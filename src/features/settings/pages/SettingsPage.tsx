@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import { UserBloc } from '../../../session';
 import { RatingController, appName, MemberGate } from '../../../session/member';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

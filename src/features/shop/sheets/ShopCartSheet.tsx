@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
 import {
   AppColors,
   AppResponsive,

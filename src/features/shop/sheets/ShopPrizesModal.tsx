@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import {
   AppColors,
   AppResponsive,

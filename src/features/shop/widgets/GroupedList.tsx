@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { AppColors, AppResponsive, Heading, TextExtension } from '../../../common';
+import { AppColors, AppResponsive, Heading, TextExtension, useRovingChoice } from '../../../common';
 import { Tab, TabRow } from '../../../common/member';
 import { AppComponents } from '../../../config';
 
@@ -121,6 +121,12 @@ export function GroupedList<T>({
     [groups, offsets, groupRows, later],
   );
 
+  const roving = useRovingChoice(
+    groups.length,
+    groups.findIndex(([map]) => map.key === selectedKey),
+    (group) => setGroup(group, 'section'),
+  );
+
   const visible = useRef(new Set<number>());
   const reportPending = useRef(false);
   const selected = useRef(selectedKey);
@@ -159,6 +165,7 @@ export function GroupedList<T>({
           return (
             <Tab
               key={map.key}
+              {...roving(group)}
               selected={isSelected}
               onPress={() => setGroup(group, 'section')}
               onLayout={({ nativeEvent }) => chipOffsets.current.set(map.key, nativeEvent.layout.x)}

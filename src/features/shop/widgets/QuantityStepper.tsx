@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import { AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 

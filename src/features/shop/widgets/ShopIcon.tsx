@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
 import { AppComponents } from '../../../config';
 import type { ShopIconName } from './shopIcons';
 
@@ -13,7 +12,6 @@ export function ShopIcon({ name, size }: { name: ShopIconName; size: number }) {
       name={name}
       size={size}
       color={AppComponents.component_primary.getColor()}
-      aria-hidden
     />
   );
 }

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { MemberGate } from '../../../session/member';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

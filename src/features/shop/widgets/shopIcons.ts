@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 export type ShopIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../config/icons/Feather';
 import { RowButton } from '../../../session/member';
 import {
   TypeIcon,

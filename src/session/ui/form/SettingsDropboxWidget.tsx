@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import {
   AppColors,
   AppResponsive,

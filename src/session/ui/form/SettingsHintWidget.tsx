@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../config/icons/MaterialIcons';
 import { AppResponsive, TapPressable, TextExtension } from '../../../common';
 import { AppComponents } from '../../../config';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../config/icons/MaterialCommunityIcons';
 import { remoteBannerCardFunction } from '../../../../session/member';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -40,8 +40,9 @@ export function RemoteBannerCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by the texts it shows; a banner of a picture alone needs a name of its own.
-      accessibilityLabel={title || button ? undefined : 'Banner'}
+      // Named once by the texts it shows (the picture repeats the title); a banner of a picture
+      // alone needs a name of its own.
+      accessibilityLabel={[title, button].filter((text) => text !== '').join(', ') || 'Banner'}
       onPress={() => void remoteBannerCardFunction(banner)}
       style={[styles.card, { width, height }, margin]}
     >

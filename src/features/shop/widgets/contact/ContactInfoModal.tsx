@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Feather from '../../../../config/icons/Feather';
 import {
   ActionPressable,
   AppColors,

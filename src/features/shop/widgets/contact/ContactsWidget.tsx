@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../../../config/icons/FontAwesome';
+import Feather from '../../../../config/icons/Feather';
 import { AppResponsive, GradientBox, TextExtension } from '../../../../common';
 import { AppComponents } from '../../../../config';
 import { describeError } from '../../../../models';

@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Icon-font code points: the private use planes of Unicode.
+export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
+
+// A page's controls, and any page of the app, are reached in fewer presses than this.
+const TAB_LIMIT = 40;
+
+/** What holds the focus, as a screen reader would say it: role and name. */
+function focusedStop(): string {
+  const focused = document.activeElement as HTMLElement | null;
+  if (!focused || focused === document.body) return '(the page)';
+  const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+  const name = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+  return `${role} "${name.trim().slice(0, 60)}"`;
+}
+
+/** Whether `target` holds the focus. */
+export async function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluateAll((elements) => elements.some((el) => el === document.activeElement));
+}
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until `target` holds the focus, as a member moves
+ * through the page; fails with the stops it passed when the target is not reached.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { backwards = false }: { backwards?: boolean } = {},
+): Promise<void> {
+  const passed: string[] = [];
+  for (let presses = 0; presses < TAB_LIMIT; presses += 1) {
+    if (await holdsFocus(target)) return;
+    passed.push(await page.evaluate(focusedStop));
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await holdsFocus(target), `${target} not reached; passed:\n${passed.join('\n')}`).toBe(
+    true,
+  );
+}
+
+/** Tabs to a control and presses Enter on it. */
+export async function activate(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+/** Tabs to a text field and types into it. */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+/**
+ * A page has opened or been returned to: its title heading holds the focus and the browser's
+ * title names it.
+ */
+export async function expectPage(page: Page, heading: string | RegExp, title: string) {
+  await expect(page.getByRole('heading', { level: 1, name: heading })).toBeFocused();
+  await expect(page).toHaveTitle(`${title} – Norvale`);
+}

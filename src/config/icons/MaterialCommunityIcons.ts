@@ -1,0 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { decorative } from './decorative';
+
+export default decorative(MaterialCommunityIcons);
