@@ -55,10 +55,18 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
 }
 
 /**
- * A page has opened or been returned to: its title heading holds the focus and the browser's
- * title names it.
+ * A page has opened or been returned to: its title heading holds the focus (or `focused`, for a
+ * page that gives its first field the focus itself) and the browser's title names the page.
  */
-export async function expectPage(page: Page, heading: string | RegExp, title: string) {
-  await expect(page.getByRole('heading', { level: 1, name: heading })).toBeFocused();
-  await expect(page).toHaveTitle(`${title} – Norvale`);
+export async function expectPage(page: Page, focused: string | RegExp | Locator, title: string) {
+  const target =
+    typeof focused === 'string' || focused instanceof RegExp
+      ? page.getByRole('heading', { level: 1, name: focused })
+      : focused;
+  await expect(target)
+    .toBeFocused()
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}\nThe focus is on ${await page.evaluate(focusedStop)}`);
+    });
+  await expect(page).toHaveTitle(title === '' ? 'Norvale' : `${title} – Norvale`);
 }

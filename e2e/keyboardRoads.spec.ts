@@ -152,3 +152,128 @@ test.describe('with every programme of the member', () => {
     await expect(app.getByText('Acesso aos dados', { exact: true })).toHaveCount(0);
   });
 });
+
+// Carla's first programmes in this build: "101" on the older platform, "prog-core-1" on the newer.
+const CARLA = { localPhone: '11987650003', cpf: '71460238001', greeting: 'Olá, Carla' };
+
+test('settings and profile edit: a new address is saved, and the way back', async ({
+  app,
+  sandbox,
+}) => {
+  await openAs(app, CARLA.localPhone);
+  await signInByKeys(app, sandbox.url, CARLA);
+  await activate(app, app.getByRole('button', { name: 'Configurações' }));
+  await expectPage(app, 'AJUSTES', 'Ajustes');
+  await activate(app, app.getByRole('button', { name: 'Editar perfil' }));
+  await expectPage(app, 'EDITAR PERFIL', 'Editar perfil');
+
+  await typeInto(app, app.getByLabel('Nº da residência'), '99');
+  await typeInto(app, app.getByLabel('CEP', { exact: true }), '01310100');
+  await expect(app.getByLabel('Logradouro')).toHaveValue('Avenida Paulista');
+  await activate(app, app.getByRole('button', { name: 'Salvar' }));
+  await expect(app.getByText('Dados atualizados com sucesso', { exact: true })).toBeVisible();
+  expect(sandbox.state.requests.filter((r) => r.method === 'PATCH')).toHaveLength(2);
+
+  await activate(app, app.getByRole('button', { name: 'Voltar' }));
+  await expectPage(app, 'AJUSTES', 'Ajustes');
+  await activate(app, app.getByRole('button', { name: 'Voltar' }));
+  await expectPage(app, CARLA.greeting, CARLA.greeting);
+});
+
+test('sign-out: asked first, then only the first page is left', async ({ app, sandbox }) => {
+  await openAs(app, ANA.localPhone);
+  await signInByKeys(app, sandbox.url, ANA);
+  await activate(app, app.getByRole('button', { name: 'Configurações' }));
+  await expectPage(app, 'AJUSTES', 'Ajustes');
+  const signOut = app.getByRole('button', { name: 'Sair do Norvale' });
+  await activate(app, signOut);
+  const sheet = app.getByRole('dialog');
+  await expect(sheet.getByText('Você tem certeza que quer sair?')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(signOut).toBeFocused();
+
+  await app.keyboard.press('Enter');
+  await activate(app, sheet.getByRole('button', { name: 'Sair do Norvale' }));
+  await expect(app.getByRole('button', { name: 'Cadastre-se' })).toBeFocused();
+  await expect(app).toHaveTitle('Norvale');
+  await expect(app).toHaveURL(`${sandbox.url}/`);
+  expect(await app.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+});
+
+test.describe('referral', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test("a friend's code is activated, and the way home", async ({ app, sandbox }) => {
+    await openAs(app, ANA.localPhone);
+    await signInByKeys(app, sandbox.url, ANA);
+    await activate(app, app.getByRole('button', { name: 'Indique e ganhe' }));
+    await expectPage(app, 'INDIQUE E GANHE', 'Indique e ganhe');
+    await activate(
+      app,
+      app.getByRole('button', { name: 'Tenho o código de indicação de um amigo' }),
+    );
+    await expectPage(app, 'INSERIR CÓDIGO', 'Inserir código');
+    await typeInto(app, app.getByLabel('Código de indicação'), 'kwp572');
+    await activate(app, app.getByRole('button', { name: 'Ativar o código' }));
+    await expectPage(app, 'Código de indicação ativado!', 'Código de indicação ativado!');
+    await activate(app, app.getByRole('button', { name: 'Fechar' }));
+    await expectPage(app, ANA.greeting, ANA.greeting);
+    await expect(app).toHaveURL(/\/HomePage$/);
+  });
+});
+
+test('registration: a new member registers and lands on the login', async ({ app, sandbox }) => {
+  const NEW = { phone: '11900001111', email: 'nova@example.com', cpf: '18364052780' };
+  await expect(app.getByRole('button', { name: 'Cadastre-se' })).toBeFocused();
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('Vamos começar?')).toBeVisible();
+  const phone = app.getByLabel('Qual o número do seu celular?');
+  await expectPage(app, phone, 'Cadastro');
+  await app.keyboard.type(NEW.phone);
+  await typeInto(app, app.getByLabel('Digite seu e-mail'), NEW.email);
+  await activate(app, app.getByRole('button', { name: 'Continuar', exact: true }));
+  await expect(app.getByText(/^Insira o código enviado para/)).toBeVisible();
+  const pin = sandbox.state.world.sessions.outbox.filter((e) => e.channel === 'sms').at(-1)!.pin;
+  await typeInto(app, app.getByLabel('Código de verificação').last(), pin);
+  await activate(app, app.getByRole('button', { name: 'Continuar', exact: true }));
+  await expect(app.getByText('Nos informe alguns dados')).toBeVisible();
+  await typeInto(app, app.getByLabel('Nome completo'), 'Nova Pessoa');
+  await typeInto(app, app.getByLabel('Data de nascimento'), '21051990');
+  await typeInto(app, app.getByLabel('CPF', { exact: true }), NEW.cpf);
+  const terms = app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' });
+  await activate(app, terms);
+  await expect(terms).toBeChecked();
+  await activate(app, app.getByRole('button', { name: 'Continuar', exact: true }));
+  await expect(app.getByText('Tudo certo no seu cadastro!')).toBeVisible();
+  await activate(app, app.getByRole('button', { name: 'Começar a juntar!' }));
+  await expectPage(app, 'Login', 'Login');
+  await expect(app).toHaveURL(/\/onboarding$/);
+});
+
+test('recovery: a member who lost the phone recovers by e-mail PIN', async ({ app, sandbox }) => {
+  const member = { cpf: '52998224725', name: 'Ana Souza' };
+  await activate(app, app.getByRole('button', { name: 'Login' }));
+  await expectPage(app, 'Login', 'Login');
+  await activate(app, app.getByRole('button', { name: 'Não tenho acesso ao número cadastrado' }));
+  const cpf = app.getByLabel('CPF', { exact: true });
+  await expectPage(app, cpf, 'Problemas para entrar?');
+  await app.keyboard.type(member.cpf);
+  await typeInto(app, app.getByLabel('Nome completo'), member.name);
+  await activate(app, app.getByRole('button', { name: 'Continuar', exact: true }));
+  await expectPage(app, 'Problemas para entrar?', 'Problemas para entrar?');
+  await activate(app, app.getByRole('button', { name: 'Enviar código para este e-mail' }));
+  await expectPage(app, 'Problemas para entrar?', 'Problemas para entrar?');
+  const pin = sandbox.state.world.sessions.outbox.filter((e) => e.channel === 'email').at(-1)!.pin;
+  await typeInto(app, app.getByLabel('Codigo de verificação').last(), pin);
+  await activate(app, app.getByRole('button', { name: 'Entrar', exact: true }));
+  await expectPage(app, app.getByLabel('Número de celular').last(), 'Problemas para entrar?');
+  await app.keyboard.type('11912345678');
+  await activate(app, app.getByRole('button', { name: 'Atualizar', exact: true }));
+  await expectPage(app, 'Seus dados foram atualizados', 'Seus dados foram atualizados');
+  const recovered = sandbox.state.world.members.find((m) => m.name === member.name);
+  expect(recovered?.phone).toBe('5511912345678');
+  await activate(app, app.getByRole('button', { name: 'Efetuar login', exact: true }));
+  await expectPage(app, 'Login', 'Login');
+  await expect(app).toHaveURL(/\/onboarding$/);
+});

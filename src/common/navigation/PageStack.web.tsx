@@ -62,10 +62,10 @@ const Scene = memo(function Scene({
     document.title = documentTitle(heading?.title);
     const page = scene.current as unknown as HTMLElement | null;
     const focused = document.activeElement;
-    // A sheet opened over the page keeps the focus, and a title drawn late leaves it where the
-    // member has taken it since.
+    // A sheet opened over the page keeps the focus; so does a field the page focuses itself, and
+    // a title drawn late leaves the focus where the member has taken it since.
     if (!move || !page || focused?.closest('[aria-modal="true"]')) return;
-    if (move === 'heading' && page.contains(focused) && focused !== placed.current) return;
+    if (page.contains(focused) && focused !== placed.current) return;
     const target = heading ? heading.target : firstControl(page);
     if (target) screenReader().focus(target);
     placed.current = document.activeElement;
