@@ -12,6 +12,7 @@ export { setAppSwitcherDescription, type AppSwitcherDescription } from './system
 export { createSmsRetriever, type SmsRetriever } from './smsRetriever';
 export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
 export { takeHistoryMove } from './historyMove';
+export { afterFrameDrawn } from './frameDrawn';
 export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';
 export { androidSystemLevel } from './androidSystemLevel';
