@@ -1,6 +1,5 @@
 import { withQuery } from '../apiAddress';
 import type { RestResponse } from '../Rest';
-import { recoveryRecordBody } from '../requestBodies';
 import { defineEndpoints, requireAnswer, type ApiCore } from './ApiCore';
 
 /** The access token held in memory, for calls that cannot be sent without one. */
@@ -11,6 +10,35 @@ function requireAccessToken(core: ApiCore, call: string): string {
 }
 
 /** Account recovery: by e-mail on the older platform, by photos through the recovery table. */
+export interface RecoveryRequest {
+  name: string;
+  email: string;
+  phone: string;
+  cpf: string;
+  documentPhotoUrl: string;
+  facePhotoUrl: string;
+  pushToken: string;
+}
+
+export function recoveryRecordBody(request: RecoveryRequest): object {
+  return {
+    records: [
+      {
+        fields: {
+          Nome: request.name,
+          Aprovação: 'Pendente',
+          'Foto Documento': [{ url: request.documentPhotoUrl }],
+          'Foto pessoa': [{ url: request.facePhotoUrl }],
+          email: request.email,
+          celular: request.phone,
+          CPF: request.cpf,
+          'Firebase Token': request.pushToken,
+        },
+      },
+    ],
+  };
+}
+
 export const recoveryEndpoints = defineEndpoints({
   async recoveryGetEmailFromCPF(cpf: string): Promise<RestResponse> {
     const response = await this._rest.get(withQuery('api/v5/mail-list', { cpf }), true);
