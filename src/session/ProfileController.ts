@@ -84,11 +84,9 @@ export class ProfileController extends BaseController {
 
   constructor() {
     super();
-    this.referenceData = import('../models/places').then(
-      ({ BrazilianStateAndCityRepository }) => {
-        this.statesRepository = new BrazilianStateAndCityRepository();
-      },
-    );
+    this.referenceData = import('../models/places').then(({ BrazilianStateAndCityRepository }) => {
+      this.statesRepository = new BrazilianStateAndCityRepository();
+    });
   }
 
   clear(): void {
