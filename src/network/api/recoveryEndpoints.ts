@@ -9,8 +9,7 @@ function requireAccessToken(core: ApiCore, call: string): string {
   return accessToken;
 }
 
-/** Account recovery: by e-mail on the older platform, by photos through the recovery table. */
-export interface RecoveryRequest {
+interface RecoveryRequest {
   name: string;
   email: string;
   phone: string;
@@ -20,7 +19,7 @@ export interface RecoveryRequest {
   pushToken: string;
 }
 
-export function recoveryRecordBody(request: RecoveryRequest): object {
+function recoveryRecordBody(request: RecoveryRequest): object {
   return {
     records: [
       {
@@ -39,6 +38,7 @@ export function recoveryRecordBody(request: RecoveryRequest): object {
   };
 }
 
+/** Account recovery: by e-mail on the older platform, by photos through the recovery table. */
 export const recoveryEndpoints = defineEndpoints({
   async recoveryGetEmailFromCPF(cpf: string): Promise<RestResponse> {
     const response = await this._rest.get(withQuery('api/v5/mail-list', { cpf }), true);

@@ -34,14 +34,8 @@ async function searchStores(
   return core._rest.get(withQuery(`api/v5/${search}`, query), true, { extraHeaders: { token } });
 }
 
-/** Registration and the station suggestion: no bearer token. */
 /** The form's query; each value is encoded, so an "&" in an address stays inside its entry. */
-export function stationFormQuery(
-  flag: string,
-  address: string,
-  state: string,
-  city: string,
-): string {
+function stationFormQuery(flag: string, address: string, state: string, city: string): string {
   const summary = `${flag} - ${address} - ${city}/${state}`;
   const entries: [string, string][] = [
     ['entry.929425782', flag],
@@ -52,6 +46,7 @@ export function stationFormQuery(
   return `?usp=pp_url${entries.map(([name, value]) => `&${name}=${encodeURIComponent(value)}`).join('')}`;
 }
 
+/** Registration and the station suggestion: no bearer token. */
 export const registrationEndpoints = defineEndpoints({
   async registerStoresByProgramId(programId: string): Promise<RestResponse | undefined> {
     const path = `api/mobile/reseller/store/search-white-label-stores/${segment(programId)}`;

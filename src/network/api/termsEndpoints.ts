@@ -2,7 +2,7 @@ import { describeError, isJsonObject } from '../../models';
 import { RemoteIndicationTerm, RemoteProgramTerm } from '../remote/RemoteTerms';
 import { defineEndpoints } from './ApiCore';
 
-/** The terms and policies, which the sign-up shows too. */
+/** The terms and policies: the login and the sign-up show them, so they load at start-up. */
 export const termsEndpoints = defineEndpoints({
   /** The text of the first document asked for; an empty object when there is none. */
   async getTerms(
