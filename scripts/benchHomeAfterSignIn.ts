@@ -83,7 +83,10 @@ async function bytesOnTheWire(page: Page, sandbox: RunningSandbox): Promise<numb
   return sizes.reduce((sum, size) => sum + size, 0) / 1000;
 }
 
-/** Milliseconds from the press on "Entrar" to the first card drawn, on a slow mobile link. */
+/**
+ * Milliseconds from the press on "Entrar" to the first card drawn, on a slow mobile link. The
+ * throttling holds for the page's own requests; a worker's (the inbox's engine) are not slowed.
+ */
 async function onSlowLink(page: Page, sandbox: RunningSandbox): Promise<number> {
   const { pressedAt, drawnAt } = await entrarToFirstCard(page, sandbox, async () => {
     const session = await page.context().newCDPSession(page);
