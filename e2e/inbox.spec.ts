@@ -153,3 +153,51 @@ test("another member signing in finds the last member's entries removed", async 
   await expect(app.getByRole('button', { name: /^Prêmios e descontos/ })).toBeVisible();
   await expect(app.getByText('Seu extrato')).toHaveCount(0);
 });
+
+/**
+ * Runs in the page: whether the home shows a programme card and its icons. An icon font's glyph
+ * shows as nothing until its font has loaded; drawn, it is a character of a private use area.
+ */
+function homeDrawn(): boolean {
+  const text = document.body.innerText;
+  return (
+    text.includes('Nº CARTÃO') &&
+    document.fonts.status === 'loaded' &&
+    /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(text)
+  );
+}
+
+test('the home draws its cards before the inbox opens its database, and the bell counts after', async ({
+  app,
+  sandbox,
+}) => {
+  await signIn(app, sandbox.url);
+  await deliver(app, MESSAGE);
+  await expect(app.getByRole('button', { name: 'Notificações, 1 não lidas' })).toBeVisible();
+  await app.evaluate(() => sessionStorage.clear());
+  await app.reload();
+
+  // The database's engine (its script, a lazily loaded chunk that Expo names after the package's
+  // index), its worker and its wasm, held back until the test lets them through.
+  let release: (() => void) | undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const drawnFirst: boolean[] = [];
+  await app.context().route(/\/(index|worker)-[0-9a-f]+\.js$|\.wasm$/, async (route) => {
+    drawnFirst.push(await app.evaluate(homeDrawn));
+    await released;
+    await route.continue();
+  });
+  // A slow member load: another member's sign-in empties the last one's inbox while it loads.
+  await app.request.put(`${sandbox.url}/__sandbox/latency`, { data: { ms: 300 } });
+  await signInWith(app, sandbox.url, JOAO);
+  await expect(app.getByText(JOAO.greeting)).toBeVisible();
+  await expect(app.getByText('Nº CARTÃO').first()).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Notificações', exact: true })).toBeVisible();
+  await expect.poll(() => drawnFirst.length).toBeGreaterThan(0);
+  expect(drawnFirst.every(Boolean)).toBe(true);
+
+  release?.();
+  // The prizes news offered to him is his one entry.
+  await closePrizesNews(app);
+  await expect(app.getByRole('button', { name: 'Notificações, 1 não lidas' })).toBeVisible();
+});

@@ -12,6 +12,8 @@ import { gzipSize, initialScripts } from './initialJavaScript';
 import { serveSandbox } from '../sandbox/server';
 
 const RUNS = 5;
+// The chunk of every member page (src/app/memberPages.ts), named after its module.
+const MEMBER_CHUNK = 'memberPages-';
 
 /** The scripts fetched later: pages loaded on first use, and the libraries they pull in. */
 function lazyScripts(initial: string[]): string[] {
@@ -44,30 +46,34 @@ async function main(): Promise<void> {
     .map((file) => ({ file, size: gzipSize(file) }))
     .sort((a, b) => b.size - a.size)[0];
 
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  const rows: [string, string][] = [
-    ['initial JavaScript (raw)', kib(raw)],
-    ['initial JavaScript (gzip)', kib(gzip)],
-    [
-      'largest lazily loaded chunk (gzip)',
-      largestLazy ? `${kib(largestLazy.size)} (${path.basename(largestLazy.file)})` : 'none',
-    ],
-  ];
+  const memberChunk = lazyScripts(scripts).find((file) =>
+    path.basename(file).startsWith(MEMBER_CHUNK),
+  );
+
+  const rows: [string, string][] = [];
+  // The table prints at the end; each row shows as it is measured, so a long run is seen moving.
+  const add = (name: string, value: string) => {
+    rows.push([name, value]);
+    console.error(`  ${name}: ${value}`);
+  };
+  add('initial JavaScript (raw)', kib(raw));
+  add('initial JavaScript (gzip)', kib(gzip));
+  add(
+    'largest lazily loaded chunk (gzip)',
+    largestLazy ? `${kib(largestLazy.size)} (${path.basename(largestLazy.file)})` : 'none',
+  );
+  add('member chunk (gzip)', memberChunk ? kib(gzipSize(memberChunk)) : 'none');
   const phone = await measurePhoneBuild();
-  const phoneRows: [string, string][] = [
-    [
-      'phone build: Hermes bundle size',
-      perPlatform(phone, (b) => `${(b.bundleBytes / 1e6).toFixed(2)} MB`),
-    ],
-    [
-      'phone build: icon font bytes',
-      perPlatform(phone, (b) => `${(b.fontBytes / 1e3).toFixed(1)} KB`),
-    ],
-  ];
-  for (const row of phoneRows) {
-    rows.push(row);
-    console.error(`  ${row[0]}: ${row[1]}`);
-  }
+  add(
+    'phone build: Hermes bundle size',
+    perPlatform(phone, (b) => `${(b.bundleBytes / 1e6).toFixed(2)} MB`),
+  );
+  add(
+    'phone build: icon font bytes',
+    perPlatform(phone, (b) => `${(b.fontBytes / 1e3).toFixed(1)} KB`),
+  );
+
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
     for (const road of benchRoads) {
       const samples: number[] = [];
@@ -83,9 +89,7 @@ async function main(): Promise<void> {
           await sandbox.close();
         }
       }
-      rows.push([road.name, `${median(samples).toFixed(1)} ${road.unit}`]);
-      // The table prints at the end; a road's progress shows that a long run is still moving.
-      console.error(`  ${road.name}: ${rows[rows.length - 1][1]}`);
+      add(road.name, `${median(samples).toFixed(1)} ${road.unit}`);
     }
   } finally {
     await browser.close();

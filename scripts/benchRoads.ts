@@ -5,6 +5,7 @@ import type { Page, Response } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { BenchRoad } from './benchRoad';
 import { fuelingBenchRoads } from './benchFueling';
+import { homeAfterSignInBenchRoads } from './benchHomeAfterSignIn';
 import { inboxBenchRoads } from './benchInbox';
 import { mainPageBenchRoads } from './benchMainPage';
 import { memberLoadBenchRoads } from './benchMemberLoad';
@@ -72,6 +73,7 @@ export const benchRoads: BenchRoad[] = [
     measure: firstLoad,
   },
   ...signInBenchRoads,
+  ...homeAfterSignInBenchRoads,
   ...memberLoadBenchRoads,
   ...mainPageBenchRoads,
   ...fuelingBenchRoads,

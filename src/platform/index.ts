@@ -13,6 +13,7 @@ export { createSmsRetriever, type SmsRetriever } from './smsRetriever';
 export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
 export { screenReader, setScreenReaderForTests, type ScreenReader } from './screenReader';
 export { takeHistoryMove } from './historyMove';
+export { afterFrameDrawn } from './frameDrawn';
 export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';
 export { androidSystemLevel } from './androidSystemLevel';

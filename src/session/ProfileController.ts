@@ -12,7 +12,8 @@ import {
 } from '../models';
 import { ViacepModel } from '../models/member';
 import type { BrazilianStateAndCityRepository } from '../models/places';
-import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../network';
+import { field, logCrashlytics, type RestResponse } from '../network';
+import { PlenivoAPIService } from '../network/member';
 import { APIAcceptTerms, APIEditProfile, type EditProfileOutcome } from './profileResults';
 import { removerAcentos } from './removerAcentos';
 import { UserBloc } from './UserBloc';
@@ -83,11 +84,9 @@ export class ProfileController extends BaseController {
 
   constructor() {
     super();
-    this.referenceData = import('../models/places').then(
-      ({ BrazilianStateAndCityRepository }) => {
-        this.statesRepository = new BrazilianStateAndCityRepository();
-      },
-    );
+    this.referenceData = import('../models/places').then(({ BrazilianStateAndCityRepository }) => {
+      this.statesRepository = new BrazilianStateAndCityRepository();
+    });
   }
 
   clear(): void {

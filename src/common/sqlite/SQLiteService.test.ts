@@ -138,6 +138,23 @@ describe('SQLiteService', () => {
     expect(await new SQLiteService().getNotificationsCount()).toBe(1);
   });
 
+  it('opens only once a hold has settled; writes and counts wait for it', async () => {
+    const opener = jest.fn(betterSqliteOpener());
+    SQLiteService.openWith(opener);
+    let settle = () => {};
+    SQLiteService.holdOpeningUntil(new Promise((resolve) => (settle = resolve)));
+    const service = new SQLiteService();
+    const written = service.create(entry('m1'));
+    const counted = service.getNotificationsCount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(opener).not.toHaveBeenCalled();
+
+    settle();
+    await written;
+    expect(await counted).toBe(1);
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
   describe('when the database cannot be used', () => {
     const broken: SqlDatabase = {
       exec: async () => {

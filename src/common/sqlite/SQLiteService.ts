@@ -13,8 +13,11 @@ const CREATE_TABLE =
 let open: OpenSqlDatabase = openSqlDatabase;
 // One connection for the life of the process, shared by every SQLiteService.
 let connection: Promise<SqlDatabase> | undefined;
+// The connection opens once this has settled (see `holdOpeningUntil`).
+let openingHeld: Promise<void> = Promise.resolve();
 
 async function openNotificationDatabase(): Promise<SqlDatabase> {
+  await openingHeld;
   const db = await open(DATABASE);
   await db.exec('PRAGMA foreign_keys = ON');
   const [row] = await db.getAll('PRAGMA user_version', []);
@@ -36,6 +39,16 @@ export class SQLiteService {
   static openWith(opener: OpenSqlDatabase): void {
     open = opener;
     connection = undefined;
+    openingHeld = Promise.resolve();
+  }
+
+  /**
+   * The connection, when not open yet, opens only once `settled` has: the engine the browser
+   * downloads for it (a worker and its wasm) would compete with the page drawing for the link.
+   * The inbox's reads and writes wait, and nothing else does.
+   */
+  static holdOpeningUntil(settled: Promise<void>): void {
+    openingHeld = settled;
   }
 
   private _getDatabase(): Promise<SqlDatabase> {

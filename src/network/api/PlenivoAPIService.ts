@@ -1,9 +1,9 @@
 import type { Fetch } from '../Rest';
 import { ApiCore } from './ApiCore';
 import { memberEndpoints } from './memberEndpoints';
-import { profileEndpoints } from './profileEndpoints';
 import { recoveryEndpoints } from './recoveryEndpoints';
 import { registrationEndpoints } from './registrationEndpoints';
+import { termsEndpoints } from './termsEndpoints';
 
 // What the start-up and the sign-up pages call; the member pages' endpoints join in
 // memberPageEndpoints.ts, which loads with those pages.
@@ -11,7 +11,7 @@ const endpoints = {
   ...memberEndpoints,
   ...registrationEndpoints,
   ...recoveryEndpoints,
-  ...profileEndpoints,
+  ...termsEndpoints,
 };
 type Endpoints = typeof endpoints;
 

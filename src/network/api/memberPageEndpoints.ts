@@ -1,5 +1,6 @@
 import type { Fetch } from '../Rest';
 import { fuelingEndpoints } from './fuelingEndpoints';
+import { profileEndpoints } from './profileEndpoints';
 import { PlenivoAPIService as StartupAPIService } from './PlenivoAPIService';
 import { ratingEndpoints } from './ratingEndpoints';
 import { shopEndpoints } from './shopEndpoints';
@@ -12,6 +13,7 @@ const memberPageEndpoints = {
   ...fuelingEndpoints,
   ...statementEndpoints,
   ...ratingEndpoints,
+  ...profileEndpoints,
 };
 Object.assign(StartupAPIService.prototype, memberPageEndpoints);
 

@@ -1,13 +1,12 @@
-import { describeError, isJsonObject, type UserModel } from '../../models';
+import { describeError, type UserModel } from '../../models';
 import { buildConfig } from '../../config';
 import { segment, withQuery } from '../apiAddress';
 import { digitCode } from '../digitCode';
-import { RemoteIndicationTerm, RemoteProgramTerm } from '../remote/RemoteTerms';
 import { joinAddress } from '../Rest';
 import { customerLgpdBody, editProfileBody } from '../requestBodies';
 import { defineEndpoints, requireAnswer } from './ApiCore';
 
-/** The member's profile and consent: personal data, programme deletion, terms, postal codes. */
+/** The member's profile and consent: personal data, programme deletion, postal codes. */
 export const profileEndpoints = defineEndpoints({
   async patchCustomerInfoLGPD(programIndex: number, user: UserModel) {
     try {
@@ -64,37 +63,6 @@ export const profileEndpoints = defineEndpoints({
       console.warn(`Error while get LGPD details from Core about user: ${describeError(error)}`);
       return undefined;
     }
-  },
-
-  /** The text of the first document asked for; an empty object when there is none. */
-  async getTerms(
-    termsOfUse: boolean,
-    privacyPolicy: boolean,
-    expressConsent: boolean,
-    programTerms: boolean,
-    referralTerms: boolean,
-  ): Promise<Record<string, unknown> | undefined> {
-    try {
-      const platformPath = termsOfUse
-        ? 'api/v5/Termodeuso'
-        : privacyPolicy
-          ? 'api/v5/PoliticaPrivacidade'
-          : expressConsent
-            ? 'api/v5/termo-consentimento'
-            : undefined;
-      if (platformPath !== undefined) {
-        const response = await this._rest.get(platformPath, true);
-        if (response === undefined) throw new Error('Bad Request');
-        if (response.body === null) return undefined;
-        if (!isJsonObject(response.body)) throw new TypeError('The terms are not an object');
-        return response.body;
-      }
-      if (programTerms) return (await RemoteProgramTerm.getTerms()) ?? undefined;
-      if (referralTerms) return (await RemoteIndicationTerm.getTerms()) ?? undefined;
-    } catch (error) {
-      console.warn(`Error trying to get terms: ${describeError(error)}`);
-    }
-    return {};
   },
 
   async searchCep(postalCode: string) {

@@ -1,6 +1,5 @@
 import { withQuery } from '../apiAddress';
 import type { RestResponse } from '../Rest';
-import { recoveryRecordBody } from '../requestBodies';
 import { defineEndpoints, requireAnswer, type ApiCore } from './ApiCore';
 
 /** The access token held in memory, for calls that cannot be sent without one. */
@@ -8,6 +7,35 @@ function requireAccessToken(core: ApiCore, call: string): string {
   const { accessToken } = core;
   if (accessToken === undefined) throw new Error(`${call}: no access token is held`);
   return accessToken;
+}
+
+interface RecoveryRequest {
+  name: string;
+  email: string;
+  phone: string;
+  cpf: string;
+  documentPhotoUrl: string;
+  facePhotoUrl: string;
+  pushToken: string;
+}
+
+function recoveryRecordBody(request: RecoveryRequest): object {
+  return {
+    records: [
+      {
+        fields: {
+          Nome: request.name,
+          Aprovação: 'Pendente',
+          'Foto Documento': [{ url: request.documentPhotoUrl }],
+          'Foto pessoa': [{ url: request.facePhotoUrl }],
+          email: request.email,
+          celular: request.phone,
+          CPF: request.cpf,
+          'Firebase Token': request.pushToken,
+        },
+      },
+    ],
+  };
 }
 
 /** Account recovery: by e-mail on the older platform, by photos through the recovery table. */

@@ -4,7 +4,6 @@ import type { RegisterModel } from '../../models';
 import { buildConfig } from '../../config';
 import { segment, withQuery } from '../apiAddress';
 import { joinAddress, type HeaderMap, type RestResponse } from '../Rest';
-import { stationFormQuery } from '../requestBodies';
 import { defineEndpoints, requireAnswer, type ApiCore } from './ApiCore';
 
 function requireRegistrationToken(accessToken: string | undefined): string {
@@ -33,6 +32,18 @@ async function searchStores(
   // The older platform wants a fresh static token for every search.
   const token = await core.getStaticAuthenticationToken();
   return core._rest.get(withQuery(`api/v5/${search}`, query), true, { extraHeaders: { token } });
+}
+
+/** The form's query; each value is encoded, so an "&" in an address stays inside its entry. */
+function stationFormQuery(flag: string, address: string, state: string, city: string): string {
+  const summary = `${flag} - ${address} - ${city}/${state}`;
+  const entries: [string, string][] = [
+    ['entry.929425782', flag],
+    ['entry.589080218', state],
+    ['entry.1843468626', city],
+    ['entry.1761320150', summary],
+  ];
+  return `?usp=pp_url${entries.map(([name, value]) => `&${name}=${encodeURIComponent(value)}`).join('')}`;
 }
 
 /** Registration and the station suggestion: no bearer token. */

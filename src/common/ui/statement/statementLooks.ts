@@ -1,4 +1,5 @@
-import { format } from 'date-fns/format';
+// The numeric tokens need no locale, which `format` would bring into the member pages.
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { MoneyFormatter, StringExtension } from '../..';
 import { AppConfigs } from '../../../config';
@@ -46,7 +47,7 @@ export function dayText(date: Date): string {
 
 /** "18/12/2026 às 08:15", or "" for no date. */
 export function dateText(date: Date | null): string {
-  return date === null ? '' : format(date, "dd/MM/yyyy 'às' HH:mm");
+  return date === null ? '' : lightFormat(date, "dd/MM/yyyy 'às' HH:mm");
 }
 
 /** A sale amount: cents written as money for a money balance, else reais. */

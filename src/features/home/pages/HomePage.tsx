@@ -11,9 +11,10 @@ import {
   resetToSplash,
   useSystemBack,
   homeScaffoldKey,
+  SQLiteService,
   usePageNavigation,
 } from '../../../common';
-import { onAppLifecycleChange } from '../../../platform';
+import { afterFrameDrawn, onAppLifecycleChange } from '../../../platform';
 import { MainPage } from './MainPage';
 import { HomeLoadingPage } from './HomeLoadingPage';
 import { ProfileModalsController } from '../sheets/ProfileModalsController';
@@ -23,6 +24,7 @@ export function HomePage() {
   const bloc = UserBloc.instance;
   const user = useValueStream(bloc.userStream);
   const member = user.state === 'value' ? user.value : undefined;
+  useInboxAfterFirstCards(member !== undefined || user.state === 'error');
   useFirstMemberSequence(member);
 
   const navigation = usePageNavigation();
@@ -53,6 +55,22 @@ export function HomePage() {
     body = <HomeLoadingPage />;
   }
   return <View style={styles.frame}>{body}</View>;
+}
+
+/**
+ * The inbox's database opens once the home has drawn its first cards (or its error page instead),
+ * or has closed: the bell's count fills in after, and nothing else waits for it. Its effect comes
+ * before the member load's, whose inbox work it holds back.
+ */
+function useInboxAfterFirstCards(drawn: boolean): void {
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    SQLiteService.holdOpeningUntil(new Promise((resolve) => (release.current = resolve)));
+    return () => release.current?.();
+  }, []);
+  useEffect(() => {
+    if (drawn) void afterFrameDrawn().then(() => release.current?.());
+  }, [drawn]);
 }
 
 /**

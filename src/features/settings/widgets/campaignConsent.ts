@@ -8,7 +8,7 @@ import {
 } from '../../../common';
 import { UserBloc } from '../../../session';
 import { describeError } from '../../../models';
-import { PlenivoAPIService } from '../../../network';
+import { PlenivoAPIService } from '../../../network/member';
 
 /** The held member's campaign consent in the programme at `index`. */
 export function campaignTerms(index: number) {
