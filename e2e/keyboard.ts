@@ -31,6 +31,8 @@ export async function tabTo(
   target: Locator,
   { backwards = false }: { backwards?: boolean } = {},
 ): Promise<void> {
+  // A member tabs once the control is there: a page still loading its content has fewer stops.
+  await expect(target.first()).toBeAttached();
   const passed: string[] = [];
   for (let presses = 0; presses < TAB_LIMIT; presses += 1) {
     if (await holdsFocus(target)) return;
