@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWith } from './members';
+import { clickAndType } from './keyboard';
 
 // Carla's first programmes: "101" on the older platform, "prog-core-1" on the newer one.
 const CARLA = { localPhone: '11987650003', cpf: '71460238001' };
@@ -35,9 +36,9 @@ test('the stored values are the hints; a postal code fills the address and a sav
   const save = app.getByRole('button', { name: 'Salvar' });
   await expect(save).toBeDisabled();
 
-  await app.getByLabel('Nº da residência').pressSequentially('99');
-  await app.getByLabel('Complemento (Opcional)').pressSequentially('Apto 12');
-  await app.getByLabel('CEP', { exact: true }).pressSequentially('01310100');
+  await clickAndType(app.getByLabel('Nº da residência'), '99');
+  await clickAndType(app.getByLabel('Complemento (Opcional)'), 'Apto 12');
+  await clickAndType(app.getByLabel('CEP', { exact: true }), '01310100');
   await expect(app.getByLabel('Logradouro')).toHaveValue('Avenida Paulista');
   // The service's "complemento" describes the street's stretch, never the member's flat.
   await expect(app.getByLabel('Complemento (Opcional)')).toHaveValue('Apto 12');
@@ -72,7 +73,7 @@ test('a save refused by the older platform names its programme', async ({ app, s
   await app.request.post(`${sandbox.url}/__sandbox/scripts`, {
     data: { method: 'PATCH', path: OLDER, status: 500, body: {} },
   });
-  await app.getByLabel('Bairro').pressSequentially('Centro');
+  await clickAndType(app.getByLabel('Bairro'), 'Centro');
   await app.getByRole('button', { name: 'Salvar' }).click();
   await expect(
     app.getByText(

@@ -1,6 +1,7 @@
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openPumpCodePage, search } from './pumpCode';
+import { clickAndType } from './keyboard';
 
 const PUMP = '/newer/api/varquel-integration-api';
 
@@ -14,9 +15,9 @@ test('a member at the station reserves a pump, configures the fuelling and leave
   await openPumpCodePage(app, sandbox);
   const forward = app.getByRole('button', { name: 'Avançar' });
   const code = app.getByLabel('Código da bomba');
-  await code.pressSequentially('123456');
+  await clickAndType(code, '123456');
   await expect(forward).toBeDisabled();
-  await code.pressSequentially('7');
+  await app.keyboard.type('7');
   await expect(forward).toBeEnabled();
   await forward.click();
 
@@ -26,7 +27,7 @@ test('a member at the station reserves a pump, configures the fuelling and leave
   await expect(amount).toHaveValue('0,00');
   // The amount fills from the right, one key at a time, after a tap on the field.
   await amount.click();
-  await amount.pressSequentially('1234');
+  await app.keyboard.type('1234');
   await expect(amount).toHaveValue('12,34');
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
   await expect(amount).toHaveValue('62,34');

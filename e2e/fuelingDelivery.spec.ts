@@ -4,6 +4,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { checkA11y } from './accessibility';
 import { expect, test } from './fixtures';
 import { signInWith } from './members';
+import { clickAndType } from './keyboard';
 
 // Bruno at the station of pump "1234567", fuelling 100,00 of gasoline, priced here at 5,00.
 const BRUNO = { localPhone: '11987650002', cpf: '31807645037' };
@@ -24,7 +25,7 @@ async function openDiscounts(app: Page, sandbox: RunningSandbox, delivery: strin
   });
   await signInWith(app, sandbox.url, BRUNO);
   await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
-  await app.getByLabel('Código da bomba').pressSequentially('1234567');
+  await clickAndType(app.getByLabel('Código da bomba'), '1234567');
   await app.getByRole('button', { name: 'Avançar' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
@@ -169,7 +170,7 @@ test('a reservation expired at the authorisation, and a pump not started in time
   await expect(app).toHaveURL(/\/HomePage$/);
 
   await app.getByRole('button', { name: 'Abastecer meu veículo' }).click();
-  await app.getByLabel('Código da bomba').pressSequentially('1234567');
+  await clickAndType(app.getByLabel('Código da bomba'), '1234567');
   await app.getByRole('button', { name: 'Avançar' }).click();
   await app.getByRole('button', { name: '+R$ 50,00' }).click();
   await app.getByRole('radio', { name: /^1 - Gasolina Comum/ }).click();

@@ -72,3 +72,24 @@ export async function expectPage(page: Page, focused: string | RegExp | Locator,
     });
   await expect(page).toHaveTitle(title === '' ? 'Norvale' : `${title} – Norvale`);
 }
+
+/** Types as a member with a pointer does: a click on the field, the caret to its end, the keys. */
+export async function clickAndType(
+  field: Locator,
+  text: string,
+  options?: { delay?: number },
+): Promise<void> {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('End');
+  await keyboard.type(text, options);
+}
+
+/** Replaces what a field holds, as a member does: a click, select all, delete, then the keys. */
+export async function clearAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+}

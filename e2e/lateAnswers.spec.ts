@@ -4,6 +4,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { ANA, closePrizesNews, openLogin, reachPinStep, sentPin, signInWith } from './members';
 import { button, heading, reachContactData, reachPin, UPLOAD } from './recoveryRoad';
+import { clickAndType } from './keyboard';
 
 // Each case asks for something, has its answer held back by the sandbox, leaves (or signs out)
 // before it arrives, and then checks that the answer opened nothing where the member went, while
@@ -47,7 +48,7 @@ async function openPumpCodePage({ app, sandbox }: Context, { permission = true }
 }
 
 async function typePumpCode(app: Page, code: string) {
-  await app.getByLabel('Código da bomba').pressSequentially(code);
+  await clickAndType(app.getByLabel('Código da bomba'), code);
   await app.getByRole('button', { name: 'Avançar' }).click();
 }
 
@@ -336,7 +337,7 @@ const cases: LateCase[] = [
       await signInWith(app, sandbox.url, ANA);
       await app.getByRole('button', { name: 'Indique e ganhe' }).click();
       await app.getByText('Tenho o código de indicação de um amigo').click();
-      await app.getByLabel('Código de indicação').pressSequentially('KWP572');
+      await clickAndType(app.getByLabel('Código de indicação'), 'KWP572');
     },
     ask: (app) => app.getByRole('button', { name: 'Ativar o código' }).click(),
     leave: async (app) => void (await app.goBack()),

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y } from './accessibility';
 import { expect } from './fixtures';
 import { markStartupSheetsSeen } from '../scripts/seenDevice';
+import { clickAndType } from './keyboard';
 
 // Ana Souza of the sandbox's seed; the PIN the sandbox sends is read from its outbox.
 export const ANA = { localPhone: '11987650001', cpf: '52998224725', greeting: 'Olá, Ana' };
@@ -15,7 +16,7 @@ export async function openLogin(app: Page): Promise<void> {
 }
 
 export async function sendPin(app: Page, phone: string): Promise<void> {
-  await app.getByLabel('Telefone').pressSequentially(phone);
+  await clickAndType(app.getByLabel('Telefone'), phone);
   await app.getByRole('button', { name: 'Continuar' }).click();
 }
 
@@ -32,9 +33,9 @@ export async function sentPin(app: Page, sandboxUrl: string): Promise<string> {
 }
 
 export async function typePinAndDocument(app: Page, pin: string, cpf: string): Promise<void> {
-  await app.getByLabel('Codigo de verificação').pressSequentially(pin);
+  await clickAndType(app.getByLabel('Codigo de verificação'), pin);
   await app.getByRole('button', { name: 'Continuar' }).click();
-  await app.getByLabel('CPF ou CNPJ').pressSequentially(cpf);
+  await clickAndType(app.getByLabel('CPF ou CNPJ'), cpf);
   await app.getByRole('button', { name: 'Entrar' }).click();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { expect } from './fixtures';
 import { signInWith } from './members';
+import { clearAndType } from './keyboard';
 
 // Bruno: "prog-core-1", whose station "Posto Norvale Moema" has the pumps "1234567" (free) and
 // "7654321" (busy).
@@ -34,8 +35,6 @@ export async function openPumpCodePage(
 export async function search(app: Page, code: string) {
   const field = app.getByLabel('Código da bomba');
   // A code typed before is selected and deleted first, as a member does.
-  await field.selectText();
-  await field.press('Backspace');
-  await field.pressSequentially(code);
+  await clearAndType(field, code);
   await app.getByRole('button', { name: 'Avançar' }).click();
 }

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ANA, signInWith } from './members';
+import { clickAndType } from './keyboard';
 
 const BRUNO = { localPhone: '11987650002', cpf: '31807645037', greeting: 'Olá, Bruno' };
 const ANA_FINISH = '/older/api/v5/rating-sale-finish-rating/101-5001-sale-1-rating';
@@ -82,7 +83,7 @@ test('the home prompt sends every character of the comment typed', async ({ app,
   ).toBeVisible();
   await app.getByRole('radio', { name: '5 estrelas' }).click();
   await app.getByRole('checkbox', { name: 'Preparo' }).click();
-  await app.getByLabel('Adicione um comentário').pressSequentially('Simpático', { delay: 50 });
+  await clickAndType(app.getByLabel('Adicione um comentário'), 'Simpático', { delay: 50 });
   await app.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(app.getByText('Obrigado! Sua avaliação foi enviada!')).toBeVisible();
   const sent = sandbox.state.requests.filter((r) => r.path === ANA_FINISH);

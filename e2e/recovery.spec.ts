@@ -13,6 +13,7 @@ import {
   reachPin,
   UPLOAD,
 } from './recoveryRoad';
+import { clickAndType } from './keyboard';
 
 const UNKNOWN_CPF = '12345678909';
 // The luminance table of the JPEG standard (Annex K.1), in the zigzag order a file stores it.
@@ -89,7 +90,7 @@ async function script(app: Page, url: string, entry: Record<string, unknown>): P
 
 async function reachPhoneUpdate(app: Page, url: string): Promise<void> {
   const pin = await reachPin(app, url);
-  await app.getByLabel('Codigo de verificação').last().pressSequentially(pin);
+  await clickAndType(app.getByLabel('Codigo de verificação').last(), pin);
   await button(app, 'Entrar').click();
   await expect(heading(app, 'Atualize os seus dados')).toBeVisible();
 }
@@ -99,7 +100,7 @@ test('a member who lost the phone recovers by e-mail PIN and signs in again', as
   sandbox,
 }) => {
   await reachPhoneUpdate(app, sandbox.url);
-  await app.getByLabel('Número de celular').last().pressSequentially('11912345678');
+  await clickAndType(app.getByLabel('Número de celular').last(), '11912345678');
   await button(app, 'Atualizar').click();
   await expect(app.getByText('Seus dados foram atualizados')).toBeVisible();
   const member = sandbox.state.world.members.find((m) => m.name === ANA.name);
@@ -163,14 +164,14 @@ test('an unknown CPF shows its sheet', async ({ app }) => {
 
 test('a wrong PIN shows its sheet', async ({ app, sandbox }) => {
   await reachPin(app, sandbox.url);
-  await app.getByLabel('Codigo de verificação').last().pressSequentially('000000');
+  await clickAndType(app.getByLabel('Codigo de verificação').last(), '000000');
   await button(app, 'Entrar').click();
   await expect(app.getByText('Ops! Código inválido')).toBeVisible();
 });
 
 test('a number already in use shows its sheet', async ({ app, sandbox }) => {
   await reachPhoneUpdate(app, sandbox.url);
-  await app.getByLabel('Número de celular').last().pressSequentially('11987650002');
+  await clickAndType(app.getByLabel('Número de celular').last(), '11987650002');
   await button(app, 'Atualizar').click();
   await expect(app.getByText('Ops! Número já cadastrado')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { clickAndType } from './keyboard';
 
 // The recovery's roads, shared by its own file and the late-answer table.
 
@@ -37,8 +38,8 @@ export async function openRecovery(app: Page, cpf: string, name: string): Promis
   await button(app, 'Login').click();
   await button(app, 'Não tenho acesso ao número cadastrado').click();
   await expect(app.getByText('Qual o seu CPF?')).toBeVisible();
-  await app.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
-  await app.getByLabel('Nome completo').pressSequentially(name);
+  await clickAndType(app.getByLabel('CPF', { exact: true }), cpf);
+  await clickAndType(app.getByLabel('Nome completo'), name);
   await button(app, 'Continuar').click();
 }
 
@@ -69,6 +70,6 @@ export async function reachContactData(
   await expect(heading(app, 'Você com o seu documento')).toBeVisible();
   await takePhoto(app, facePhoto);
   await expect(app.getByText(/Falta pouco!/)).toBeVisible();
-  await app.getByLabel('E-mail').pressSequentially('diego@example.com');
-  await app.getByLabel('Número de celular').pressSequentially('11912345678');
+  await clickAndType(app.getByLabel('E-mail'), 'diego@example.com');
+  await clickAndType(app.getByLabel('Número de celular'), '11912345678');
 }

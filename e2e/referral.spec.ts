@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closePrizesNews, signIn, signInWith } from './members';
+import { clickAndType } from './keyboard';
 
 const JOAO = { localPhone: '11987650006', cpf: '39053344705', greeting: 'Olá, João' };
 
@@ -15,7 +16,7 @@ async function openMenu(app: Page): Promise<void> {
 async function activate(app: Page, code: string): Promise<void> {
   const clear = app.getByRole('button', { name: 'Limpar o código' });
   if (await clear.isVisible()) await clear.click();
-  await app.getByLabel('Código de indicação').pressSequentially(code);
+  await clickAndType(app.getByLabel('Código de indicação'), code);
   await app.getByRole('button', { name: 'Ativar o código' }).click();
 }
 
@@ -52,7 +53,7 @@ test('a friend’s code is checked, activated once its inbox entry is written, a
   await app.getByText('Tenho o código de indicação de um amigo').click();
   await expect(app.getByRole('heading', { name: 'INSERIR CÓDIGO' })).toBeVisible();
 
-  await app.getByLabel('Código de indicação').pressSequentially('abc');
+  await clickAndType(app.getByLabel('Código de indicação'), 'abc');
   await expect(app.getByText('O código deve ter 6 digitos')).toBeVisible();
   await expect(app.getByRole('button', { name: 'Ativar o código' })).toBeDisabled();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { tabTo } from './keyboard';
+import { clickAndType, tabTo } from './keyboard';
 
 // The default brand registers in programme "101" of the older platform. Ana Souza holds
 // (11) 98765-0001 and her e-mail and CPF there; Bruno Lima, (11) 98765-0002, is a member of
@@ -27,8 +27,8 @@ async function openRegistration(app: Page): Promise<void> {
 
 async function submitPhone(app: Page, phone = NEW.phone, email = NEW.email): Promise<void> {
   await openRegistration(app);
-  await phoneField(app).pressSequentially(phone);
-  await app.getByLabel('Digite seu e-mail').pressSequentially(email);
+  await clickAndType(phoneField(app), phone);
+  await clickAndType(app.getByLabel('Digite seu e-mail'), email);
   await button(app, 'Continuar').click();
 }
 
@@ -38,7 +38,7 @@ async function reachPin(app: Page, phone = NEW.phone, email = NEW.email): Promis
 }
 
 async function typePin(app: Page, pin: string): Promise<void> {
-  await app.getByLabel('Código de verificação').last().pressSequentially(pin);
+  await clickAndType(app.getByLabel('Código de verificação').last(), pin);
   await button(app, 'Continuar').click();
 }
 
@@ -49,9 +49,9 @@ async function reachData(app: Page, sandbox: RunningSandbox): Promise<void> {
 }
 
 async function typeData(app: Page, { birthDate = '21051990', cpf = NEW.cpf } = {}) {
-  await app.getByLabel('Nome completo').pressSequentially('Nova Pessoa');
-  await app.getByLabel('Data de nascimento').pressSequentially(birthDate);
-  await app.getByLabel('CPF', { exact: true }).pressSequentially(cpf);
+  await clickAndType(app.getByLabel('Nome completo'), 'Nova Pessoa');
+  await clickAndType(app.getByLabel('Data de nascimento'), birthDate);
+  await clickAndType(app.getByLabel('CPF', { exact: true }), cpf);
   await app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' }).click();
   await button(app, 'Continuar').click();
 }
@@ -105,8 +105,8 @@ test('Space ticks and unticks the terms check box, as on the web', async ({ app,
 test('back does nothing while the phone step waits for its answer', async ({ app, sandbox }) => {
   await openRegistration(app);
   sandbox.state.latencyMs = 1500;
-  await phoneField(app).pressSequentially(NEW.phone);
-  await app.getByLabel('Digite seu e-mail').pressSequentially(NEW.email);
+  await clickAndType(phoneField(app), NEW.phone);
+  await clickAndType(app.getByLabel('Digite seu e-mail'), NEW.email);
   await button(app, 'Continuar').click();
   await app.goBack();
   await expect(app.getByText('Vamos começar?')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   typePinAndDocument,
   UNKNOWN_PHONE,
 } from './members';
+import { clickAndType } from './keyboard';
 
 const stored = (app: Page, key: string) =>
   app.evaluate((name) => sessionStorage.getItem(`norvale.secure.${name}`), key);
@@ -117,7 +118,7 @@ test('the phone and document fields centre their text and take a tap anywhere in
   await openLogin(app);
   await expectFieldFillsItsBox(app.getByLabel('Telefone'));
   await reachPinStep(app, ANA.localPhone);
-  await app.getByLabel('Codigo de verificação').pressSequentially(await sentPin(app, sandbox.url));
+  await clickAndType(app.getByLabel('Codigo de verificação'), await sentPin(app, sandbox.url));
   await app.getByRole('button', { name: 'Continuar' }).click();
   await expectFieldFillsItsBox(app.getByLabel('CPF ou CNPJ'));
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { clickAndType, clearAndType } from './keyboard';
 
 const OLDER = '/older/api/v5';
 const NEWER = '/newer/api/mobile/reseller';
@@ -28,7 +29,7 @@ const cards = (app: Page) =>
     );
 
 async function choose(app: Page, field: string, typed: string, option: string): Promise<void> {
-  await app.getByLabel(field, { exact: true }).pressSequentially(typed);
+  await clickAndType(app.getByLabel(field, { exact: true }), typed);
   await button(app, option).click();
 }
 
@@ -64,7 +65,7 @@ test.describe('the station search without a white-label programme', () => {
     sandbox,
   }) => {
     await openSearch(app);
-    await app.getByLabel('Estado', { exact: true }).pressSequentially('sao');
+    await clickAndType(app.getByLabel('Estado', { exact: true }), 'sao');
     await expect(button(app, 'São Paulo')).toBeVisible();
     await button(app, 'São Paulo').click();
     await choose(app, 'Cidade', 'São P', 'São Paulo');
@@ -91,9 +92,7 @@ test.describe('the station search without a white-label programme', () => {
     await openSearch(app);
     await searchIn(app, 'São Paulo', 'Campinas');
     const state = app.getByLabel('Estado', { exact: true });
-    await state.selectText();
-    await state.press('Backspace');
-    await state.pressSequentially('Sao Paulo');
+    await clearAndType(state, 'Sao Paulo');
     await expect(state).toHaveValue('Sao Paulo');
     await state.blur();
     await expect(app.getByText('Estado inválido')).toBeVisible();
@@ -146,7 +145,7 @@ test.describe('the station search without a white-label programme', () => {
     await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
     const description = app.getByLabel('Como podemos encontrar o posto?');
-    await description.pressSequentially('Rua A & B, #10 - 100% aberto');
+    await clickAndType(description, 'Rua A & B, #10 - 100% aberto');
     await button(app, 'Indicar').click();
 
     await expect(app.getByText('Oba! Recebemos a indicação.')).toBeVisible();
@@ -175,7 +174,7 @@ test.describe('the station search without a white-label programme', () => {
     await button(app, 'Indicar posto').click();
     await app.getByRole('combobox', { name: 'Qual a bandeira do posto?' }).click();
     await button(app, 'IPIRANGA').click();
-    await app.getByLabel('Como podemos encontrar o posto?').pressSequentially('Rua Sete');
+    await clickAndType(app.getByLabel('Como podemos encontrar o posto?'), 'Rua Sete');
     await button(app, 'Indicar').click();
 
     await expect(
@@ -224,17 +223,17 @@ test('the white-label programme lists its stores and registers on the newer plat
 
   await app.getByRole('button', { name: /Posto Norvale Moema/ }).click();
   await expect(app.getByText('Vamos começar seu cadastro no Posto Norvale Moema?')).toBeVisible();
-  await app.getByLabel('Qual o número do seu celular?').pressSequentially('11900002222');
-  await app.getByLabel('Digite seu e-mail (Opcional)').pressSequentially('moema@example.com');
+  await clickAndType(app.getByLabel('Qual o número do seu celular?'), '11900002222');
+  await clickAndType(app.getByLabel('Digite seu e-mail (Opcional)'), 'moema@example.com');
   await button(app, 'Continuar').click();
   await expect(app.getByText(/^Insira o código enviado para/)).toBeVisible();
   const pin = sandbox.state.world.sessions.outbox.filter((e) => e.channel === 'sms').at(-1)!.pin;
-  await app.getByLabel('Código de verificação').last().pressSequentially(pin);
+  await clickAndType(app.getByLabel('Código de verificação').last(), pin);
   await button(app, 'Continuar').click();
   await expect(app.getByText('Nos informe alguns dados')).toBeVisible();
-  await app.getByLabel('Nome completo').pressSequentially('Nova Moema');
-  await app.getByLabel('Data de nascimento').pressSequentially('21051990');
-  await app.getByLabel('CPF', { exact: true }).pressSequentially('18364052780');
+  await clickAndType(app.getByLabel('Nome completo'), 'Nova Moema');
+  await clickAndType(app.getByLabel('Data de nascimento'), '21051990');
+  await clickAndType(app.getByLabel('CPF', { exact: true }), '18364052780');
   await app.getByRole('checkbox', { name: 'Aceito os Termos e Políticas de Privacidade' }).click();
   await button(app, 'Continuar').click();
 
