@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, closePrizesNews, signIn, signInWith } from './members';
-import { deliver, message, type MessagingHook } from './pushMessages';
+import { deliver, message, openMessage } from './pushMessages';
 
 const MESSAGE = {
   messageId: 'sandbox-message-1',
@@ -39,14 +39,7 @@ test('a received notification is kept in the inbox across a reload', async ({ ap
   // Opened messages are routed once the member has loaded.
   await expect(app.getByText(ANA.greeting)).toBeVisible();
   // Opening the message reads its entry back from the inbox; without it nothing would open.
-  await app.evaluate(
-    (payload) =>
-      (globalThis as unknown as { __norvaleMessaging: MessagingHook }).__norvaleMessaging.open(
-        payload,
-        'running',
-      ),
-    MESSAGE,
-  );
+  await openMessage(app, MESSAGE);
   await expect(app).toHaveURL(/\/StatementPage$/);
 });
 

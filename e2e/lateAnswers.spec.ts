@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { ANA, closePrizesNews, openLogin, reachPinStep, sentPin, signInWith } from './members';
 import { button, heading, reachContactData, reachPin, UPLOAD } from './recoveryRoad';
 import { clickAndType } from './keyboard';
+import { deliver, openMessage } from './pushMessages';
 
 // Each case asks for something, has its answer held back by the sandbox, leaves (or signs out)
 // before it arrives, and then checks that the answer opened nothing where the member went, while
@@ -169,17 +170,13 @@ async function openSummary(context: Context) {
 
 /** A push message delivered and then opened by the member, as its notification's tap. */
 async function openPushMessage(app: Page, screen: string) {
-  type Hook = { deliver(p: unknown, s: string): Promise<void>; open(p: unknown, s: string): void };
   const payload = {
     messageId: `late-${screen}`,
     notification: { title: 'Seu extrato', body: 'Veja os pontos do mês' },
     data: { screen },
   };
-  await app.evaluate(async (message) => {
-    const hook = (globalThis as unknown as { __norvaleMessaging: Hook }).__norvaleMessaging;
-    await hook.deliver(message, 'background');
-    hook.open(message, 'running');
-  }, payload);
+  await deliver(app, payload);
+  await openMessage(app, payload);
 }
 
 /** Long enough to leave the recovery for the login and sign in before the answer. */

@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { box, glyphs } from './drawn';
 import { expect, test } from './fixtures';
 import { ANA, openLogin, reachPinStep, signIn } from './members';
+import { deliver } from './pushMessages';
 
 const WIDE = { width: 1280, height: 800 };
 // The phone-width column centred in a 1280 px window.
@@ -81,15 +82,11 @@ test.describe('in a wide window', () => {
     // A short first paragraph, which fits one line of the wide window's column.
     const body =
       'Confira os prêmios reunidos em um único local!\n\n' + 'Acesse a seção. '.repeat(12);
-    await app.evaluate(
-      (payload) =>
-        (
-          globalThis as unknown as {
-            __norvaleMessaging: { deliver(p: unknown, s: string): Promise<void> };
-          }
-        ).__norvaleMessaging.deliver(payload, 'background'),
-      { messageId: 'layout-1', notification: { title: 'Prêmios', body }, data: {} },
-    );
+    await deliver(app, {
+      messageId: 'layout-1',
+      notification: { title: 'Prêmios', body },
+      data: {},
+    });
     await app.getByRole('button', { name: /^Notificações/ }).click();
     const preview = app.getByText(/^Confira os prêmios reunidos/);
     await expect(preview).toBeVisible();

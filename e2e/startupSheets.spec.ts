@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { showUpdateNotices } from '../sandbox/seed/remoteConfig';
 import { expect, test } from './fixtures';
 import { signInWith } from './members';
+import { deliver, openMessage } from './pushMessages';
 
 // Fábio has not authorised the use of personal data in "101"; Bruno's "prog-core-1" fuels
 // through the app, and he has no rating waiting.
@@ -136,23 +137,9 @@ test('a push message that opened the app leaves no start-up sheet', async ({ app
   await expect(app.getByText('Novidade para você!')).toBeVisible();
   // A fresh device again, now opened by the message.
   await app.evaluate(() => localStorage.removeItem('norvale.prefs.modal_rescue'));
-  await app.evaluate(
-    (payload) =>
-      (
-        globalThis as unknown as {
-          __norvaleMessaging: { deliver(p: unknown, s: string): Promise<void> };
-        }
-      ).__norvaleMessaging.deliver(payload, 'background'),
-    message,
-  );
+  await deliver(app, message);
   await app.reload();
-  await app.evaluate(
-    (payload) =>
-      (
-        globalThis as unknown as { __norvaleMessaging: { open(p: unknown, s: string): void } }
-      ).__norvaleMessaging.open(payload, 'launch'),
-    message,
-  );
+  await openMessage(app, message, 'launch');
 
   await expect(app).toHaveURL(/\/StatementPage$/);
   await app.goBack();
