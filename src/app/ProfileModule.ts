@@ -1,4 +1,5 @@
 import { lazyPages, type ModuleInterface } from '../common';
+import { setMemberPagesLoader } from '../session';
 
 type MemberRoute = keyof typeof import('./memberPages').memberPages;
 
@@ -44,17 +45,22 @@ const MEMBER_PAGES_PUSHED = [
 
 // The member's pages load together when the first of them opens, after the sign-in (the FAQ may
 // open from the login too).
+async function loadMemberPages() {
+  const chunk = await import('./memberPages');
+  chunk.registerMemberFeatures();
+  return chunk.memberPages;
+}
+
 const memberPages = lazyPages(
   ['/HomePage', '/SettingsPage', '/RatingPage', '/StatementPage', ...MEMBER_PAGES_PUSHED],
-  async () => {
-    const chunk = await import('./memberPages');
-    chunk.registerMemberFeatures();
-    return chunk.memberPages;
-  },
+  loadMemberPages,
 );
 
 export class ProfileModule implements ModuleInterface {
-  async registerServices(): Promise<void> {}
+  // The sign-in's error page may retry the member's load before any member page opened.
+  async registerServices(): Promise<void> {
+    setMemberPagesLoader(loadMemberPages);
+  }
 
   // The member controllers load with the member pages (`registerMemberFeatures`).
   providers() {

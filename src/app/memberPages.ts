@@ -11,7 +11,9 @@ import {
   registerMemberFeature,
   StatementController,
   TermsPolitcsController,
+  UserBloc,
 } from '../session/member';
+import { provideMemberSession } from '../session';
 import { consentFeature, consentPages } from '../features/consent';
 import { faqPages } from '../features/faq';
 import { fuelingFeature, fuelingPages } from '../features/fueling';
@@ -55,6 +57,10 @@ export const memberControllers = [
  */
 export function registerMemberFeatures(): void {
   provideLoadedControllers(memberControllers);
+  provideMemberSession({
+    loadUser: () => UserBloc.instance.loadUser(),
+    logout: (options) => UserBloc.instance.logout(options),
+  });
   registerMemberFeature('fueling', fuelingFeature);
   registerMemberFeature('shop', shopFeature);
   registerMemberFeature('consent', consentFeature);

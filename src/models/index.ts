@@ -27,16 +27,6 @@ export {
   type NotificationRow,
 } from './NotificationModel';
 export { capitalize, capitalizeAll } from './textCase';
-export {
-  Address,
-  Category,
-  Programs,
-  Terms,
-  User,
-  UserCard,
-  UserModel,
-  UserStatus,
-} from './UserModel';
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
 export { LocationModel, type LocationFields } from './LocationModel';
 export { StoreModel, StoreAddress, fillAddress } from './StoreModel';

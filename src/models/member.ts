@@ -1,6 +1,16 @@
 // The models only the member pages use; this face loads with them. The start-up's share is in
 // index.ts, which joins the first bundle.
 export {
+  Address,
+  Category,
+  Programs,
+  Terms,
+  User,
+  UserCard,
+  UserModel,
+  UserStatus,
+} from './UserModel';
+export {
   StoreEntity,
   Stores,
   StoreWorkingHours,

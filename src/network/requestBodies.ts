@@ -1,6 +1,5 @@
 import { DateTimeUtils } from '../common';
-import type { Programs, UserModel } from '../models';
-import type { RedeemRewardEntity, StoreEntity } from '../models/member';
+import type { Programs, UserModel, RedeemRewardEntity, StoreEntity } from '../models/member';
 
 // JSON.stringify drops undefined members; the platforms expect every listed key, absent as null.
 function orNull<T>(value: T | undefined): T | null {

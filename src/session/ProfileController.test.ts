@@ -1,7 +1,8 @@
 import type { Sandbox } from '../../sandbox/app';
 import type { Script } from '../../sandbox/state';
 import { Status } from '../common';
-import { LocationModel, UserModel, type Programs } from '../models';
+import { LocationModel } from '../models';
+import { UserModel, type Programs } from '../models/member';
 import { telemetry } from '../platform';
 import { ANA, BRUNO, CARLA, JOAO, type SeedLogin } from '../testing/endpointTable';
 import { holdAnswers } from '../testing/heldAnswers';

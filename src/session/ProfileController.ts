@@ -7,9 +7,8 @@ import {
   GenreRepository,
   getStateName,
   LocationModel,
-  UserModel,
-  type Programs,
 } from '../models';
+import { UserModel, type Programs } from '../models/member';
 import { ViacepModel } from '../models/member';
 import type { BrazilianStateAndCityRepository } from '../models/places';
 import { field, logCrashlytics, type RestResponse } from '../network';

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../sandbox/app';
-import { ErrorPageType, UserStatus, type UserModel } from '../models';
+import { ErrorPageType } from '../models';
+import { UserStatus, type UserModel } from '../models/member';
 import { PlenivoAPIService, refreshTokenErrors } from '../network';
 import { CARLA, JOAO, signIn } from '../testing/endpointTable';
 import { holdAnswers } from '../testing/heldAnswers';

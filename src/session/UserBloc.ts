@@ -1,10 +1,12 @@
 import { ValueStream, type Subscription } from '../common';
 
-import { describeError, ErrorPageType, type Programs, type UserModel, UserStatus } from '../models';
+import { describeError, ErrorPageType } from '../models';
+import { type Programs, type UserModel, UserStatus } from '../models/member';
 import { UserSharedPreferences } from '../storage';
 import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../network';
 import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
 import { refreshCustomers, refreshMe } from './memberRefresh';
+import { dropTokens, type SignOutOptions } from './memberSession';
 import { sendFirebaseToken } from './pushTokenRegistration';
 import { sessionScope } from './sessionScope';
 import { signOuts } from './signOuts';
@@ -171,13 +173,9 @@ export class UserBloc {
     return sendFirebaseToken(member);
   }
 
-  async logout({
-    keepTokensInMemory = false,
-  }: { keepTokensInMemory?: boolean } = {}): Promise<void> {
+  async logout(options: SignOutOptions = {}): Promise<void> {
     this.generation += 1;
-    // A signed-out process must not go on sending the old tokens held in memory.
-    if (!keepTokensInMemory) PlenivoAPIService.instance.forgetTokens();
-    const removal = PlenivoAPIService.instance.removeStoredTokens();
+    const removal = dropTokens(options);
     this.userStream.add(undefined);
     signOuts.next();
     await removal;

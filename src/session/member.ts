@@ -1,5 +1,6 @@
 // What the member pages use of the session; it loads with those pages. The start-up's share is
 // in index.ts, which joins the first bundle.
+export { UserBloc } from './UserBloc';
 export { BackgroundController } from './BackgroundController';
 export { localMessageId, NotificationController } from './NotificationController';
 export { ProfileController } from './ProfileController';

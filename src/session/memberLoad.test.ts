@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox/app';
 import type { Script } from '../../sandbox/state';
-import { NotificationModel, ErrorPageType, UserStatus } from '../models';
+import { NotificationModel, ErrorPageType } from '../models';
+import { UserStatus } from '../models/member';
 import { PlenivoAPIService, refreshTokenErrors } from '../network';
 import { SQLiteService } from '../common';
 import { ELISA, JOAO, BRUNO, ANA, signIn, type SeedLogin } from '../testing/endpointTable';

@@ -1,5 +1,6 @@
 import { SQLiteService } from '../common';
-import { describeError, ErrorPageType, UserModel } from '../models';
+import { describeError, ErrorPageType } from '../models';
+import { UserModel } from '../models/member';
 import { logCrashlytics, PlenivoAPIService, RestResponse, field } from '../network';
 import { UserSharedPreferences } from '../storage';
 import { heldLoginDocument, loginDocumentChecked } from './loginDocument';

@@ -1,4 +1,5 @@
-import { isJsonObject, type Programs, type UserModel } from '../models';
+import { isJsonObject } from '../models';
+import { type Programs, type UserModel } from '../models/member';
 import { PlenivoAPIService, requireAnswer } from '../network';
 import { WhitelabelController } from './WhitelabelController';
 

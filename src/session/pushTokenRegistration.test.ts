@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../sandbox/app';
-import type { UserModel } from '../models';
+import type { UserModel } from '../models/member';
 import { Messaging, setMessagingForTests } from '../platform';
 import { JOAO } from '../testing/endpointTable';
 import { fakeMessagingDevice } from '../testing/platformFakes';

@@ -1,4 +1,5 @@
-import { describeError, type UserModel } from '../models';
+import { describeError } from '../models';
+import { type UserModel } from '../models/member';
 import { PlenivoAPIService } from '../network';
 import { UserSecureStorage, UserSharedPreferences } from '../storage';
 import { PushNotificationConfigure } from './push/PushNotificationConfigure';

@@ -2,7 +2,7 @@
 import type { Sandbox } from '../../sandbox/app';
 import type { Script } from '../../sandbox/state';
 import { setLocationForTests } from '../platform';
-import { UserBloc } from '../session';
+import { UserBloc } from '../session/member';
 import { FuelingController } from '../features/fueling/controller/FuelingController';
 import { BRUNO } from './endpointTable';
 import { fakeLocation } from './platformFakes';

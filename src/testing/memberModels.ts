@@ -1,6 +1,6 @@
 // Members as the member load would have built them from the sandbox's seed, for the endpoint
 // rows that take a `UserModel`.
-import { Address, Programs, Terms, User, UserCard, UserModel } from '../models';
+import { Address, Programs, Terms, User, UserCard, UserModel } from '../models/member';
 
 interface CardSeed {
   id: string;

@@ -10,7 +10,8 @@ import { betterSqliteOpener } from './betterSqliteDatabase';
 import { fakeMessagingDevice } from './platformFakes';
 import { registerTestStorage } from './testStorage';
 import type { StorageSharedPreferences } from '../storage';
-import { setLoginDocument, UserBloc, WhitelabelController } from '../session';
+import { setLoginDocument, WhitelabelController } from '../session';
+import { UserBloc } from '../session/member';
 
 /** Ana Souza of the sandbox's seed: older platform, white-label programme "101". */
 export const ANA = { localPhone: '11987650001', phone: '5511987650001', cpf: '52998224725' };

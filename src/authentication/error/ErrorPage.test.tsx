@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { PlenivoAPIService } from '../../network';
-import { UserBloc } from '../../session';
+import { UserBloc } from '../../session/member';
 import { findSplashButtons, renderApp } from '../../testing/renderApp';
 import { setUpSignedIn } from '../../testing/signInSandbox';
 

@@ -19,8 +19,8 @@ import {
 import { AppComponents, AssetImage, type AssetPath } from '../../config';
 import { ErrorPageType, type PageProps } from '../../models';
 import { PlenivoAPIService } from '../../network';
-import { UserBloc } from '../../session';
-import { RECOVERY_START_ROUTE } from '../recovery';
+import { memberSession } from '../../session';
+import { RECOVERY_START_ROUTE } from '../recovery/recoveryRoutes';
 import { errorPageContent, type ErrorAction, type ErrorPicture } from './errorPageContent';
 
 const BODY_GREY = '#6F6F6FFF';
@@ -46,7 +46,7 @@ function run(action: ErrorAction, navigation: PageNavigation): void {
       void navigation.push('FaqPage');
       return;
     case 'reload':
-      void UserBloc.instance.loadUser();
+      void memberSession.loadUser();
       return;
     case 'recover':
       void navigation.pushReplacement(RECOVERY_START_ROUTE);
@@ -70,13 +70,13 @@ export function ErrorPage({ type, logout }: ErrorPageProps) {
 
   useSystemBack(() => {
     if (!logout) return;
-    void UserBloc.instance.logout();
+    void memberSession.logout();
     if (type === ErrorPageType.PhoneNotFound) navigation.pop();
     else resetToSplash();
   });
 
   const press = (action: ErrorAction) => () => {
-    if (logout) void UserBloc.instance.logout({ keepTokensInMemory: action === 'reload' });
+    if (logout) void memberSession.logout({ keepTokensInMemory: action === 'reload' });
     run(action, navigation);
   };
 

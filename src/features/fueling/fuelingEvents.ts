@@ -1,5 +1,5 @@
 import { telemetry } from '../../platform';
-import { UserBloc } from '../../session';
+import { UserBloc } from '../../session/member';
 
 /** Logs a fuelling page's event with the selected programme's "id" and "programId". */
 export function logProgramEvent(name: string): void {

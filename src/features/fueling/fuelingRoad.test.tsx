@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UserBloc } from '../../session';
-import { BannerFuellingWidget, verifyStatus } from '../../session/member';
+import { UserBloc, BannerFuellingWidget, verifyStatus } from '../../session/member';
 
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { UserBloc } from '../../session';
+import { UserBloc } from '../../session/member';
 import { randomUUID } from 'node:crypto';
 
 import { closeAllSheets } from '../../common';

@@ -1,5 +1,5 @@
 import type { HomeFrameContext } from '../../common';
-import type { UserBloc } from '../../session';
+import type { UserBloc } from '../../session/member';
 import { RatingAttendantBottomSheet } from './sheets/RatingAttendantBottomSheet';
 
 export { ratingPages } from './ratingPages';

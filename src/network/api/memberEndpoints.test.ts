@@ -1,4 +1,4 @@
-import { Programs, UserModel } from '../../models';
+import { Programs, UserModel } from '../../models/member';
 import {
   ANA,
   CARLA,

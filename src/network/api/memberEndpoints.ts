@@ -1,4 +1,4 @@
-import type { UserModel } from '../../models';
+import type { UserModel } from '../../models/member';
 import { segment, withQuery } from '../apiAddress';
 import type { HeaderMap, RestResponse } from '../Rest';
 import { defineEndpoints } from './ApiCore';

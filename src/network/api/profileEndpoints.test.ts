@@ -1,6 +1,6 @@
 import { sandboxFetch } from '../../../sandbox/inProcess';
 import { RemoteConfig, setRemoteConfigForTests } from '../../platform';
-import { Address, type UserModel } from '../../models';
+import { Address, type UserModel } from '../../models/member';
 import { anaModel, brunoModel } from '../../testing/memberModels';
 import {
   ANA,

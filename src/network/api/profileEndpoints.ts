@@ -1,4 +1,5 @@
-import { describeError, type UserModel } from '../../models';
+import { describeError } from '../../models';
+import { type UserModel } from '../../models/member';
 import { buildConfig } from '../../config';
 import { segment, withQuery } from '../apiAddress';
 import { digitCode } from '../digitCode';

@@ -1,5 +1,10 @@
-import { describeError, type UserModel } from '../../models';
-import { VoucherDeleteCode, type RedeemRewardEntity, type StoreEntity } from '../../models/member';
+import { describeError } from '../../models';
+import {
+  type UserModel,
+  VoucherDeleteCode,
+  type RedeemRewardEntity,
+  type StoreEntity,
+} from '../../models/member';
 import { segment, withQuery } from '../apiAddress';
 import type { RestResponse } from '../Rest';
 import { redeemBody } from '../requestBodies';

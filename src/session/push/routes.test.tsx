@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { Navigation } from '../../common';
 import { UserBloc } from '../UserBloc';
-import { NotificationModel, Programs } from '../../models';
-import { BannerConfig, Banners, Functions } from '../../models/member';
+import { NotificationModel } from '../../models';
+import { Programs, BannerConfig, Banners, Functions } from '../../models/member';
 import { allowedUrl } from '../../platform';
 import { remoteBannerCardFunction } from './bannerFunctions';
 import { PushNotificationRoutes } from './PushNotificationRoutes';
@@ -65,7 +65,8 @@ describe('push routes', () => {
       new PushNotificationRoutes().selectRoute(new NotificationModel({ screen: 'store' })),
     );
     expect(Navigation.routeNames()).toEqual(stack);
-    if (stack.length > 1) expect(topParams()).toEqual({ type: 'ShopStoresPageType.Redeem', alternative: false });
+    if (stack.length > 1)
+      expect(topParams()).toEqual({ type: 'ShopStoresPageType.Redeem', alternative: false });
   });
 
   it('"review" opens the store listing with the configured store identifier', async () => {

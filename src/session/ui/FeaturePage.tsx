@@ -13,7 +13,7 @@ import {
   useValueStream,
 } from '../../common';
 import { AssetImage } from '../../config/member';
-import { UserStatus } from '../../models';
+import { UserStatus } from '../../models/member';
 import { keyboardVisibility } from '../../platform';
 import { UserBloc } from '../UserBloc';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useValueStream } from '../../common';
-import { UserStatus, type UserModel } from '../../models';
+import { UserStatus, type UserModel } from '../../models/member';
 import { UserBloc } from '../UserBloc';
 
 /**

@@ -25,7 +25,7 @@ import {
   usePageNavigation,
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
-import { RECOVERY_START_ROUTE } from '../../recovery';
+import { RECOVERY_START_ROUTE } from '../../recovery/recoveryRoutes';
 import { OnboardingController } from '../controller/OnboardingController';
 import { OnboardingStep } from '../../../models';
 import { OnboardingModalsController } from '../sheets/OnboardingModalsController';

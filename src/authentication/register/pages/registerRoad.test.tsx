@@ -6,7 +6,8 @@ import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../..
 import { telemetry } from '../../../platform';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';
 import { requestsTo, setUpSignIn } from '../../../testing/signInSandbox';
-import { UserBloc, WhitelabelController } from '../../../session';
+import { WhitelabelController } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,4 +1,4 @@
-import { UserModel } from '../../../models';
+import { UserModel } from '../../../models/member';
 import { APIAcceptTerms } from '../../../session/member';
 import { digitsOf } from '../../../common';
 import type { ProfileController } from '../../../session/member';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc, ProfileController } from '../../../session/member';
 import { reportScreen } from '../../../network';
-import { ProfileController } from '../../../session/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {

@@ -1,6 +1,5 @@
 import Feather from '../../../config/icons/Feather';
-import { UserBloc } from '../../../session';
-import { ProfileController, APIAcceptTerms } from '../../../session/member';
+import { UserBloc, ProfileController, APIAcceptTerms } from '../../../session/member';
 import { StartupSheetFrame, TickRow, type TickBoxLook } from '../../../common/member';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,7 +21,7 @@ import {
   homeScaffoldKey,
 } from '../../../common';
 import { useS } from '../../../l10n';
-import { Programs, Terms, UserCard, UserModel } from '../../../models';
+import { Programs, Terms, UserCard, UserModel } from '../../../models/member';
 import { telemetry } from '../../../platform';
 import { toDateTimeText, UserSharedPreferences } from '../../../storage';
 

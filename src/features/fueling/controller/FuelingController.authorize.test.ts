@@ -1,6 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
-import { UserBloc } from '../../../session';
-import { BackgroundController } from '../../../session/member';
+import { UserBloc, BackgroundController } from '../../../session/member';
 import { Button } from '../../../common';
 import { AuthorizeStatus, DeliveryStatus, type DiscountModel } from '../../../models/member';
 import { UserSharedPreferences } from '../../../storage';

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { Button } from '../../../common';
 import { ApplyDiscountCode, ApplyDiscountType, DiscountModel } from '../../../models/member';
 import {

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import type { Script } from '../../../../sandbox/state';
 import { Button, TextEditingController } from '../../../common';
 import { DeliveryStatus, Hoses, SearchCode } from '../../../models/member';

@@ -5,17 +5,16 @@ import {
   type Subscription,
   type TextEditingController,
 } from '../../../common';
-import { UserBloc } from '../../../session';
-import { signOuts } from '../../../session/member';
+import { UserBloc, signOuts } from '../../../session/member';
 import {
   asObject,
   describeError,
   isJsonObject,
   reqObject,
   type JsonObject,
-  type UserModel,
   withDeadline,
 } from '../../../models';
+import { type UserModel } from '../../../models/member';
 import {
   ApplyDiscountCode,
   ApplyDiscountType,

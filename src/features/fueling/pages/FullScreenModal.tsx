@@ -1,5 +1,5 @@
 import Feather from '../../../config/icons/Feather';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

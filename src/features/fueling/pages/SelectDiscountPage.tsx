@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { ValueCardTitle } from '../../../common/member';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

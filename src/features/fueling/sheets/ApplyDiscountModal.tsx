@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import {
   Button,

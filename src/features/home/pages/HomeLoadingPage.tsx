@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

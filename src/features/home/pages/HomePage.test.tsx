@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { Text } from 'react-native';
 
 import type { Sandbox } from '../../../../sandbox/app';

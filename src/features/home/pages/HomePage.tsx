@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { UserBloc } from '../../../session';
-import { BackgroundController, receivePushNotification } from '../../../session/member';
+import { UserBloc, BackgroundController, receivePushNotification } from '../../../session/member';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../../authentication';
-import { ErrorPageType, UserStatus, type UserModel } from '../../../models';
+import { ErrorPageType } from '../../../models';
+import { UserStatus, type UserModel } from '../../../models/member';
 import {
   AppColors,
   useValueStream,

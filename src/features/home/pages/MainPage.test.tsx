@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
-import { NotificationController } from '../../../session/member';
+import { UserBloc, NotificationController } from '../../../session/member';
 
 import demoBrand from '../../../config/assets/config/config.json';
 import { AppResponsive, Navigation } from '../../../common';

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { UserBloc } from '../../../session';
-import { BannerFuellingWidget } from '../../../session/member';
+import { UserBloc, BannerFuellingWidget } from '../../../session/member';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

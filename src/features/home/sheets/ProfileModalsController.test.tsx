@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
-import { NotificationController, ProfileController } from '../../../session/member';
+import { UserBloc, NotificationController, ProfileController } from '../../../session/member';
 import { randomUUID } from 'node:crypto';
 
 import { createSandbox, type Sandbox } from '../../../../sandbox/app';
@@ -15,7 +14,7 @@ import {
   SQLiteService,
 } from '../../../common';
 import { LocalizationScope } from '../../../l10n';
-import { Programs, Terms, UserModel } from '../../../models';
+import { Programs, Terms, UserModel } from '../../../models/member';
 import {
   RemoteConfig,
   setRandomUuidForTests,

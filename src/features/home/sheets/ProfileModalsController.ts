@@ -1,12 +1,13 @@
 import { readPackageInfo } from '../../../config';
-import { UserBloc } from '../../../session';
 import {
+  UserBloc,
   rescueInboxEntry,
   updateInboxEntry,
   writeInboxEntry,
   memberFeatures,
 } from '../../../session/member';
-import { describeError, type Programs, type UserCard } from '../../../models';
+import { describeError } from '../../../models';
+import { type Programs, type UserCard } from '../../../models/member';
 import { RemoteUpdate, UpdateModelFunctions } from '../../../network';
 import { systemVersion, type SystemVersion } from '../../../platform';
 import { parseDateTimeText, UserSharedPreferences } from '../../../storage';

@@ -1,6 +1,5 @@
 import Feather from '../../../config/icons/Feather';
-import { UserBloc } from '../../../session';
-import { NotificationController, ScreenRoutes } from '../../../session/member';
+import { UserBloc, NotificationController, ScreenRoutes } from '../../../session/member';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import Feather from '../../../config/icons/Feather';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '../../../config/icons/MaterialCommunityIcons';
-import { UserBloc } from '../../../session';
-import { openScreen, ScreenNames } from '../../../session/member';
+import { UserBloc, openScreen, ScreenNames } from '../../../session/member';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
   useValueStream,
 } from '../../../common';
 import { useS } from '../../../l10n';
-import type { Programs } from '../../../models';
+import type { Programs } from '../../../models/member';
 import { telemetry } from '../../../platform';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

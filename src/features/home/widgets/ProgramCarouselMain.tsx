@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import {
   ScrollView,
   StyleSheet,
@@ -29,7 +29,7 @@ import {
   ColorType,
   type LinearGradientSpec,
 } from '../../../config';
-import { UserStatus, type Programs } from '../../../models';
+import { UserStatus, type Programs } from '../../../models/member';
 
 const GOLD: LinearGradientSpec = {
   colors: ['#A79266FF', '#DECBA4FF'],

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import { Navigation } from '../../../common';
 import { telemetry } from '../../../platform';

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
-import { NotificationController } from '../../../session/member';
+import { UserBloc, NotificationController } from '../../../session/member';
 import { Image, Linking } from 'react-native';
 
 import { firstValueFrom, Navigation, resetSnackBars, SQLiteService } from '../../../common';
@@ -8,7 +7,8 @@ import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { renderSignedIn, settle } from '../../../testing/testNavigator';
 import { toDateTimeText } from '../../../storage';
 import { anaModel } from '../../../testing/memberModels';
-import { NotificationModel, UserStatus } from '../../../models';
+import { NotificationModel } from '../../../models';
+import { UserStatus } from '../../../models/member';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,5 @@
 import Feather from '../../../config/icons/Feather';
-import { UserBloc } from '../../../session';
-import { NotificationController } from '../../../session/member';
+import { UserBloc, NotificationController } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +26,8 @@ import {
 } from '../../../common';
 import { AppComponents } from '../../../config';
 import { AssetImage } from '../../../config/member';
-import { UserStatus, type NotificationModel } from '../../../models';
+import { type NotificationModel } from '../../../models';
+import { UserStatus } from '../../../models/member';
 import { useS } from '../../../l10n';
 import { NotificationCard } from '../widgets/NotificationCard';
 import { SwipeGestureRoot } from '../widgets/swipeGesture';

@@ -3,7 +3,7 @@ import { RatingController, canRate, toRatingEntity } from '../../../session/memb
 import { describeError } from '../../../models';
 import { logCrashlytics } from '../../../network';
 import { telemetry } from '../../../platform';
-import type { UserBloc } from '../../../session';
+import type { UserBloc } from '../../../session/member';
 import type { HomeFrameContext } from '../../../common';
 import { RatingBottomSheet } from './RatingBottomSheet';
 

@@ -1,13 +1,12 @@
 import { firstValueFrom, SQLiteService } from '../../../common';
-import { UserBloc } from '../../../session';
-import { NotificationController } from '../../../session/member';
+import { UserBloc, NotificationController } from '../../../session/member';
 
 import demo from '../../../config/assets/config/config.json';
 import { registerTestConfig } from '../../../testing/testConfig';
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { registerTestStorage } from '../../../testing/testStorage';
 import { setRandomUuidForTests } from '../../../platform';
-import { User, UserModel } from '../../../models';
+import { User, UserModel } from '../../../models/member';
 import { IndicationBloc, ownCode } from './IndicationBloc';
 
 const member = (fullName: string, cellPhone: string) => {

@@ -5,12 +5,17 @@ import {
   type Subscription,
 } from '../../../common';
 import { IndicationModel, indicationCodeModel } from '../models/IndicationModel';
-import { UserBloc } from '../../../session';
-import { localMessageId, NotificationController, sessionScope } from '../../../session/member';
+import {
+  UserBloc,
+  localMessageId,
+  NotificationController,
+  sessionScope,
+} from '../../../session/member';
 
 import { absoluteUrl, buildConfig } from '../../../config';
 import { toDateTimeText } from '../../../storage';
-import { NotificationModel, type User } from '../../../models';
+import { NotificationModel } from '../../../models';
+import { type User } from '../../../models/member';
 
 // There is no referral server: the campaign, the check of a friend's code and its wait are the
 // app's own.

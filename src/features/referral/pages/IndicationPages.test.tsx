@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
-import { NotificationController } from '../../../session/member';
+import { UserBloc, NotificationController } from '../../../session/member';
 
 import {
   firstValueFrom,
@@ -19,8 +18,7 @@ import {
   type ShareOutcome,
   type ShareRequest,
 } from '../../../platform';
-import { UserStatus } from '../../../models';
-import { ShopStoresPageType } from '../../../models/member';
+import { UserStatus, ShopStoresPageType } from '../../../models/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
 
 jest.mock(

@@ -1,4 +1,4 @@
-import { UserModel } from '../../../models';
+import { UserModel } from '../../../models/member';
 import { ProfileController, APIEditProfile } from '../../../session/member';
 import { editedProfile, editProfileMessage, type ProfileEntries } from './editProfileForm';
 

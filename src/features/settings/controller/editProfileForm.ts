@@ -1,4 +1,5 @@
-import { getStateAcronym, UserModel } from '../../../models';
+import { getStateAcronym } from '../../../models';
+import { UserModel } from '../../../models/member';
 import {
   APIEditProfile,
   type EditProfileOutcome,

@@ -1,6 +1,5 @@
 import type { Sandbox } from '../../../../sandbox/app';
-import { UserBloc } from '../../../session';
-import { ProfileController } from '../../../session/member';
+import { UserBloc, ProfileController } from '../../../session/member';
 import { ANA, CARLA } from '../../../testing/endpointTable';
 import { setUpSignedIn } from '../../../testing/signInSandbox';
 import { leavePrograms } from './leavePrograms';

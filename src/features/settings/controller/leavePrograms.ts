@@ -1,5 +1,5 @@
-import type { Programs } from '../../../models';
-import { UserBloc } from '../../../session';
+import type { Programs } from '../../../models/member';
+import { UserBloc } from '../../../session/member';
 import type { ProfileController } from '../../../session/member';
 
 export type LeaveOutcome =

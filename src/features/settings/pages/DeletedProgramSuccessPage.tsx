@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { reportScreen } from '../../../network';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc, ProfileController } from '../../../session/member';
 import { reportScreen } from '../../../network';
-import { ProfileController } from '../../../session/member';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,7 +20,7 @@ import {
 } from '../../../common';
 import { AppComponents, AppConfigs } from '../../../config';
 import { useS } from '../../../l10n';
-import type { Programs } from '../../../models';
+import type { Programs } from '../../../models/member';
 import { leavePrograms } from '../controller/leavePrograms';
 import { showSettingsSheet } from '../sheets/showSettingsSheet';
 import { ItemBox } from '../widgets/ItemBox';

@@ -1,7 +1,6 @@
 import { Fragment, useEffect } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc, ProfileController, appName, MemberGate } from '../../../session/member';
 import { reportScreen } from '../../../network';
-import { ProfileController, appName, MemberGate } from '../../../session/member';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {

@@ -1,7 +1,6 @@
 import Feather from '../../../config/icons/Feather';
 import MaterialIcons from '../../../config/icons/MaterialIcons';
-import { UserBloc } from '../../../session';
-import { RatingController, appName, MemberGate } from '../../../session/member';
+import { UserBloc, RatingController, appName, MemberGate } from '../../../session/member';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

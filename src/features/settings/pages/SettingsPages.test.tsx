@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import { Navigation } from '../../../common';
-import { UserStatus } from '../../../models';
+import { UserStatus } from '../../../models/member';
 import { PlenivoAPIService } from '../../../network';
 import { telemetry } from '../../../platform';
 import { CARLA } from '../../../testing/endpointTable';

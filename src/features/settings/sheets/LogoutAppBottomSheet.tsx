@@ -4,7 +4,7 @@ import { appName } from '../../../session/member';
 import { TextExtension, resetToSplash } from '../../../common';
 import { S } from '../../../l10n';
 import { telemetry } from '../../../platform';
-import type { UserBloc } from '../../../session';
+import type { UserBloc } from '../../../session/member';
 import { showSettingsSheet } from './showSettingsSheet';
 
 /** The logout confirmation: its filled button signs out, "Voltar" keeps the member. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension } from '../../../common';

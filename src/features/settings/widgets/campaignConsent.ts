@@ -6,7 +6,7 @@ import {
   showSnackBar,
   SuccessSnackBar,
 } from '../../../common';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import { describeError } from '../../../models';
 import { PlenivoAPIService } from '../../../network/member';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';

@@ -1,10 +1,10 @@
 import { StringMethods, ValueStream } from '../../../common';
 import { DoubleExtension } from '../../../common/member';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
-import { UserBloc } from '../../../session';
-import { SessionInstance } from '../../../session/member';
-import { describeError, isJsonObject, type JsonObject, type Programs } from '../../../models';
+import { UserBloc, SessionInstance } from '../../../session/member';
+import { describeError, isJsonObject, type JsonObject } from '../../../models';
 import {
+  type Programs,
   RedeemCode,
   RedeemRewardEntity,
   ShopStoresPageType,

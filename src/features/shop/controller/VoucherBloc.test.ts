@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { RedeemProduct, Vouchers, type VoucherEntity } from '../models/VoucherEntity';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import type { Script } from '../../../../sandbox/state';

@@ -1,7 +1,6 @@
 import { Button, ValueStream } from '../../../common';
 import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
-import { UserBloc } from '../../../session';
-import { SessionInstance } from '../../../session/member';
+import { UserBloc, SessionInstance } from '../../../session/member';
 import { describeError } from '../../../models';
 import { VoucherDeleteCode } from '../../../models/member';
 import { logCrashlytics } from '../../../network';

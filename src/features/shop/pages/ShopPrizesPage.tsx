@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { UserBloc } from '../../../session';
-import { EmptyState, LoadFailure } from '../../../session/member';
+import { UserBloc, EmptyState, LoadFailure } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 

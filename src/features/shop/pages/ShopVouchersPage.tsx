@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { UserBloc } from '../../../session';
-import { LoadFailure } from '../../../session/member';
+import { UserBloc, LoadFailure } from '../../../session/member';
 import { LoaderWidget } from '../../../common/member';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';

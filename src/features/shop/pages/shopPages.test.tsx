@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import { Navigation, resetSnackBars } from '../../../common';
 import { ShopStoresPageType, StoreEntity } from '../../../models/member';

@@ -18,7 +18,7 @@ import { useS } from '../../../l10n';
 import type { StoreEntity } from '../../../models/member';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { stateCode } from '../controller/shopRules';
-import type { UserBloc } from '../../../session';
+import type { UserBloc } from '../../../session/member';
 import { ShopPrizesCart } from '../widgets/ShopPrizesCart';
 
 function Divider() {

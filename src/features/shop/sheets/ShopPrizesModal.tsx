@@ -20,7 +20,7 @@ import type { RewardEntity } from '../models/RewardEntity';
 import { telemetry } from '../../../platform';
 import type { ShopBloc } from '../controller/ShopBloc';
 import { mapSearchUrl, storePosition } from '../controller/shopRules';
-import type { UserBloc } from '../../../session';
+import type { UserBloc } from '../../../session/member';
 import { MapChooserSheet } from './MapChooserSheet';
 import { ShopCartSheet } from './ShopCartSheet';
 import { ShopDetailSheet, type ShopModalType } from './ShopDetailSheet';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 
 import {
   AppColors,

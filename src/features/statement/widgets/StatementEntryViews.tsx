@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UserBloc } from '../../../session';
+import { UserBloc } from '../../../session/member';
 import {
   BuildDivider,
   dateText,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { UserBloc } from '../../../../session';
+import { UserBloc } from '../../../../session/member';
 import { Linking } from 'react-native';
 
 import { sandboxFetch } from '../../../../../sandbox/inProcess';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { UserBloc } from '../../../../session';
+import { UserBloc } from '../../../../session/member';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppResponsive, useValueStream } from '../../../../common';

@@ -1,5 +1,4 @@
-import { Programs } from '../../../../models';
-import { RemoteBannerModel } from '../../../../models/member';
+import { Programs, RemoteBannerModel } from '../../../../models/member';
 import { autoplayInterval, generalFilter, programFilter } from './bannerFilters';
 
 // 2026-03-07 09:00 on the device's clock, whatever its zone.

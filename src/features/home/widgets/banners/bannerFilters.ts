@@ -2,8 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { UpdateModelFunctions } from '../../../../network';
-import type { Programs } from '../../../../models';
-import type { BannerConfig, Banners, RemoteBannerModel } from '../../../../models/member';
+import type { Programs, BannerConfig, Banners, RemoteBannerModel } from '../../../../models/member';
 
 /** An ISO-8601 date, or date and time; without a zone it is local time. */
 function instant(text: string): number {

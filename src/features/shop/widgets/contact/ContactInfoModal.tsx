@@ -19,7 +19,7 @@ import { AppComponents } from '../../../../config';
 import type { StoreEntity } from '../../../../models/member';
 import type { ShopBloc } from '../../controller/ShopBloc';
 import { storePosition } from '../../controller/shopRules';
-import type { UserBloc } from '../../../../session';
+import type { UserBloc } from '../../../../session/member';
 import { ContactsWidget } from './ContactsWidget';
 import { locationSwitch } from './locationSwitch';
 import { WorkingHoursWidget } from './WorkingHoursWidget';

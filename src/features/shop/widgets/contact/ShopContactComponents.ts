@@ -1,5 +1,5 @@
 import { hideCurrentSnackBar, NeutralSnackBar, showSnackBar } from '../../../../common';
-import { UserBloc } from '../../../../session';
+import { UserBloc } from '../../../../session/member';
 import { describeError } from '../../../../models';
 import { type StoreEntity } from '../../../../models/member';
 import { ShopBloc } from '../../controller/ShopBloc';
