@@ -117,7 +117,6 @@ const ROUTER_FILES = [
   'src/session/push/bannerFunctions.ts',
   'src/session/push/PushNotificationRoutes.ts',
   'src/session/signInAttempt.ts',
-  'src/authentication/splash/SplashBloc.ts',
 ];
 // A sign-out resets the stack to the splash wherever the member is.
 const SIGN_OUT_FILES = [

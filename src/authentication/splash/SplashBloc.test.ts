@@ -1,3 +1,4 @@
+import { Navigation } from '../../common';
 import { Messaging, setMessagingForTests } from '../../platform';
 import { fakeMessagingDevice } from '../../testing/platformFakes';
 import { WhitelabelController } from '../../session';
@@ -21,7 +22,7 @@ it('runs every settings step on its own, so a failed one skips none of the later
   const device = fakeMessagingDevice();
   setMessagingForTests(new Messaging(device));
   jest.useFakeTimers();
-  const settings = new SplashBloc().loadApplicationSettings();
+  const settings = new SplashBloc(Navigation.of('splash')).loadApplicationSettings();
   await jest.advanceTimersByTimeAsync(1000);
   jest.useRealTimers();
   await settings;

@@ -1,4 +1,4 @@
-import { BehaviorSubject, AppResponsive, ChangeNotifier, Navigation } from '../../common';
+import { BehaviorSubject, AppResponsive, ChangeNotifier, type PageNavigation } from '../../common';
 
 import { AppComponents, AppConfigs, EnvironmentConfig, readPackageInfo } from '../../config';
 import { PlenivoAPIService, RemoteUpdate } from '../../network';
@@ -38,7 +38,11 @@ export class SplashBloc extends ChangeNotifier {
   private started = false;
   private disposed = false;
 
-  constructor(private readonly device: DeviceFacts = defaultDevice) {
+  /** `navigation` is the splash page's own: a decision that comes late acts only while it is on top. */
+  constructor(
+    private readonly navigation: PageNavigation,
+    private readonly device: DeviceFacts = defaultDevice,
+  ) {
     super();
   }
 
@@ -107,14 +111,14 @@ export class SplashBloc extends ChangeNotifier {
     const next = await this.authentication();
     // A splash that has left the stack meanwhile (a reset, a sign-out) no longer decides.
     if (this.disposed) return;
-    if (next === NextPageAfterSplash.HomePage) Navigation.pushAndRemoveUntil('/HomePage');
-    if (next === NextPageAfterSplash.BlockPage) void Navigation.push('BlockPage');
+    if (next === NextPageAfterSplash.HomePage) this.navigation.pushAndRemoveUntil('/HomePage');
+    if (next === NextPageAfterSplash.BlockPage) void this.navigation.push('BlockPage');
   }
 
   async loginAction(): Promise<void> {
     if (!this.buttonsVisible.value || this.loginBusy) return;
     this.setBusy('loginBusy', true);
-    await Navigation.pushNamed('/onboarding');
+    await this.navigation.pushNamed('/onboarding');
     this.setBusy('loginBusy', false);
   }
 
@@ -125,7 +129,7 @@ export class SplashBloc extends ChangeNotifier {
       await this.openRegistration();
     } catch {
       // The error page answers no way out with a retry: the loader stays until it leaves.
-      await Navigation.push('ErrorPage', { type: ErrorPageType.Migration, logout: false });
+      await this.navigation.push('ErrorPage', { type: ErrorPageType.Migration, logout: false });
     }
     this.setBusy('registerBusy', false);
   }
@@ -133,11 +137,11 @@ export class SplashBloc extends ChangeNotifier {
   private async openRegistration(): Promise<void> {
     const whitelabel = WhitelabelController.instance;
     if (whitelabel.hasWhitelabel({ isNotEmpty: false })) {
-      void Navigation.pushNamed('/registerOnboarding');
+      void this.navigation.pushNamed('/registerOnboarding');
     } else if (await whitelabel.hasMigration()) {
-      void Navigation.push('RegisterStationLocationPage');
+      void this.navigation.push('RegisterStationLocationPage');
     } else {
-      void Navigation.push('RegisterNumberAndEmailPage', {
+      void this.navigation.push('RegisterNumberAndEmailPage', {
         programId: whitelabel.getProgram(false),
         storeId: '',
       });

@@ -11,6 +11,7 @@ import {
   TextExtension,
   useChangeNotifier,
   useObservable,
+  usePageWork,
   useSystemBack,
 } from '../../common';
 import {
@@ -31,7 +32,8 @@ const FADE_IN_MS = 1250;
 /** The first page of every start: shows the brand, then decides where the member goes. */
 export function SplashPage() {
   const s = useS();
-  const bloc = useMemo(() => new SplashBloc(), []);
+  const { navigation } = usePageWork();
+  const bloc = useMemo(() => new SplashBloc(navigation), [navigation]);
   useChangeNotifier(bloc);
   const observed = useObservable(bloc.buttonsVisible);
   const buttonsVisible = observed.state === 'value' && observed.value;

@@ -38,6 +38,7 @@ describe('the lint rule on global navigation', () => {
     ['a page', 'src/features/shop/pages/NewPage.tsx', ROUTER_CALL],
     ['a sheet', 'src/features/rating/sheets/NewSheet.tsx', ROUTER_CALL],
     ['a widget of the session', 'src/session/ui/NewWidget.tsx', ROUTER_CALL],
+    ['the splash page deciding late', 'src/authentication/splash/SplashBloc.ts', ROUTER_CALL],
     ['a sign-out page', 'src/features/settings/pages/DeletedProgramSuccessPage.tsx', ROUTER_CALL],
     ['a page that resets to the splash', 'src/features/shop/pages/NewPage.tsx', SIGN_OUT],
   ])('refuses %s', async (_, filePath, code) => {
@@ -48,7 +49,7 @@ describe('the lint rule on global navigation', () => {
   it.each([
     ['the page handle in a page', 'src/features/shop/pages/NewPage.tsx', PAGE_HANDLE_CALL],
     ['the router in push-message routing', 'src/session/push/openScreen.ts', ROUTER_CALL],
-    ['the router at start-up', 'src/authentication/splash/SplashBloc.ts', ROUTER_CALL],
+    ['the router at start-up', 'src/app/Plenivo.tsx', ROUTER_CALL],
     [
       'a reset to the splash by a sign-out',
       'src/features/settings/sheets/LogoutAppBottomSheet.tsx',
