@@ -33,15 +33,17 @@ const FEATURES = [
   'settings',
   'consent',
 ];
-// Outside a package, only its public faces are imported: `index.ts`, and `member.ts` where the
-// member pages need more than the start-up should load.
+// Outside a package, only its public faces are imported: `index.ts`, and `member.ts` or
+// `signUp.ts` where the member pages or the sign-up pages need more than the start-up should load.
 const FACES = {
   // Each icon font is a file of its own, so a page loads only the fonts it draws.
   config: ['./index.ts', './member.ts', './icons'],
+  platform: ['./index.ts', './member.ts', './signUp.ts'],
   common: ['./index.ts', './member.ts'],
+  storage: ['./index.ts', './member.ts'],
   session: ['./index.ts', './member.ts'],
-  network: ['./index.ts', './member.ts'],
-  models: ['./index.ts', './member.ts', './places/index.ts'],
+  network: ['./index.ts', './member.ts', './signUp.ts'],
+  models: ['./index.ts', './member.ts', './signUp.ts', './places/index.ts'],
 };
 const below = STACK.map((name, rank) => ({
   target: `./src/${name}/**`,

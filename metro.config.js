@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// rxjs's ES2015 build: its default one down-levels every class through tslib's helpers, which then
+// load with the first page.
+config.resolver.unstable_conditionNames = [...config.resolver.unstable_conditionNames, 'es2015'];
 
 // An icon family resolves to its subset (`npm run icons`), which holds only the glyphs src/ draws:
 // the whole fonts and glyph maps are megabytes of which the app uses a few dozen icons.

@@ -5,7 +5,6 @@ export {
   useValueStream,
   type ObservedValue,
 } from './state/hooks';
-export { ValueStream } from './state/ValueStream';
 export {
   BehaviorSubject,
   ReplaySubject,

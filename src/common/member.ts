@@ -1,4 +1,5 @@
 // The shared widgets and helpers of the member pages: they load with those pages, not at start-up.
+export { ValueStream } from './state/ValueStream';
 export { notificationSpannableText } from './styles/notificationSpannableText';
 export { Tab, TabRow } from './ui/components/Tabs';
 export { ValueCardTitle } from './ui/components/ValueCardTitle';

@@ -20,7 +20,6 @@ export {
   OnboardingStep,
   PhoneResultCode,
 } from './onboardingEnums';
-export { RegisterModel, RegistrationSession } from './RegisterModel';
 export {
   NotificationModel,
   type NotificationFields,
@@ -29,13 +28,9 @@ export {
 export { capitalize, capitalizeAll } from './textCase';
 // Not ./places: its city lists would join the first bundle; its lazily loaded pages import it.
 export { LocationModel, type LocationFields } from './LocationModel';
-export { StoreModel, StoreAddress, fillAddress } from './StoreModel';
-export { StationFlagsRepository } from './StationFlagsRepository';
-export { GenreRepository } from './GenreRepository';
 export { BRAZILIAN_STATES, getStateAcronym, getStateName } from './brazilianStates';
 export { convertBirthday } from './convertBirthday';
 export { readBrazilianDate, isoDayText } from './dayText';
-export { repairText } from './repairText';
 export { WhiteLabelModel } from './WhiteLabelModel';
 export { UpdateModel } from './UpdateModel';
 export type { RouteParamList, ParamsOf, PageProps } from './RouteParamList';

@@ -68,3 +68,5 @@ export {
 } from './RemoteBannerModel';
 export { FaqModel, FaqGroup, FaqItem } from './FaqModel';
 export { RemoteShowFeatureModel, FeaturesModel } from './RemoteShowFeatureModel';
+export { GenreRepository } from './GenreRepository';
+export { repairText } from './repairText';

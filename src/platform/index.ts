@@ -13,14 +13,10 @@ export { createSmsRetriever, type SmsRetriever } from './smsRetriever';
 export { keyboardVisibility, type KeyboardVisibility } from './keyboard';
 export { screenReader, setScreenReaderForTests, type ScreenReader } from './screenReader';
 export { takeHistoryMove } from './historyMove';
-export { afterFrameDrawn } from './frameDrawn';
 export { lockPortrait } from './orientation';
 export { usePreferredLocales, type DeviceLocale } from './locale';
 export { androidSystemLevel } from './androidSystemLevel';
-export { systemVersion, type SystemVersion } from './systemVersion';
 export { randomUuid, setRandomUuidForTests } from './randomUuid';
-export { camera, type Camera, type CameraSide } from './camera';
-export { imageEncoder, type ImageEncoder } from './imageEncoding';
 export {
   telemetry,
   scrub,
@@ -73,13 +69,3 @@ export {
   type LocationPermission,
   type LocationServices,
 } from './location';
-export { qrScanner, setQrScannerForTests, ScanHub, type QrScanner } from './qrScanner';
-export { clipboard, setClipboardForTests, type TextClipboard } from './clipboard';
-export {
-  textShare,
-  setShareForTests,
-  type ShareOutcome,
-  type ShareRequest,
-  type TextShare,
-} from './share';
-export { mapApps, setMapAppsForTests, type MapApp, type MapApps, type MapPlace } from './mapApps';

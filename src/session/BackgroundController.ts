@@ -1,5 +1,6 @@
 import { describeError } from '../models';
-import { parseDateTimeText, toDateTimeText, UserSharedPreferences } from '../storage';
+import { parseDateTimeText, toDateTimeText } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { memberFeatures } from './memberFeatures';
 import { NotificationController } from './NotificationController';
 import { UserBloc } from './UserBloc';

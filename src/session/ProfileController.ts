@@ -1,15 +1,15 @@
-import { BaseController, Status, ValueStream } from '../common';
+import { BaseController, Status } from '../common';
+import { ValueStream } from '../common/member';
 
 import {
   BRAZILIAN_STATES,
   capitalizeAll,
   describeError,
-  GenreRepository,
   getStateName,
   LocationModel,
 } from '../models';
 import { UserModel, type Programs } from '../models/member';
-import { ViacepModel } from '../models/member';
+import { ViacepModel, GenreRepository } from '../models/member';
 import type { BrazilianStateAndCityRepository } from '../models/places';
 import { field, logCrashlytics, type RestResponse } from '../network';
 import { PlenivoAPIService } from '../network/member';

@@ -2,7 +2,7 @@ import type { Sandbox } from '../../sandbox/app';
 import { RatingStatus } from '../models/member';
 import { PlenivoAPIService } from '../network/member';
 import { telemetry } from '../platform';
-import { UserSharedPreferences } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { ANA, BRUNO, signIn, type SeedLogin } from '../testing/endpointTable';
 import { holdAnswers } from '../testing/heldAnswers';
 import { crashCodes, setUpSignedIn, withAnaRatingPending } from '../testing/signInSandbox';

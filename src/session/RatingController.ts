@@ -12,7 +12,7 @@ import {
 import { logCrashlytics } from '../network';
 import { PlenivoAPIService } from '../network/member';
 import { telemetry } from '../platform';
-import { UserSharedPreferences } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { fetchStatement } from './StatementController';
 import { UserBloc } from './UserBloc';
 

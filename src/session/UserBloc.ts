@@ -1,8 +1,9 @@
-import { ValueStream, type Subscription } from '../common';
+import { type Subscription } from '../common';
+import { ValueStream } from '../common/member';
 
 import { describeError, ErrorPageType } from '../models';
 import { type Programs, type UserModel, UserStatus } from '../models/member';
-import { UserSharedPreferences } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { PlenivoAPIService, logCrashlytics, refreshTokenErrors } from '../network';
 import { buildMember, StaleLoad, UserLoadError, type LoadAttempt } from './memberLoad';
 import { refreshCustomers, refreshMe } from './memberRefresh';

@@ -1,4 +1,5 @@
-import type { HomeFrameContext, PageNavigation, ValueStream } from '../common';
+import type { HomeFrameContext, PageNavigation } from '../common';
+import { type ValueStream } from '../common/member';
 import type { DeliveryStatus } from '../models/member';
 import type { UserBloc } from './UserBloc';
 

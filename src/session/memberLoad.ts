@@ -2,7 +2,7 @@ import { SQLiteService } from '../common';
 import { describeError, ErrorPageType } from '../models';
 import { UserModel } from '../models/member';
 import { logCrashlytics, PlenivoAPIService, RestResponse, field } from '../network';
-import { UserSharedPreferences } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { heldLoginDocument, loginDocumentChecked } from './loginDocument';
 import { WhitelabelController } from './WhitelabelController';
 

@@ -1,7 +1,8 @@
 import { describeError } from '../models';
 import { type UserModel } from '../models/member';
 import { PlenivoAPIService } from '../network';
-import { UserSecureStorage, UserSharedPreferences } from '../storage';
+import { UserSecureStorage } from '../storage';
+import { UserSharedPreferences } from '../storage/member';
 import { PushNotificationConfigure } from './push/PushNotificationConfigure';
 
 const KEPT_TOKEN = 'fcmToken';

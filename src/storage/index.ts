@@ -2,5 +2,4 @@ export { StorageSharedPreferences } from './StorageSharedPreferences';
 export { StorageSecure } from './StorageSecure';
 export { StorageModule } from './StorageModule';
 export { UserSecureStorage } from './UserSecureStorage';
-export { UserSharedPreferences } from './UserSharedPreferences';
 export { toDateTimeText, parseDateTimeText } from './dateTimeText';

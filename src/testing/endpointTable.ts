@@ -8,7 +8,11 @@ import type { RecordedRequest } from '../../sandbox/state';
 import { OnboardingMethod } from '../models';
 import { registerTestStorage } from './testStorage';
 import { RestResponse, type PlenivoAPIService as StartupAPIService } from '../network';
-import { PlenivoAPIService } from '../network/member';
+import { PlenivoAPIService as MemberAPIService } from '../network/member';
+import { PlenivoAPIService as SignUpAPIService } from '../network/signUp';
+
+/** The one service with every area's endpoints joined. */
+type PlenivoAPIService = MemberAPIService & SignUpAPIService;
 
 export const OLDER = '/older/api/v5';
 export const NEWER = '/newer/api/mobile/reseller';
@@ -105,7 +109,9 @@ export async function recover(api: PlenivoAPIService, login: SeedLogin): Promise
 export async function setUpApi(): Promise<{ api: PlenivoAPIService; sandbox: Sandbox }> {
   await registerTestStorage();
   const sandbox = createSandbox();
-  const api = PlenivoAPIService.resetForTests({ fetch: sandboxFetch(sandbox.app) });
+  MemberAPIService.resetForTests({ fetch: sandboxFetch(sandbox.app) });
+  // One instance: each face joins its endpoints to it.
+  const api = SignUpAPIService.instance as PlenivoAPIService;
   return { api, sandbox };
 }
 

@@ -1,8 +1,5 @@
 // In-memory stand-ins of the platform interfaces, for tests.
 import type {
-  Camera,
-  CameraSide,
-  ImageEncoder,
   Coordinates,
   KeyboardVisibility,
   LocalNotificationDetails,
@@ -15,6 +12,7 @@ import type {
   SecureKeyValueStore,
   SmsRetriever,
 } from '../platform';
+import { type Camera, type CameraSide, type ImageEncoder } from '../platform/signUp';
 
 export function memorySecureStore(initial: Record<string, string> = {}): SecureKeyValueStore & {
   entries: Map<string, string>;

@@ -11,7 +11,7 @@ import {
   setScreenReaderForTests,
   telemetry,
 } from '../../platform';
-import { UserSharedPreferences } from '../../storage';
+import { UserSharedPreferences } from '../../storage/member';
 import {
   configure,
   onFakeTime,

@@ -4,7 +4,8 @@ import { UserBloc, BannerFuellingWidget, verifyStatus } from '../../session/memb
 import type { Sandbox } from '../../../sandbox/app';
 import { closeAllSheets, Navigation } from '../../common';
 import { DeliveryStatus } from '../../models/member';
-import { ScanHub, setLocationForTests, setQrScannerForTests, telemetry } from '../../platform';
+import { setLocationForTests, telemetry } from '../../platform';
+import { ScanHub, setQrScannerForTests } from '../../platform/member';
 import { BRUNO, JOAO } from '../../testing/endpointTable';
 import { fakeLocation } from '../../testing/platformFakes';
 import { setUpSignedIn } from '../../testing/signInSandbox';

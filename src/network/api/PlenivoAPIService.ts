@@ -1,16 +1,12 @@
 import type { Fetch } from '../Rest';
 import { ApiCore } from './ApiCore';
 import { memberEndpoints } from './memberEndpoints';
-import { recoveryEndpoints } from './recoveryEndpoints';
-import { registrationEndpoints } from './registrationEndpoints';
 import { termsEndpoints } from './termsEndpoints';
 
-// What the start-up and the sign-up pages call; the member pages' endpoints join in
-// memberPageEndpoints.ts, which loads with those pages.
+// What the start-up calls; the sign-up pages' and the member pages' endpoints join in
+// signUpEndpoints.ts and memberPageEndpoints.ts, which load with those pages.
 const endpoints = {
   ...memberEndpoints,
-  ...registrationEndpoints,
-  ...recoveryEndpoints,
   ...termsEndpoints,
 };
 type Endpoints = typeof endpoints;
@@ -43,3 +39,15 @@ export class PlenivoAPIService extends ApiCore {
 }
 
 Object.assign(PlenivoAPIService.prototype, endpoints);
+
+/**
+ * The one service with an area's endpoints joined: the area's file calls this as it loads with
+ * its pages, so the first bundle does not carry them. The instance stays the start-up's.
+ */
+export function joinEndpoints<More extends object>(more: More) {
+  Object.assign(PlenivoAPIService.prototype, more);
+  return PlenivoAPIService as unknown as {
+    readonly instance: PlenivoAPIService & More;
+    resetForTests(options?: { fetch?: Fetch }): PlenivoAPIService & More;
+  };
+}

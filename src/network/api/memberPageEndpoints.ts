@@ -1,13 +1,11 @@
-import type { Fetch } from '../Rest';
 import { fuelingEndpoints } from './fuelingEndpoints';
 import { profileEndpoints } from './profileEndpoints';
-import { PlenivoAPIService as StartupAPIService } from './PlenivoAPIService';
+import { joinEndpoints, type PlenivoAPIService as StartupAPIService } from './PlenivoAPIService';
 import { ratingEndpoints } from './ratingEndpoints';
 import { shopEndpoints } from './shopEndpoints';
 import { statementEndpoints } from './statementEndpoints';
 
-// Only the member pages call these: they join the one service when this file loads with those
-// pages, so the first bundle does not carry them.
+// Only the member pages call these.
 const memberPageEndpoints = {
   ...shopEndpoints,
   ...fuelingEndpoints,
@@ -15,13 +13,9 @@ const memberPageEndpoints = {
   ...ratingEndpoints,
   ...profileEndpoints,
 };
-Object.assign(StartupAPIService.prototype, memberPageEndpoints);
 
 /** The one API service with the member pages' endpoints too; the same instance as the start-up's. */
 export type PlenivoAPIService = StartupAPIService & typeof memberPageEndpoints;
 // A value and a type of one name, as the start-up's class is.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const PlenivoAPIService = StartupAPIService as unknown as {
-  readonly instance: PlenivoAPIService;
-  resetForTests(options?: { fetch?: Fetch }): PlenivoAPIService;
-};
+export const PlenivoAPIService = joinEndpoints(memberPageEndpoints);

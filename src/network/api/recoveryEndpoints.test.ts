@@ -1,7 +1,7 @@
 import { sandboxFetch } from '../../../sandbox/inProcess';
 import { SANDBOX_EMAIL_PIN } from '../../../sandbox/seed/members';
 import { buildConfig } from '../../config';
-import type { PlenivoAPIService } from './PlenivoAPIService';
+import type { PlenivoAPIService } from './signUpEndpoints';
 import {
   ANA,
   describeEndpointTable,

@@ -1,7 +1,7 @@
 import { SANDBOX_SMS_PIN } from '../../../sandbox/seed/members';
-import { RegisterModel } from '../../models';
+import { RegisterModel } from '../../models/signUp';
 import { RestResponse } from '../Rest';
-import type { PlenivoAPIService } from './PlenivoAPIService';
+import type { PlenivoAPIService } from './signUpEndpoints';
 import {
   ANA,
   BRUNO,

@@ -1,6 +1,5 @@
 import { DateTimeUtils } from '../../common';
-
-import type { RegisterModel } from '../../models';
+import { type RegisterModel } from '../../models/signUp';
 import { buildConfig } from '../../config';
 import { segment, withQuery } from '../apiAddress';
 import { joinAddress, type HeaderMap, type RestResponse } from '../Rest';

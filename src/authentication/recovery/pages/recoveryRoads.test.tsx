@@ -9,7 +9,8 @@ import {
 import type { Sandbox } from '../../../../sandbox/app';
 import { SANDBOX_EMAIL_PIN } from '../../../../sandbox/seed/members';
 import { closeAllSheets, Navigation, navigationRef, resetSnackBars } from '../../../common';
-import { camera, telemetry } from '../../../platform';
+import { telemetry } from '../../../platform';
+import { camera } from '../../../platform/signUp';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import type { fakeCamera } from '../../../testing/platformFakes';
 import { findSplashButtons, renderApp } from '../../../testing/renderApp';

@@ -1,8 +1,10 @@
 import { BehaviorSubject, Button, Regex } from '../../../common';
 
-import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
+import { field, logCrashlytics, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/signUp';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
-import { describeError, RegistrationSession } from '../../../models';
+import { describeError } from '../../../models';
+import { RegistrationSession } from '../../../models/signUp';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
 import { APIRegisterStepPhoneAndEmailResult as Result } from '../registerResults';
 import { pinSentAnswer } from './pinSentAnswer';

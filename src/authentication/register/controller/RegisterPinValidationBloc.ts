@@ -1,12 +1,13 @@
 import { BehaviorSubject, Button } from '../../../common';
 
-import { field, PlenivoAPIService, type RestResponse } from '../../../network';
+import { field, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/signUp';
 import { createSmsRetriever, type SmsRetriever } from '../../../platform';
 import { describeError, isJsonObject } from '../../../models';
 import { PushNotificationConfigure, type SignInAttempt } from '../../../session';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
 import { APIRegisterStepPinResult as Result } from '../registerResults';
-import type { RegistrationSession } from '../../../models';
+import { type RegistrationSession } from '../../../models/signUp';
 import { logRegisterEvent } from './registerEvents';
 import { pinSentAnswer } from './pinSentAnswer';
 

@@ -1,13 +1,8 @@
 import { BehaviorSubject, Button } from '../../../common';
-import {
-  BRAZILIAN_STATES,
-  describeError,
-  getStateAcronym,
-  LocationModel,
-  StationFlagsRepository,
-  type StoreModel,
-} from '../../../models';
-import { field, logCrashlytics, PlenivoAPIService, type RestResponse } from '../../../network';
+import { BRAZILIAN_STATES, describeError, getStateAcronym, LocationModel } from '../../../models';
+import { StationFlagsRepository, type StoreModel } from '../../../models/signUp';
+import { field, logCrashlytics, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/signUp';
 import { location } from '../../../platform';
 import { WhitelabelController } from '../../../session';
 import { clearFlag, toggleButton } from '../../recovery/controller/buttonState';
@@ -276,7 +271,9 @@ export class RegisterStationLocationBloc {
     const nothingFound =
       stores.nearbyStores.length + stores.addressStores.length + stores.programStores.length === 0;
     this.storesStream.next(
-      outcome.failed && nothingFound ? STORES_RELOAD : new RegisterStoresModel(registerStoreStatus.Complete, stores),
+      outcome.failed && nothingFound
+        ? STORES_RELOAD
+        : new RegisterStoresModel(registerStoreStatus.Complete, stores),
     );
   }
 

@@ -1,11 +1,12 @@
 import { BehaviorSubject, Button } from '../../../common';
 
-import { field, PlenivoAPIService, type RestResponse } from '../../../network';
+import { field, type RestResponse } from '../../../network';
+import { PlenivoAPIService } from '../../../network/signUp';
 import { describeError, isJsonObject, readBrazilianDate } from '../../../models';
 import { clearFlag, toggleButton, whileLoading } from '../../recovery/controller/buttonState';
 import { validatorCPF } from '../../recovery/controller/validatorCPF';
 import { APIRegisterStepSupplementaryData as Result } from '../registerResults';
-import type { RegistrationSession } from '../../../models';
+import { type RegistrationSession } from '../../../models/signUp';
 
 const FORBIDDEN_IN_NAME = /[!@#<>?":_`~;[\]\\|=+()*&^%0-9]/;
 const FIRST_YEAR = 1900;

@@ -8,7 +8,7 @@ import {
   APIRegisterStepPinResult as PinResult,
   APIRegisterStepSupplementaryData as DataResult,
 } from '../registerResults';
-import type { RegistrationSession } from '../../../models';
+import { type RegistrationSession } from '../../../models/signUp';
 import { RegisterNumberAndEmailBloc } from './RegisterNumberAndEmailBloc';
 import { RegisterPinValidationBloc } from './RegisterPinValidationBloc';
 import { RegisterSupplementaryDataBloc } from './RegisterSupplementaryDataBloc';

@@ -1,4 +1,4 @@
-import { fillAddress, StoreAddress, StoreModel } from '../../../models';
+import { fillAddress, StoreAddress, StoreModel } from '../../../models/signUp';
 import {
   getInitials,
   matchesTyped,

@@ -1,4 +1,4 @@
-import { StoreModel } from '../../../models';
+import { StoreModel } from '../../../models/signUp';
 
 // Pure rules of the station search: accent folding, the type-ahead match, reading and sorting
 // the stores of an answer, and the initials of a store without picture.

@@ -20,7 +20,8 @@ import {
 } from '../../../common';
 import { AppComponents, AssetImage } from '../../../config';
 import { useS } from '../../../l10n';
-import { LocationModel, type StoreModel } from '../../../models';
+import { LocationModel } from '../../../models';
+import { type StoreModel } from '../../../models/signUp';
 import { RemoteRoutesService } from '../../../network';
 import { WhitelabelController } from '../../../session';
 import { useButtonFlags } from '../../recovery/pages/recoveryPage';

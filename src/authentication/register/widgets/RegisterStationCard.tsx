@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, Glyph, TextExtension, usePageNavigation } from '../../../common';
-import type { StoreModel } from '../../../models';
+import { type StoreModel } from '../../../models/signUp';
 import { logRegisterEvent } from '../controller/registerEvents';
 import { getInitials } from '../controller/stationSearch';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FocusNode } from '../../../common';
-import { StoreModel } from '../../../models';
+import { StoreModel } from '../../../models/signUp';
 import { telemetry } from '../../../platform';
 import { setUpSignIn } from '../../../testing/signInSandbox';
 import { renderAsPage } from '../../../testing/testNavigator';

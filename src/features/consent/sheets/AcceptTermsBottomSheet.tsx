@@ -23,7 +23,8 @@ import {
 import { useS } from '../../../l10n';
 import { Programs, Terms, UserCard, UserModel } from '../../../models/member';
 import { telemetry } from '../../../platform';
-import { toDateTimeText, UserSharedPreferences } from '../../../storage';
+import { toDateTimeText } from '../../../storage';
+import { UserSharedPreferences } from '../../../storage/member';
 
 export enum CheckType {
   PermissionData = 'CheckType.PermissionData',

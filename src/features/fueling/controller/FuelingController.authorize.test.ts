@@ -2,7 +2,7 @@ import type { Sandbox } from '../../../../sandbox/app';
 import { UserBloc, BackgroundController } from '../../../session/member';
 import { Button } from '../../../common';
 import { AuthorizeStatus, DeliveryStatus, type DiscountModel } from '../../../models/member';
-import { UserSharedPreferences } from '../../../storage';
+import { UserSharedPreferences } from '../../../storage/member';
 import {
   configure,
   onFakeTime,

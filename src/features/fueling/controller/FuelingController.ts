@@ -1,10 +1,10 @@
 import {
   Button,
   MoneyFormatter,
-  ValueStream,
   type Subscription,
   type TextEditingController,
 } from '../../../common';
+import { ValueStream } from '../../../common/member';
 import { UserBloc, signOuts } from '../../../session/member';
 import {
   asObject,
@@ -33,7 +33,7 @@ import {
 import { RestTimeoutError, type RestResponse } from '../../../network';
 import { PlenivoAPIService } from '../../../network/member';
 import { distanceInMeters, location } from '../../../platform';
-import { UserSharedPreferences } from '../../../storage';
+import { UserSharedPreferences } from '../../../storage/member';
 import {
   discountOfText,
   economy,

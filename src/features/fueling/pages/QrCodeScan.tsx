@@ -10,7 +10,7 @@ import {
   TextExtension,
   usePageNavigation,
 } from '../../../common';
-import { qrScanner } from '../../../platform';
+import { qrScanner } from '../../../platform/member';
 import { FuelingController } from '../controller/FuelingController';
 
 const CODE_LENGTH = 7;

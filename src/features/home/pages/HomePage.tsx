@@ -14,7 +14,8 @@ import {
   SQLiteService,
   usePageNavigation,
 } from '../../../common';
-import { afterFrameDrawn, onAppLifecycleChange } from '../../../platform';
+import { onAppLifecycleChange } from '../../../platform';
+import { afterFrameDrawn } from '../../../platform/member';
 import { MainPage } from './MainPage';
 import { HomeLoadingPage } from './HomeLoadingPage';
 import { ProfileModalsController } from '../sheets/ProfileModalsController';

@@ -20,8 +20,8 @@ import {
   setRandomUuidForTests,
   setRemoteConfigForTests,
   telemetry,
-  type SystemVersion,
 } from '../../../platform';
+import { type SystemVersion } from '../../../platform/member';
 import { toDateTimeText, type StorageSharedPreferences } from '../../../storage';
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { registerTestConfig } from '../../../testing/testConfig';

@@ -9,8 +9,9 @@ import {
 import { describeError } from '../../../models';
 import { type Programs, type UserCard } from '../../../models/member';
 import { RemoteUpdate, UpdateModelFunctions } from '../../../network';
-import { systemVersion, type SystemVersion } from '../../../platform';
-import { parseDateTimeText, UserSharedPreferences } from '../../../storage';
+import { systemVersion, type SystemVersion } from '../../../platform/member';
+import { parseDateTimeText } from '../../../storage';
+import { UserSharedPreferences } from '../../../storage/member';
 import type { HomeFrameKey } from '../../../common';
 import { RescueBottomSheet } from './RescueBottomSheet';
 import { UpdateAppBottomSheet } from './UpdateAppBottomSheet';

@@ -3,7 +3,7 @@ import { RatingController } from '../../../session/member';
 
 import type { Sandbox } from '../../../../sandbox/app';
 import { Navigation } from '../../../common';
-import { UserSharedPreferences } from '../../../storage';
+import { UserSharedPreferences } from '../../../storage/member';
 import { renderApp } from '../../../testing/renderApp';
 import { holdAnswers } from '../../../testing/heldAnswers';
 import { setUpSignedIn, withAnaRatingPending } from '../../../testing/signInSandbox';

@@ -11,13 +11,13 @@ import {
 import { betterSqliteOpener } from '../../../testing/betterSqliteDatabase';
 import { anaModel } from '../../../testing/memberModels';
 import { renderSignedIn, settle, topParams } from '../../../testing/testNavigator';
+import { setRandomUuidForTests } from '../../../platform';
 import {
   setClipboardForTests,
-  setRandomUuidForTests,
   setShareForTests,
   type ShareOutcome,
   type ShareRequest,
-} from '../../../platform';
+} from '../../../platform/member';
 import { UserStatus, ShopStoresPageType } from '../../../models/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
 

@@ -13,7 +13,7 @@ import {
   useObservable,
 } from '../../../common';
 import { AppComponents } from '../../../config';
-import { clipboard, textShare } from '../../../platform';
+import { clipboard, textShare } from '../../../platform/member';
 import { IndicationBloc } from '../controller/IndicationBloc';
 
 async function copy(code: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { StringMethods, ValueStream } from '../../../common';
-import { DoubleExtension } from '../../../common/member';
+import { StringMethods } from '../../../common';
+import { DoubleExtension, ValueStream } from '../../../common/member';
 import { CartEntity, CartItemEntity, RewardEntity } from '../models/RewardEntity';
 import { UserBloc, SessionInstance } from '../../../session/member';
 import { describeError, isJsonObject, type JsonObject } from '../../../models';

@@ -1,4 +1,5 @@
-import { Button, ValueStream } from '../../../common';
+import { Button } from '../../../common';
+import { ValueStream } from '../../../common/member';
 import { Vouchers, type VoucherEntity, type VoucherState } from '../models/VoucherEntity';
 import { UserBloc, SessionInstance } from '../../../session/member';
 import { describeError } from '../../../models';

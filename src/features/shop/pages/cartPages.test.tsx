@@ -4,12 +4,8 @@ import { UserBloc } from '../../../session/member';
 import type { Sandbox } from '../../../../sandbox/app';
 import { closeAllSheets, Navigation, resetSnackBars } from '../../../common';
 import { StoreEntity } from '../../../models/member';
-import {
-  setLocationForTests,
-  setMapAppsForTests,
-  telemetry,
-  type MapPlace,
-} from '../../../platform';
+import { setLocationForTests, telemetry } from '../../../platform';
+import { setMapAppsForTests, type MapPlace } from '../../../platform/member';
 import { ANA } from '../../../testing/endpointTable';
 import { requestsTo, setUpSignedIn } from '../../../testing/signInSandbox';
 import { renderSignedIn, settle } from '../../../testing/testNavigator';

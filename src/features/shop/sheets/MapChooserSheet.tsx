@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppResponsive, SheetPanel, SheetTitle, TextExtension } from '../../../common';
 import { describeError } from '../../../models';
-import { mapApps, type MapApp, type MapPlace } from '../../../platform';
+import { mapApps, type MapApp, type MapPlace } from '../../../platform/member';
 
 /** "Abrir com:" and a row per map application; a row opens the place and the sheet stays. */
 export function MapChooserSheet({ place }: { place: MapPlace }) {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppResponsive, TextExtension } from '../../../common';
-import { repairText } from '../../../models';
+import { repairText } from '../../../models/member';
 
 interface BuildInfoProps {
   caption: string;

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Button } from '../../../../common';
 
-import { field, PlenivoAPIService } from '../../../../network';
+import { field } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { describeError } from '../../../../models';
 import { APIRecoveryGetEmailFromCPF } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Button } from '../../../../common';
 
-import { field, logCrashlytics, PlenivoAPIService } from '../../../../network';
+import { field, logCrashlytics } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { describeError } from '../../../../models';
 import { APIRecoveryUpdatePhone } from '../../models/recoveryResults';
 import { clearFlag, toggleButton, whileLoading } from '../buttonState';

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Button } from '../../../../common';
 
-import { field, PlenivoAPIService } from '../../../../network';
+import { field } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { describeError } from '../../../../models';
 import type { SignInAttempt } from '../../../../session';
 import { APIRecoveryVerifyPinEmail } from '../../models/recoveryResults';

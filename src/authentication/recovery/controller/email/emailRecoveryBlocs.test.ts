@@ -2,7 +2,7 @@ import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
 import { sandboxFetch } from '../../../../../sandbox/inProcess';
 import { SANDBOX_EMAIL_PIN } from '../../../../../sandbox/seed/members';
 import { Button } from '../../../../common';
-import { PlenivoAPIService } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { telemetry } from '../../../../platform';
 import { registerTestStorage } from '../../../../testing/testStorage';
 import {

@@ -8,7 +8,7 @@ import {
   type Camera,
   type CameraSide,
   type ImageEncoder,
-} from '../../../../platform';
+} from '../../../../platform/signUp';
 
 export interface PhotoOutcomes<R> {
   Success: R;

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Button } from '../../../../common';
 
-import { logCrashlytics, PlenivoAPIService } from '../../../../network';
+import { logCrashlytics } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { PushNotificationConfigure } from '../../../../session';
 import { describeError } from '../../../../models';
 import { APIRecoveryUpdateDataResult } from '../../models/recoveryResults';

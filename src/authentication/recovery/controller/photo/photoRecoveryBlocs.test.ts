@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '../../../../../sandbox/app';
 import { sandboxFetch } from '../../../../../sandbox/inProcess';
 import { Button } from '../../../../common';
-import { PlenivoAPIService } from '../../../../network';
+import { PlenivoAPIService } from '../../../../network/signUp';
 import { telemetry } from '../../../../platform';
 import { fakeCamera, fakeImageEncoder } from '../../../../testing/platformFakes';
 import {
