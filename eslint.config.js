@@ -37,7 +37,7 @@ const FEATURES = [
 // `signUp.ts` where the member pages or the sign-up pages need more than the start-up should load.
 const FACES = {
   // Each icon font is a file of its own, so a page loads only the fonts it draws.
-  config: ['./index.ts', './member.ts', './icons'],
+  config: ['./index.ts', './member.ts', './signUp.ts', './icons'],
   platform: ['./index.ts', './member.ts', './signUp.ts'],
   common: ['./index.ts', './member.ts'],
   storage: ['./index.ts', './member.ts'],

@@ -2,15 +2,22 @@ import { render, screen } from '@testing-library/react-native';
 import { parse } from 'node-html-parser';
 import { StyleSheet } from 'react-native';
 
-import { appAssets, AssetImage, type AssetPath } from './memberAssets';
+import * as memberPictures from './memberAssets';
+import * as signUpPictures from './signUpAssets';
 
 const SHAPES = 'path, rect, circle, ellipse, polygon, polyline, line, text, image';
 
+// Each table holds the start-up's pictures and its own pages'.
+const rows = [memberPictures, signUpPictures].flatMap(({ appAssets, AssetImage }) =>
+  Object.entries(appAssets).map(([path, asset]) => ({ path, asset, AssetImage })),
+);
+
 describe('AssetImage', () => {
-  it.each(Object.keys(appAssets) as AssetPath[])('draws %s', (path) => {
-    render(<AssetImage path={path} width={120} height={40} accessibilityLabel="Logotipo" />);
+  it.each(rows)('draws $path', ({ path, asset, AssetImage }) => {
+    render(
+      <AssetImage path={path as never} width={120} height={40} accessibilityLabel="Logotipo" />,
+    );
     const drawn = screen.getByLabelText('Logotipo');
-    const asset = appAssets[path];
     if (asset.kind === 'svg') {
       // A picture of its own, with a drawing area and something drawn in it, at the given size.
       const svg = parse(asset.xml).querySelector('svg');

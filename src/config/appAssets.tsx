@@ -8,29 +8,17 @@ import { mapBackgroundSvg, mapFrontSvg } from './assets/images/mapArt';
 import { splashLogoSvg } from './assets/images/splashLogo';
 import {
   backgroundSuccessSvg,
-  documentExampleSvg,
-  errorCpfSvg,
   errorGenericSvg,
   errorNumberSvg,
   errorPhoneSvg,
-  errorRatingSvg,
-  massageSvg,
-  ratingSvg,
-  recoveryFaceSvg,
 } from './assets/images/recoveryArt';
-import {
-  logotipoSvg,
-  registerStory1Svg,
-  registerStory2Svg,
-  registerStory3Svg,
-  registerStory4Svg,
-} from './assets/images/registerArt';
 
 export type Asset = { kind: 'svg'; xml: string } | { kind: 'image'; source: number };
 
 /**
- * The brand's packaged pictures that the splash, the sign-in and the sign-up pages draw, by the
- * paths the app names them with. The member pages' pictures are in memberAssets.ts, which loads
+ * The brand's packaged pictures that the splash and the sign-in draw, and those the sign-up and
+ * the member pages share, by the paths the app names them with. The pictures only the member
+ * pages or only the sign-up pages draw are in memberAssets.tsx and signUpAssets.tsx, which load
  * with those pages.
  */
 export const appAssets = {
@@ -39,23 +27,10 @@ export const appAssets = {
   'packages/config/assets/images/asset_error_generic.svg': { kind: 'svg', xml: errorGenericSvg },
   'packages/config/assets/images/asset_error_number.svg': { kind: 'svg', xml: errorNumberSvg },
   'packages/config/assets/images/asset_error_phone.svg': { kind: 'svg', xml: errorPhoneSvg },
-  'packages/config/assets/images/asset_error_cpf.svg': { kind: 'svg', xml: errorCpfSvg },
-  'packages/config/assets/images/asset_error_rating.svg': { kind: 'svg', xml: errorRatingSvg },
-  'packages/config/assets/images/asset_rating.svg': { kind: 'svg', xml: ratingSvg },
-  'packages/config/assets/images/asset_massage.svg': { kind: 'svg', xml: massageSvg },
   'packages/config/assets/images/asset_background_success.svg': {
     kind: 'svg',
     xml: backgroundSuccessSvg,
   },
-  // The example document is drawn as a vector; the path keeps the name the pages use.
-  'packages/config/assets/images/CNH.png': { kind: 'svg', xml: documentExampleSvg },
-  'packages/config/assets/images/recovery-face.svg': { kind: 'svg', xml: recoveryFaceSvg },
-  // The story pictures are drawn as vectors; the paths keep the names the pages use.
-  'packages/config/assets/images/asset_register_1.png': { kind: 'svg', xml: registerStory1Svg },
-  'packages/config/assets/images/asset_register_2.png': { kind: 'svg', xml: registerStory2Svg },
-  'packages/config/assets/images/asset_register_3.png': { kind: 'svg', xml: registerStory3Svg },
-  'packages/config/assets/images/asset_register_4.png': { kind: 'svg', xml: registerStory4Svg },
-  'packages/config/assets/images/logotipo-norvale.svg': { kind: 'svg', xml: logotipoSvg },
   'packages/config/assets/images/splash_background.png': {
     kind: 'image',
     source: require('./assets/images/splash_background.png') as number,

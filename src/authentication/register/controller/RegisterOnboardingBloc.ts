@@ -1,5 +1,5 @@
 import { BehaviorSubject, StringMethods } from '../../../common';
-import type { AssetPath } from '../../../config';
+import { type AssetPath } from '../../../config/signUp';
 
 export interface RegisterStory {
   title: string;

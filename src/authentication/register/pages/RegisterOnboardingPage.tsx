@@ -24,7 +24,8 @@ import {
   usePageNavigation,
   useSystemBack,
 } from '../../../common';
-import { AppComponents, AssetImage, channelsOfColor } from '../../../config';
+import { AppComponents, channelsOfColor } from '../../../config';
+import { AssetImage } from '../../../config/signUp';
 import { RemoteRoutesService } from '../../../network';
 import { RegisterOnboardingBloc, type RegisterStory } from '../controller/RegisterOnboardingBloc';
 import { AnimatedBar, shownAt, STORY_MS, TENTH_MS, type StoryClock } from '../widgets/AnimatedBar';

@@ -18,7 +18,8 @@ import {
   useObservable,
   usePageNavigation,
 } from '../../../common';
-import { AppComponents, AssetImage } from '../../../config';
+import { AppComponents } from '../../../config';
+import { AssetImage } from '../../../config/signUp';
 import { useS } from '../../../l10n';
 import { LocationModel } from '../../../models';
 import { type StoreModel } from '../../../models/signUp';

@@ -13,7 +13,8 @@ import {
   useSystemBack,
   usePageNavigation,
 } from '../../../common';
-import { AppConfigs, AssetImage } from '../../../config';
+import { AppConfigs } from '../../../config';
+import { AssetImage } from '../../../config/signUp';
 import type { PageProps } from '../../../models';
 import { logRegisterEvent } from '../controller/registerEvents';
 

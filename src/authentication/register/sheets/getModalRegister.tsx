@@ -10,7 +10,7 @@ import {
   showSheet,
   TextExtension,
 } from '../../../common';
-import { AssetImage, type AssetPath } from '../../../config';
+import { AssetImage, type AssetPath } from '../../../config/signUp';
 import {
   APIRecoveryGetEmailFromCPF,
   APIRecoveryOCRDocument,

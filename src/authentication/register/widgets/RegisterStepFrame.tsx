@@ -10,7 +10,7 @@ import {
   useSystemBack,
   usePageNavigation,
 } from '../../../common';
-import { AssetImage } from '../../../config';
+import { AssetImage } from '../../../config/signUp';
 import { TermsCondtionsWidget } from '../../login/pages/TermsConditionsWidget';
 import { RegisterHeader } from './RegisterHeader';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppResponsive, TextExtension, usePageNavigation } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { AssetImage } from '../../../../config';
+import { AssetImage } from '../../../../config/signUp';
 import { RecoveryPhotoDocumentBloc } from '../../controller/photo/RecoveryPhotoDocumentBloc';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { PhotoCapturePage } from '../../widgets/PhotoCapturePage';

@@ -9,7 +9,7 @@ import {
   usePageNavigation,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { AssetImage } from '../../../../config';
+import { AssetImage } from '../../../../config/signUp';
 import { RecoveryPhotoFaceBloc } from '../../controller/photo/RecoveryPhotoFaceBloc';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { PhotoCapturePage } from '../../widgets/PhotoCapturePage';

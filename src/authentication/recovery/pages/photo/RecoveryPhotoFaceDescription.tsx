@@ -8,7 +8,7 @@ import {
   usePageNavigation,
 } from '../../../../common';
 import type { PageProps } from '../../../../models';
-import { AssetImage } from '../../../../config';
+import { AssetImage } from '../../../../config/signUp';
 import { telemetry } from '../../../../platform';
 import { RecoveryRoutes } from '../../recoveryRoutes';
 import { backToLogin } from '../backToLogin';

@@ -12,7 +12,7 @@ import {
   useSystemBack,
   usePageNavigation,
 } from '../../../../common';
-import { AssetImage } from '../../../../config';
+import { AssetImage } from '../../../../config/signUp';
 import { telemetry } from '../../../../platform';
 import { backToLogin } from '../backToLogin';
 

@@ -11,7 +11,7 @@ import {
   useSystemBack,
   usePageNavigation,
 } from '../../../../common';
-import { AssetImage } from '../../../../config';
+import { AssetImage } from '../../../../config/signUp';
 import { backToLogin } from '../backToLogin';
 
 /** The end of the e-mail recovery: the new number is saved. */
