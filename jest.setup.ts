@@ -25,6 +25,13 @@ beforeEach(async () => {
   setMessagingForTests(new Messaging(fakeMessagingDevice()));
 });
 
+// A page or sheet rendered alone draws the pages' texts, which in the app come with its page
+// loader; loaded once per module registry.
+beforeEach(async () => {
+  const { loadPageMessages } = await import('./src/l10n/loadPageMessages');
+  await loadPageMessages();
+});
+
 // Our code logs each failure it recovers from, and many tests provoke such failures on purpose: a
 // line logged from src/ is kept on the console mock, out of the output, where a test that cares
 // checks it (`expect(console.warn).toHaveBeenCalledWith(…)`). What the libraries log still prints,

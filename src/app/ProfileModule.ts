@@ -1,4 +1,5 @@
 import { lazyPages, type ModuleInterface } from '../common';
+import { withPageMessages } from '../l10n';
 import { setMemberPagesLoader } from '../session';
 
 type MemberRoute = keyof typeof import('./memberPages').memberPages;
@@ -44,9 +45,9 @@ const MEMBER_PAGES_PUSHED = [
 ] as const satisfies readonly MemberRoute[];
 
 // The member's pages load together when the first of them opens, after the sign-in (the FAQ may
-// open from the login too).
+// open from the login too), with the pages' texts.
 async function loadMemberPages() {
-  const chunk = await import('./memberPages');
+  const chunk = await withPageMessages(import('./memberPages'));
   chunk.registerMemberFeatures();
   return chunk.memberPages;
 }

@@ -1,4 +1,5 @@
 import { controllerEntry, lazyPage, lazyPages, type ModuleInterface } from '../common';
+import { withPageMessages } from '../l10n';
 import { BlockPage } from './block/BlockPage';
 import { ErrorRoutePage } from './error/ErrorPage';
 import { OnboardingController } from './login/controller/OnboardingController';
@@ -7,7 +8,7 @@ import { RecoveryRoutes } from './recovery/recoveryRoutes';
 import { RegisterRoutes } from './register/registerRoutes';
 import { SplashPage } from './splash/SplashPage';
 
-// The sign-up pages load together when the first of them opens.
+// The sign-up pages load together when the first of them opens, with the pages' texts.
 const signUpPages = lazyPages(
   [
     ...Object.values(RecoveryRoutes),
@@ -17,7 +18,7 @@ const signUpPages = lazyPages(
     'RegisterStationLocationPage',
     'RegisterIndicateStationPage',
   ],
-  async () => (await import('./signUpPages')).signUpPages,
+  async () => (await withPageMessages(import('./signUpPages'))).signUpPages,
 );
 const { '/registerOnboarding': registerOnboarding, ...signUpPagesPushed } = signUpPages;
 
@@ -41,7 +42,8 @@ export class AuthenticationModule implements ModuleInterface {
       BlockPage,
       ErrorPage: ErrorRoutePage,
       PoliticsAndTermsPage: lazyPage(
-        async () => (await import('./terms/PoliticsAndTermsPage')).PoliticsAndTermsPage,
+        async () =>
+          (await withPageMessages(import('./terms/PoliticsAndTermsPage'))).PoliticsAndTermsPage,
       ),
       ...signUpPagesPushed,
     };

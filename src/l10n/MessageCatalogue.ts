@@ -5,3 +5,6 @@ export type MessageEntry = string | ((...args: never[]) => string);
 export type MessageCatalogue = Readonly<Record<string, MessageEntry>>;
 
 export type MessageArg = string | number;
+
+/** A part of the texts, per offered locale. */
+export type LocaleCatalogues = Readonly<Record<'en' | 'pt_BR', MessageCatalogue>>;

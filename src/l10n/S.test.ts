@@ -1,8 +1,8 @@
 import { createLocale } from './Locale';
 import { getDefaultLocale, isLocaleRegistered } from './messageLookup';
-import { messages_en } from './messages_en';
-import { messages_pt_BR } from './messages_pt_BR';
+import { pageMessages } from './pageMessages';
 import { S, textMessageKeys } from './S';
+import { startupMessages } from './startupMessages';
 
 const en = createLocale('en');
 const ptBR = createLocale('pt', 'BR');
@@ -45,6 +45,10 @@ function callAll(s: S): Record<string, string> {
   return texts;
 }
 
+// Each locale's whole catalogue: its start-up texts and its pages' texts.
+const messages_pt_BR = { ...startupMessages.pt_BR, ...pageMessages.pt_BR };
+const messages_en = { ...startupMessages.en, ...pageMessages.en };
+
 describe('the catalogues', () => {
   const functions = (catalogue: Record<string, unknown>) =>
     Object.values(catalogue).filter((entry) => typeof entry === 'function').length;
@@ -53,6 +57,15 @@ describe('the catalogues', () => {
     expect([Object.keys(messages_pt_BR).length, functions(messages_pt_BR)]).toEqual([296, 47]);
     expect([Object.keys(messages_en).length, functions(messages_en)]).toEqual([306, 47]);
   });
+
+  it.each(['en', 'pt_BR'] as const)(
+    'give %s each key once, at start-up or with the pages',
+    (locale) => {
+      const startup = Object.keys(startupMessages[locale]);
+      expect(startup.filter((key) => Object.hasOwn(pageMessages[locale], key))).toEqual([]);
+      expect(startup).toHaveLength(22);
+    },
+  );
 
   it('are read through 140 accessors, each named as a key of the en catalogue', () => {
     const accessors = Object.getOwnPropertyNames(Object.getPrototypeOf(S.current)).filter(
@@ -139,5 +152,25 @@ describe('S', () => {
     const loaded = await S.load(en);
     expect(S.current).toBe(loaded);
     expect(getDefaultLocale()).toBe('en');
+  });
+});
+
+describe('a page text asked before the pages load', () => {
+  it('is empty until their texts are in, while the start-up texts show all along', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh registry: the tests above loaded the pages' texts.
+      const { S: fresh } = await import('./S');
+      const { loadPageMessages } = await import('./loadPageMessages');
+      const s = fresh.loadNow(ptBR);
+      const shown = () => [
+        s.splash_login,
+        s.register_title,
+        s.fill_tank,
+        s.home_page_points('BRL'),
+      ];
+      expect(shown()).toEqual(['Login', '', '', '']);
+      await loadPageMessages();
+      expect(shown()).toEqual(['Login', 'Cadastre-se', 'Completar o tanque', 'SALDO']);
+    });
   });
 });

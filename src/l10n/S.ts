@@ -7,12 +7,13 @@ import {
   lookupMessage,
   setDefaultLocale,
 } from './messageLookup';
-import { messages_en } from './messages_en';
+import { loadPageMessages } from './loadPageMessages';
+import type { pageMessages } from './pageMessages';
+import type { startupMessages } from './startupMessages';
 
-// Every accessor's default is the key's Portuguese text; the en catalogue holds all of them
-// (the pt_BR texts plus the fuelling ones that pt_BR lacks).
-const defaults = messages_en;
-type Defaults = typeof defaults;
+// The keys are those of the whole en catalogue, which holds every text (the pt_BR texts plus the
+// fuelling ones that pt_BR lacks); at run time only the start-up part is in the first bundle.
+type Defaults = typeof startupMessages.en & typeof pageMessages.en;
 type TextKeyOf<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
 /** The keys shown as fixed texts; each is a getter of `S`. */
@@ -140,7 +141,7 @@ type TextKey = (typeof textMessageKeys)[number];
 type TextAccessors = { readonly [K in TextKey]: string };
 
 function message<K extends keyof Defaults>(key: K, ...args: MessageArg[]): string {
-  return lookupMessage(key, args, defaults[key]);
+  return lookupMessage(key, args);
 }
 
 // The maker's name that the splash's maker line always shows.
@@ -260,12 +261,16 @@ function loadNow(locale: Locale): S {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the accessors' type and its loader share the name
 export const S = {
-  /** Registers the locale's catalogue, makes it the default and gives its accessors. */
-  load(locale: Locale): Promise<S> {
-    return Promise.resolve(loadNow(locale));
+  /**
+   * Registers the locale's catalogue, makes it the default and gives its accessors, once the
+   * pages' texts are in too.
+   */
+  async load(locale: Locale): Promise<S> {
+    await loadPageMessages();
+    return loadNow(locale);
   },
 
-  /** The same load, answered at once: the catalogues are in the bundle. */
+  /** The load answered at once, with the start-up texts; the page loaders bring the others. */
   loadNow,
 
   /** The loaded locale as a language tag ("pt-BR"), for the platform's date and number formats. */

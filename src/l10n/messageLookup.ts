@@ -1,11 +1,23 @@
-import type { MessageArg, MessageCatalogue, MessageEntry } from './MessageCatalogue';
-import { messages_en } from './messages_en';
-import { messages_pt_BR } from './messages_pt_BR';
+import type {
+  LocaleCatalogues,
+  MessageArg,
+  MessageCatalogue,
+  MessageEntry,
+} from './MessageCatalogue';
+import { startupMessages } from './startupMessages';
 
-const catalogues: Readonly<Record<string, MessageCatalogue>> = {
-  en: messages_en,
-  pt_BR: messages_pt_BR,
+// Each locale's texts: the start-up ones from the first bundle, the pages' added when they load.
+const catalogues: Record<keyof LocaleCatalogues, Record<string, MessageEntry>> = {
+  en: { ...startupMessages.en },
+  pt_BR: { ...startupMessages.pt_BR },
 };
+
+/** Adds a part of the texts that loaded later to each locale's catalogue. */
+export function addMessages(part: LocaleCatalogues): void {
+  for (const [locale, catalogue] of Object.entries(catalogues)) {
+    Object.assign(catalogue, part[locale as keyof LocaleCatalogues]);
+  }
+}
 
 /** "pt-br" → "pt_BR": a hyphen becomes an underscore and a short country part is upper-cased. */
 export function canonicalizedLocale(name: string): string {
@@ -32,7 +44,7 @@ const registered = new Map<string, MessageCatalogue>();
 export function initializeMessages(name: string): boolean {
   const found = candidateNames(name).find((candidate) => Object.hasOwn(catalogues, candidate));
   if (found === undefined) return false;
-  if (!registered.has(found)) registered.set(found, catalogues[found]);
+  if (!registered.has(found)) registered.set(found, catalogues[found as keyof LocaleCatalogues]);
   return true;
 }
 
@@ -56,15 +68,15 @@ function apply(entry: MessageEntry, args: readonly MessageArg[]): string {
     : (entry as (...a: readonly MessageArg[]) => string)(...args);
 }
 
-/** The key's text in the default locale's catalogue, else the fallback entry's text. */
-export function lookupMessage(
-  key: string,
-  args: readonly MessageArg[],
-  fallback: MessageEntry,
-): string {
+/**
+ * The key's text in the default locale's catalogue, else en's, which holds every key. A text
+ * whose part has not loaded yet is empty: the page loaders await the pages' texts, so only a
+ * fault shows it, and a blank beats a crash.
+ */
+export function lookupMessage(key: string, args: readonly MessageArg[]): string {
   const catalogue = candidateNames(defaultLocale)
     .map((name) => registered.get(name))
     .find((found) => found !== undefined);
-  const entry = catalogue && Object.hasOwn(catalogue, key) ? catalogue[key] : fallback;
-  return apply(entry, args);
+  const entry = [catalogue, catalogues.en].find((c) => c && Object.hasOwn(c, key))?.[key];
+  return entry === undefined ? '' : apply(entry, args);
 }

@@ -1,7 +1,7 @@
 import type { MessageCatalogue } from './MessageCatalogue';
 import { messages_pt_BR } from './messages_pt_BR';
 
-// The en catalogue carries the same Portuguese texts plus the fuelling messages below.
+// The en page texts are the same Portuguese texts plus the fuelling messages below.
 export const messages_en = {
   ...messages_pt_BR,
   fill_tank: 'Completar o tanque',

@@ -4,6 +4,8 @@ import { select } from './select';
 // "cashpoints" → cashpoints wording, "BRL" → money balance ("saldo", "R$"), else points.
 type PointsType = string;
 
+// The pt_BR texts of the pages that load after the start-up; those that the splash, the login and
+// the error page draw are in startupMessages.ts.
 export const messages_pt_BR = {
   // general
   application_name: (value: string) => value,
@@ -104,18 +106,7 @@ export const messages_pt_BR = {
 
   // error page
   error_page_body_cpf_not_found: 'Cadastre-se em um de nossos postos e aproveite os benefícios.',
-  error_page_body_generic: 'Por favor tente mais tarde.',
-  error_page_body_no_program: 'Cadastre-se em um de nossos postos e aproveite os benefícios.',
-  error_page_body_phone_not_found:
-    'Caso tenha cadastro em algum programa de fidelidade e não consegue ter acesso, tente pelos nossos meios de recuperação de conta.',
-  error_page_body_phone_not_matching:
-    'Caso tenha cadastro em algum programa de fidelidade e não consegue ter acesso, tente pelos nossos meios de recuperação de conta.',
   error_page_title_cpf_not_found: 'CPF inserido não contém um cadastro!',
-  error_page_title_generic: 'Houve um problema para concluir a ação',
-  error_page_title_no_program:
-    'Infelizmente você não está cadastrado neste programa de fidelidade!',
-  error_page_title_phone_not_found: 'Número de telefone não está cadastrado!',
-  error_page_title_phone_not_matching: 'Número de telefone não é compatível com o CPF ou CNPJ!',
 
   // home page
   home_page_bottom_nav_evaluate: 'Avaliar',
@@ -166,16 +157,9 @@ export const messages_pt_BR = {
   login_page_data_text_4: 'para concluir o acesso',
 
   // login steps
-  onboarding_agree_with_terms_text_1: 'Em caso de dúvidas, acesse nossos ',
-  onboarding_agree_with_terms_text_2: 'Termos de Uso ',
-  onboarding_agree_with_terms_text_3: 'e ',
-  onboarding_agree_with_terms_text_4: 'Política de Privacidade ',
-  onboarding_agree_with_terms_text_5: (appName: string) => 'do ' + appName + '.',
   onboarding_did_not_receive_code: 'Não recebeu o código?',
   onboarding_field_phone_text_1: 'Qual é o seu',
   onboarding_field_phone_text_2: 'número de celular?',
-  onboarding_field_phone_text_3: 'Digite seu número de celular',
-  onboarding_insert_phone_text_1: 'Insira o código enviado para',
   onboarding_insert_phone_text_2: 'Enviamos um código por SMS',
   onboarding_insert_phone_text_3: 'para o número informado',
   onboarding_nocountry_phone_number: (part1: string, part2: string, part3: string) =>
@@ -188,8 +172,6 @@ export const messages_pt_BR = {
     part5: string,
   ) => part1 + ' (' + part2 + ') ' + part3 + ' ' + part4 + ' - ' + part5,
   onboarding_sms_text_disclaimer: 'Você receberá um código por SMS para confirmar seu número.',
-  onboarding_snackbar_fail: 'Erro ao enviar o código. Por favor, tente novamente.',
-  onboarding_snackbar_success: 'Código reenviado com sucesso!',
 
   // points type
   points_type_expired: (pointsType: PointsType) =>
@@ -433,13 +415,6 @@ export const messages_pt_BR = {
   search_shop_cancel: 'Cancelar',
   search_shop_search_label: 'Buscar loja',
   search_shop_search_store: 'Pesquisar loja',
-
-  // splash page
-  splash_developer_name: (name: string) => 'Powered by ' + name,
-  splash_developer_year: (year: number) => String(year),
-  splash_login: 'Login',
-  splash_register: 'Cadastre-se',
-  splash_title: (title: string) => title,
 
   // statement
   statements_page_no_statements_available: 'Nenhum extrato disponível',
