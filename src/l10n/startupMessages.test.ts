@@ -82,8 +82,10 @@ function keysDrawn(files: string[], options: ts.CompilerOptions, keys: ReadonlyS
     (s): s is ts.TypeAliasDeclaration => ts.isTypeAliasDeclaration(s) && s.name.text === 'S',
   )!;
   const sType = checker.getTypeAtLocation(sAlias.name);
+  // `any` and `never` pass for every type, the accessors too.
   const isS = (node: ts.Node) => {
     const type = checker.getNonNullableType(checker.getTypeAtLocation(node));
+    if (type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Never)) return false;
     return type === sType || checker.isTypeAssignableTo(type, sType);
   };
   const uses: KeyUse[] = [];
