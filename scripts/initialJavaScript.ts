@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the scripts of the first load may weigh, gzip; `npm test` fails above it. */
-export const INITIAL_JS_BUDGET_KIB = 250;
+export const INITIAL_JS_BUDGET_KIB = 232;
 
 /** The scripts that index.html loads before the first page can draw. */
 export function initialScripts(distDir: string): string[] {
